@@ -1,0 +1,48 @@
+// Two projects: components and sagas run under jest-expo (which stubs fetch); code that needs
+// node's real fetch against a loopback server runs under jest-expo/node.
+const esmPackages = [
+  'react-redux',
+  'redux',
+  '@redux-saga',
+  'redux-saga',
+  'redux-saga-test-plan',
+  'redux-persist',
+  'i18n-js',
+  'make-plural',
+  'libphonenumber-js',
+  '@react-native-picker',
+  'reselect',
+  'immer',
+];
+
+function withEsm(preset) {
+  const base = require(preset).transformIgnorePatterns;
+  return base.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`)
+      : pattern,
+  );
+}
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      transformIgnorePatterns: withEsm('jest-expo/jest-preset'),
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      transformIgnorePatterns: withEsm('jest-expo/node/jest-preset'),
+      testMatch: [
+        '<rootDir>/src/**/__tests__/**/*.node.test.ts',
+        '<rootDir>/devserver/**/__tests__/**/*.test.ts',
+      ],
+      setupFiles: ['<rootDir>/jest/setup.node.ts'],
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+// Tests in this project talk to real loopback servers with node's own fetch.
+export {};

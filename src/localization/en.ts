@@ -1,0 +1,8 @@
+const en = {
+  MiscErrors: {
+    checkInternetConnection: 'Check your internet connection.',
+  },
+};
+
+export type StringTable = typeof en;
+export default en;
