@@ -1,0 +1,34 @@
+import { getLocales } from 'expo-localization';
+import { Platform, Settings } from 'react-native';
+
+export type LocaleAnswers = {
+  os: string;
+  // iOS only: the locale identifier of the device settings, e.g. "en_US".
+  settingsLocale?: string;
+  // The platform's locale list: iOS preferred languages, the Android system locales, the browser languages.
+  localeTags: readonly string[];
+};
+
+// The two characters are taken as they stand: "es" from "es_MX", "en" from "en-GB".
+export function pickLanguage({ os, settingsLocale, localeTags }: LocaleAnswers): string {
+  const identifier = (os === 'ios' && settingsLocale) || localeTags[0] || '';
+  return identifier.slice(0, 2);
+}
+
+function readSettingsLocale(): string | undefined {
+  try {
+    const value: unknown = Settings.get('AppleLocale');
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    // No settings module (tests, a build without it): the preferred languages decide.
+    return undefined;
+  }
+}
+
+export function readLocaleAnswers(): LocaleAnswers {
+  return {
+    os: Platform.OS,
+    settingsLocale: Platform.OS === 'ios' ? readSettingsLocale() : undefined,
+    localeTags: getLocales().map((entry) => entry.languageTag),
+  };
+}
