@@ -17,3 +17,8 @@ export { OnboardingContainer } from './OnboardingContainer';
 export { ModalFooterContainer } from './ModalFooterContainer';
 export { CustomAddModal } from './CustomAddModal';
 export { BackArrow } from './BackArrow';
+export { FloatingLabelTextInput } from './FloatingLabelTextInput';
+export { FloatingTextInput } from './FloatingTextInput';
+export { FloatingPickerInput } from './FloatingPickerInput';
+export { NotesTextInput } from './NotesTextInput';
+export { SearchBar } from './SearchBar';

@@ -2,10 +2,9 @@ import type { UnknownAction } from 'redux';
 
 import { NAVIGATE } from './navigationActions';
 
-export interface AnalyticsSink {
-  track(event: string, properties?: Record<string, string>): void;
-  increment(counter: string): void;
-}
+import type { Analytics } from '../../services/analytics';
+
+type AnalyticsSink = Pick<Analytics, 'track' | 'peopleProperties'>;
 
 interface AnalyticsRule {
   event: string;
@@ -62,7 +61,7 @@ export function sendCentralAnalytics(action: UnknownAction, sink: AnalyticsSink)
     const properties = rule.properties?.(action);
     if (properties) sink.track(rule.event, properties);
     else sink.track(rule.event);
-    if (rule.counter) sink.increment(rule.counter);
+    if (rule.counter) sink.peopleProperties.increment(rule.counter, 1);
   }
   if (isReportedFailure(action.type)) sink.track(action.type);
 }

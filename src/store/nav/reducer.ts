@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { analyticsSink } from './analyticsClient';
+import { analytics } from '../../services/analytics';
 import { sendCentralAnalytics } from './centralAnalytics';
 import { asNavigationAction } from './navigationActions';
 import { applyNavigationAction, createInitialNavState } from './router';
@@ -10,7 +10,7 @@ import type { NavState } from './types';
 export const initialNavState: NavState = createInitialNavState();
 
 export function reducer(state: NavState = initialNavState, action: UnknownAction): NavState {
-  sendCentralAnalytics(action, analyticsSink);
+  sendCentralAnalytics(action, analytics);
   const navigationAction = asNavigationAction(action);
   if (!navigationAction) return state;
   const next = applyNavigationAction(state, navigationAction);

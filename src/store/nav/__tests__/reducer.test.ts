@@ -1,20 +1,24 @@
 import type { UnknownAction } from 'redux';
 
-import { analyticsSink } from '../analyticsClient';
+import { recordAnalytics, type AnalyticsCall } from '../../../services/analytics';
 import { reducer } from '../reducer';
 import { getLatestScreen, getMainStackTopRouteName } from '../selectors';
 import type { NavState } from '../types';
 import { Nav, shapeOf, stateAfter } from './navFixtures';
 
-jest.mock('../analyticsClient', () => ({ analyticsSink: { track: jest.fn(), increment: jest.fn() } }));
+let recorded: { calls: AnalyticsCall[]; stop: () => void };
+beforeEach(() => (recorded = recordAnalytics()));
+afterEach(() => recorded.stop());
 
-const track = analyticsSink.track as jest.Mock;
-const increment = analyticsSink.increment as jest.Mock;
+const tracked = () =>
+  recorded.calls.flatMap((call) =>
+    call.kind === 'track' ? [[call.name, ...(call.properties ? [call.properties] : [])]] : [],
+  );
+const counted = () =>
+  recorded.calls.flatMap((call) => (call.kind === 'increment' ? [[call.name, call.by]] : []));
 
 const run = (actions: UnknownAction[], from?: NavState) =>
   actions.reduce(reducer, from ?? reducer(undefined, { type: '@@INIT' }));
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('nav reducer', () => {
   it('starts on VerifyAuth', () => {
@@ -151,15 +155,15 @@ describe('central analytics', () => {
     ['a type named like an object member', { type: 'constructor' }, [], []],
   ])('%s', (_name, action, events, counters) => {
     reducer(stateAfter([]), action);
-    expect(track.mock.calls).toEqual(events);
-    expect(increment.mock.calls).toEqual(counters.map((counter) => [counter]));
+    expect(tracked()).toEqual(events);
+    expect(counted()).toEqual(counters.map((counter) => [counter, 1]));
   });
 
   it('sends "Go to Signup" even when the navigation is dropped', () => {
     const state = run([Nav.navigate('SignupScreen')]);
-    track.mockClear();
+    recorded.calls.length = 0;
     expect(reducer(state, Nav.navigate('SignupScreen'))).toBe(state);
-    expect(track).toHaveBeenCalledWith('Go to Signup');
+    expect(tracked()).toEqual([['Go to Signup']]);
   });
 });
 
