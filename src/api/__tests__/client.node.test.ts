@@ -1,20 +1,10 @@
 import { call, configureApi } from '../client';
-import { startLoopbackServer, type LoopbackServer, type Reply } from './loopbackServer';
+import { serveOnLoopback, type Reply } from './loopbackServer';
 
 const NO_ANSWER = { status: 0, errors: { message: 'Check your internet connection.' } };
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  configureApi({ apiRoot: server.root, timeoutMs: 300 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const loopback = serveOnLoopback(300);
+const server = () => loopback.current;
 
 const json = (status: number, body: unknown): Reply => ({ status, body: JSON.stringify(body) });
 
@@ -108,13 +98,13 @@ describe('call maps the answer', () => {
     ['a failure with a JSON null', { status: 500, body: 'null' }, [], NO_ANSWER],
     ['a dropped connection', 'drop', [], NO_ANSWER],
   ])('%s', async (_case, reply, acceptedStatuses, expected) => {
-    server.reply(reply);
+    server().reply(reply);
     const result = await call({ path: '/anything', acceptedStatuses });
     expect(result).toStrictEqual(expected);
   });
 
   it('gives up on an answer that never comes', async () => {
-    server.reply('hang');
+    server().reply('hang');
     const started = Date.now();
     await expect(call({ path: '/slow' })).resolves.toStrictEqual(NO_ANSWER);
     expect(Date.now() - started).toBeLessThan(2000);
@@ -125,21 +115,21 @@ describe('call maps the answer', () => {
     try {
       await expect(call({ path: '/users/me' })).resolves.toStrictEqual(NO_ANSWER);
     } finally {
-      configureApi({ apiRoot: server.root, timeoutMs: 300 });
+      configureApi({ apiRoot: server().root, timeoutMs: 300 });
     }
   });
 });
 
 describe('call sends', () => {
   it('the method, path, JSON body and bearer token', async () => {
-    server.reply(json(200, {}));
+    server().reply(json(200, {}));
     await call({
       method: 'PUT',
       path: '/users/u1',
       token: 'tok',
       body: { firstName: 'Ann', zipCode: undefined, x: null },
     });
-    const [sent] = server.seen;
+    const [sent] = server().seen;
     expect(sent.method).toBe('PUT');
     expect(sent.url).toBe('/users/u1');
     expect(sent.headers['content-type']).toBe('application/json');
@@ -148,9 +138,9 @@ describe('call sends', () => {
   });
 
   it('no token and no body when none is given, GET by default', async () => {
-    server.reply(json(200, {}));
+    server().reply(json(200, {}));
     await call({ path: '/newcontent', token: '' });
-    const [sent] = server.seen;
+    const [sent] = server().seen;
     expect(sent.method).toBe('GET');
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers['content-type']).toBe('application/json');
@@ -158,8 +148,8 @@ describe('call sends', () => {
   });
 
   it('a query that replaces the query of the path', async () => {
-    server.reply(json(200, {}));
+    server().reply(json(200, {}));
     await call({ path: '/medications?q=old', query: { q: 'a b&c=d', skip: undefined } });
-    expect(server.seen[0].url).toBe('/medications?q=a%20b%26c%3Dd');
+    expect(server().seen[0].url).toBe('/medications?q=a%20b%26c%3Dd');
   });
 });

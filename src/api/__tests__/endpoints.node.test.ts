@@ -1,20 +1,8 @@
 import * as api from '..';
-import { configureApi } from '../client';
-import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { serveOnLoopback } from './loopbackServer';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  configureApi({ apiRoot: `${server.root}/`, timeoutMs: 1000 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.seen.length = 0;
-  server.reply({ status: 200, body: '{"ok":true}' });
-});
+const loopback = serveOnLoopback(1000);
+const server = () => loopback.current;
 
 const T = 'tok';
 const item = { infoId: 'info/1' };
@@ -251,7 +239,7 @@ const cases: [string, () => Promise<unknown>, string, string, unknown, boolean][
 describe('endpoints', () => {
   it.each(cases)('%s', async (_name, send, method, url, body, withToken) => {
     await expect(send()).resolves.toStrictEqual({ payload: { ok: true }, status: 200 });
-    const [sent] = server.seen;
+    const [sent] = server().seen;
     expect({ method: sent.method, url: sent.url }).toStrictEqual({ method, url });
     expect(sent.body === '' ? undefined : JSON.parse(sent.body)).toStrictEqual(body);
     expect(sent.headers.authorization).toBe(withToken ? `Bearer ${T}` : undefined);
@@ -260,7 +248,7 @@ describe('endpoints', () => {
   it('stamps a thought record with the current time when none is given', async () => {
     const before = Date.now();
     await api.createThoughtLog(T, 'p1', 'u1', [], undefined, 'UTC');
-    const { eventTimestamp } = JSON.parse(server.seen[0].body) as { eventTimestamp: number };
+    const { eventTimestamp } = JSON.parse(server().seen[0].body) as { eventTimestamp: number };
     expect(Number.isInteger(eventTimestamp)).toBe(true);
     expect(eventTimestamp).toBeGreaterThanOrEqual(before);
   });
@@ -269,12 +257,12 @@ describe('endpoints', () => {
     ['signupUser', () => api.signupUser('A', 'B', 'a@b.c', 'pw', '1', 'NAPST', 'parent')],
     ['verifySMSCode', () => api.verifySMSCode(T, '1')],
   ])('%s takes a 401 as an answer', async (_name, send) => {
-    server.reply({ status: 401, body: '{"code":["Invalid code"]}' });
+    server().reply({ status: 401, body: '{"code":["Invalid code"]}' });
     await expect(send()).resolves.toStrictEqual({ payload: { code: ['Invalid code'] }, status: 401 });
   });
 
   it('getUser takes a 401 as a failure', async () => {
-    server.reply({ status: 401, body: '{}' });
+    server().reply({ status: 401, body: '{}' });
     await expect(api.getUser(T)).resolves.toStrictEqual({
       payload: null,
       status: 401,

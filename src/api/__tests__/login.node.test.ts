@@ -1,7 +1,6 @@
 import * as device from '../../platform/device';
-import { configureApi } from '../client';
 import { loginUser } from '../login';
-import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { serveOnLoopback } from './loopbackServer';
 
 jest.mock('../../platform/device', () => ({
   getDeviceName: jest.fn(() => 'Ann’s phone'),
@@ -10,21 +9,14 @@ jest.mock('../../platform/device', () => ({
   getSystemName: () => 'iOS',
 }));
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  configureApi({ apiRoot: server.root, timeoutMs: 1000 });
-});
-
-afterAll(() => server.close());
+const loopback = serveOnLoopback(1000);
+const server = () => loopback.current;
 
 beforeEach(() => {
-  server.seen.length = 0;
-  server.reply({ status: 200, body: '{"access_token":"t","userId":"u1"}' });
+  server().reply({ status: 200, body: '{"access_token":"t","userId":"u1"}' });
 });
 
-const sentBody = () => JSON.parse(server.seen[0].body) as Record<string, unknown>;
+const sentBody = () => JSON.parse(server().seen[0].body) as Record<string, unknown>;
 
 describe('loginUser', () => {
   it('posts the password grant with the device details and no bearer token', async () => {
@@ -32,8 +24,8 @@ describe('loginUser', () => {
       payload: { access_token: 't', userId: 'u1' },
       status: 200,
     });
-    expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/oauth2/token' });
-    expect(server.seen[0].headers.authorization).toBeUndefined();
+    expect(server().seen[0]).toMatchObject({ method: 'POST', url: '/oauth2/token' });
+    expect(server().seen[0].headers.authorization).toBeUndefined();
     expect(sentBody()).toStrictEqual({
       client_id: 'orbel-dev',
       username: 'a@b.c',
@@ -62,7 +54,7 @@ describe('loginUser', () => {
   });
 
   it('hands back a refusal with 401 as an answer', async () => {
-    server.reply({ status: 401, body: '{"message":"Invalid username or password"}' });
+    server().reply({ status: 401, body: '{"message":"Invalid username or password"}' });
     await expect(loginUser('a@b.c', 'bad', false)).resolves.toStrictEqual({
       payload: { message: 'Invalid username or password' },
       status: 401,
@@ -72,6 +64,6 @@ describe('loginUser', () => {
   it('resolves the no-answer form when the device id cannot be read', async () => {
     jest.mocked(device.getUniqueId).mockImplementationOnce(() => Promise.reject(new Error('locked')));
     await expect(loginUser('a@b.c', 'pw', false)).resolves.toMatchObject({ status: 0 });
-    expect(server.seen).toHaveLength(0);
+    expect(server().seen).toHaveLength(0);
   });
 });

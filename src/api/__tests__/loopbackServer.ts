@@ -1,6 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { configureApi } from '../client';
+
 export interface SeenRequest {
   method: string;
   url: string;
@@ -49,4 +51,19 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         server.close(() => resolve());
       }),
   };
+}
+
+/** Starts a server for the test file and points the client at it; each test starts with no requests seen. */
+export function serveOnLoopback(timeoutMs: number): { current: LoopbackServer } {
+  const holder = {} as { current: LoopbackServer };
+  beforeAll(async () => {
+    holder.current = await startLoopbackServer();
+    configureApi({ apiRoot: holder.current.root, timeoutMs });
+  });
+  afterAll(() => holder.current.close());
+  beforeEach(() => {
+    holder.current.seen.length = 0;
+    holder.current.reply({ status: 200, body: '{"ok":true}' });
+  });
+  return holder;
 }
