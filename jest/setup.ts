@@ -2,3 +2,15 @@
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The analytics client's library ships untranspiled modules; no test talks to the real service.
+jest.mock('mixpanel-react-native', () => ({
+  Mixpanel: jest.fn().mockImplementation(() => ({
+    init: jest.fn(() => Promise.resolve()),
+    setServerURL: jest.fn(),
+    track: jest.fn(),
+    identify: jest.fn(),
+    reset: jest.fn(),
+    getPeople: jest.fn(() => ({ increment: jest.fn(), set: jest.fn(), setOnce: jest.fn() })),
+  })),
+}));

@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
-import { Platform, Settings } from 'react-native';
+import { Platform } from 'react-native';
+
+import { readSettingsLocale } from './settingsLocale';
 
 export type LocaleAnswers = {
   os: string;
@@ -15,20 +17,10 @@ export function pickLanguage({ os, settingsLocale, localeTags }: LocaleAnswers):
   return identifier.slice(0, 2);
 }
 
-function readSettingsLocale(): string | undefined {
-  try {
-    const value: unknown = Settings.get('AppleLocale');
-    return typeof value === 'string' ? value : undefined;
-  } catch {
-    // No settings module (tests, a build without it): the preferred languages decide.
-    return undefined;
-  }
-}
-
 export function readLocaleAnswers(): LocaleAnswers {
   return {
     os: Platform.OS,
-    settingsLocale: Platform.OS === 'ios' ? readSettingsLocale() : undefined,
+    settingsLocale: readSettingsLocale(),
     localeTags: getLocales().map((entry) => entry.languageTag),
   };
 }

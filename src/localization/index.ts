@@ -28,10 +28,10 @@ function interpolate(text: string, values: Values): string {
   );
 }
 
-export function createLocalizer(language: string) {
+export function createLocalizer(language: string, tables: Readonly<Record<string, Table>> = TABLES) {
   const lookup = (path: string): string | Table | undefined => {
     const keys = path.split('.');
-    return walk(TABLES[language], keys) ?? walk(TABLES[DEFAULT_LANGUAGE], keys);
+    return walk(tables[language], keys) ?? walk(tables[DEFAULT_LANGUAGE], keys);
   };
   return {
     locale: language,

@@ -1,5 +1,8 @@
 import type { Locale } from 'expo-localization';
 
+import { createLocalizer } from '..';
+
+// Loads the localization unit afresh on a device whose first locale is the given tag.
 function loadOn(languageTag: string) {
   jest.resetModules();
   jest.doMock('expo-localization', () => ({
@@ -10,37 +13,122 @@ function loadOn(languageTag: string) {
 
 describe('device language', () => {
   it.each([
-    ['es-MX', 'es'],
-    ['es-US', 'es'],
-    ['pt-BR', 'pt'],
-    ['de-DE', 'de'],
-  ])('%s gives locale %s', (tag, expected) => {
+    ['es-MX', 'es', 'Revise su conexión con Internet.'],
+    ['es-US', 'es', 'Revise su conexión con Internet.'],
+    ['pt-BR', 'pt', 'Check your internet connection.'],
+    ['de-DE', 'de', 'Check your internet connection.'],
+    ['en-GB', 'en', 'Check your internet connection.'],
+  ])('%s gives locale %s and its texts', (tag, language, text) => {
     const { locale, Localizer } = loadOn(tag);
-    expect(locale).toBe(expected);
-    expect(Localizer.locale).toBe(expected);
+    expect(locale).toBe(language);
+    expect(Localizer.locale).toBe(language);
+    expect(Localizer.t('MiscErrors.checkInternetConnection')).toBe(text);
+  });
+
+  it('prefers the iOS settings locale over the preferred languages', () => {
+    jest.resetModules();
+    jest.doMock('expo-localization', () => ({
+      getLocales: (): Partial<Locale>[] => [{ languageTag: 'es-MX' }],
+    }));
+    jest.doMock('react-native/Libraries/Settings/Settings', () => ({
+      __esModule: true,
+      default: { get: (key: string) => (key === 'AppleLocale' ? 'en_US' : undefined) },
+    }));
+    const { Platform } = require('react-native') as typeof import('react-native');
+    expect(Platform.OS).toBe('ios');
+    const { locale, Localizer } = require('..') as typeof import('..');
+    expect(locale).toBe('en');
+    expect(Localizer.t('EmojiCard.howWasYourDay')).toBe('How was your day?');
   });
 });
 
 describe('lookup', () => {
-  it('answers in Spanish on a Spanish device and in English elsewhere', () => {
-    expect(loadOn('es-MX').Localizer.t('MiscErrors.checkInternetConnection')).toBe(
-      'Revise su conexión con Internet.',
+  const english = loadOn('en-US').Localizer;
+  const spanish = loadOn('es-US').Localizer;
+
+  it('fills every occurrence of a placeholder and ignores values the text does not name', () => {
+    expect(english.t('EmojiCard.howWasOthersDay', { patientName: 'Ann' })).toBe("How was Ann's day?");
+    expect(english.t('EmojiCard.howWasOthersDay', { patientName: 'Ann', pluralSuffix: "'s" })).toBe(
+      "How was Ann's day?",
     );
-    expect(loadOn('de-DE').Localizer.t('MiscErrors.checkInternetConnection')).toBe(
-      'Check your internet connection.',
+    expect(english.t('DLSymptomsScreen.emptyScreenMessage', { firstName: 'Ann' })).not.toContain('{{');
+    expect(english.t('ChartsScreen.noDataFound', { periodInDays: 10 })).toBe('No data for the past 10 days.');
+  });
+
+  it('returns a text without placeholders unchanged', () => {
+    expect(english.t('TherapyWidget.noDataFound')).toBe('No therapy data found.');
+    expect(spanish.t('TherapyWidget.noDataFound', { patientName: 'Ann' })).toBe(
+      'No se encontraron datos de terapia.',
     );
   });
 
-  it('returns a whole section of the answering language', () => {
-    expect(loadOn('es-US').Localizer.table('MiscErrors')).toEqual({
-      checkInternetConnection: 'Revise su conexión con Internet.',
-    });
+  it('lets Spanish texts name only the plain name', () => {
+    const values = { firstName: 'Luis', pluralSuffix: "'", firstNamePossessive: "Luis'" };
+    expect(english.t('GetStartedCard.onYourWayOther', values)).toBe(
+      "You're on your way to improving Luis' health",
+    );
+    expect(spanish.t('GetStartedCard.onYourWayOther', values)).toBe('Va camino de mejorar la salud de Luis');
   });
 
-  it('answers "[missing" when neither table holds the path', () => {
-    const { Localizer } = loadOn('es-US');
-    expect(Localizer.t('AddPatientMedicationsScreen.inhaler')).toContain('[missing');
-    expect(Localizer.t('MiscErrors')).toContain('[missing');
-    expect(Localizer.table('MiscErrors.checkInternetConnection')).toEqual({});
+  it('answers the severity scale as a table of five levels and level by level', () => {
+    const scale = english.table('SymptomDetail.sevScaleDescription');
+    expect(Object.keys(scale)).toEqual(['1', '2', '3', '4', '5']);
+    expect(english.t('SymptomDetail.sevScaleDescription.2')).toBe(
+      'Symptoms slightly interfere with functioning.',
+    );
+    expect(spanish.table('SymptomDetail.sevScaleDescription')['5']).toBe(
+      'Los síntomas son incapacitantes. Requiere atención médica de emergencia.',
+    );
+  });
+
+  it('answers a whole section in the device language, also for keys that hold full stops', () => {
+    const errors = spanish.table('User errors 2000s');
+    expect(errors['Invalid username or password']).toBe('Nombre de usuario o contraseña inválidos');
+    expect(errors['Sorry, this link is no longer valid.']).toBe('Lo sentimos, este enlace ya no es válido.');
+    expect(english.table('User errors 2000s')['Invalid username or password']).toBe(
+      'Invalid username or password',
+    );
+  });
+
+  it.each([
+    ['a medicine form neither table holds', 'AddPatientMedicationsScreen.inhaler'],
+    ['an unknown section', 'NoSuchScreen.title'],
+    ['a section asked for as a text', 'MiscErrors'],
+    ['a path below a text', 'MiscErrors.checkInternetConnection.more'],
+  ])('answers "[missing" for %s, in every language', (_case, path) => {
+    expect(english.t(path)).toContain('[missing');
+    expect(spanish.t(path)).toContain('[missing');
+    expect(loadOn('de-DE').Localizer.t(path)).toContain('[missing');
+  });
+
+  it('answers an empty table for a path that names no table', () => {
+    expect(spanish.table('MiscErrors.checkInternetConnection')).toEqual({});
+    expect(spanish.table('NoSuchScreen')).toEqual({});
+  });
+});
+
+describe('fallback to English', () => {
+  const tables = {
+    en: { Screen: { title: 'Title', onlyEnglish: 'Only English', empty: 'Empty' } },
+    es: { Screen: { title: 'Título', empty: '' } },
+  };
+  const localizer = createLocalizer('es', tables);
+
+  it('answers an entry the Spanish table lacks in English', () => {
+    expect(localizer.t('Screen.title')).toBe('Título');
+    expect(localizer.t('Screen.onlyEnglish')).toBe('Only English');
+  });
+
+  it('counts an empty Spanish text as an answer', () => {
+    expect(localizer.t('Screen.empty')).toBe('');
+  });
+
+  it('returns the Spanish section without the English-only entry', () => {
+    expect(localizer.table('Screen')).toEqual({ title: 'Título', empty: '' });
+  });
+
+  it('answers in English in a language without a table', () => {
+    expect(createLocalizer('pt', tables).t('Screen.title')).toBe('Title');
+    expect(createLocalizer('pt', tables).table('Screen')).toBe(tables.en.Screen);
   });
 });

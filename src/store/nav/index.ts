@@ -1,8 +1,7 @@
-// Interim slice: replaced by the real one when it lands.
-import type { UnknownAction } from 'redux';
-
-export type NavState = Record<string, never>;
-
-export function reducer(state: NavState = {}, _action: UnknownAction): NavState {
-  return state;
-}
+export { reducer, initialNavState } from './reducer';
+export { getLatestScreen, getMainStackTopRouteName } from './selectors';
+export { NavigationActions, NAVIGATE, PUSH, BACK, POP, POP_TO_TOP, RESET } from './navigationActions';
+export type { NavigationAction, NavigateAction, PushAction, ResetRoute } from './navigationActions';
+export * from './routeTree';
+export type { NavParams, NavRoute, NavStackState, NavState, StackRoute } from './types';
+export { isStackRoute } from './types';

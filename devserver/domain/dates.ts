@@ -1,0 +1,49 @@
+// Dates as the app reads them: a day written MMDDYYYY with a two-digit month, ages in whole years.
+export function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function localDateMMDDYYYY(timestamp: number, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date(timestamp));
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('month')}${part('day')}${part('year')}`;
+}
+
+export function ageInYears(dob: string, now = new Date()): number {
+  const birth = new Date(dob);
+  let age = now.getUTCFullYear() - birth.getUTCFullYear();
+  const beforeBirthday =
+    now.getUTCMonth() < birth.getUTCMonth() ||
+    (now.getUTCMonth() === birth.getUTCMonth() && now.getUTCDate() < birth.getUTCDate());
+  if (beforeBirthday) age -= 1;
+  return Math.max(age, 0);
+}
+
+export function isPastDate(text: string): boolean {
+  const time = Date.parse(text);
+  return Number.isFinite(time) && time <= Date.now();
+}
+
+// Local midnight of the day `daysAgo` days before today in a time zone: start a day and a half
+// earlier, walk forward by hours into that day, then back by minutes to its first minute.
+export function localMidnight(daysAgo: number, timeZone: string, now = Date.now()): number {
+  const target = localDateMMDDYYYY(now - daysAgo * 86_400_000, timeZone);
+  let guess = now - daysAgo * 86_400_000 - 36 * 3_600_000;
+  while (localDateMMDDYYYY(guess, timeZone) !== target) guess += 3_600_000;
+  while (localDateMMDDYYYY(guess - 60_000, timeZone) === target) guess -= 60_000;
+  return guess;
+}
+
+export function systemTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}

@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { Database, UserAccount } from '../domain/database';
+import { ApiError, MESSAGES } from './errors';
+
+export interface Session {
+  token: string;
+  userId: string;
+  deviceId: string;
+  expiresAt: number;
+}
+
+const SHORT_SESSION_MS = 12 * 3_600_000;
+const LONG_SESSION_MS = 30 * 86_400_000;
+
+// `account`: any live token, enough to verify the device and finish the activation;
+// `verified`: the device is verified and no temporary password is left to change.
+export type Access = 'account' | 'verified';
+
+export class Sessions {
+  private readonly byToken = new Map<string, Session>();
+
+  constructor(private readonly db: Database) {}
+
+  open(userId: string, deviceId: string, shortSession: boolean): Session {
+    const session: Session = {
+      token: randomBytes(32).toString('hex'),
+      userId,
+      deviceId,
+      expiresAt: Date.now() + (shortSession ? SHORT_SESSION_MS : LONG_SESSION_MS),
+    };
+    this.byToken.set(session.token, session);
+    return session;
+  }
+
+  close(token: string): void {
+    this.byToken.delete(token);
+  }
+
+  authorize(request: FastifyRequest, access: Access): { session: Session; user: UserAccount } {
+    const header = request.headers.authorization ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
+    const session = token ? this.byToken.get(token) : undefined;
+    const user = session ? this.db.users.get(session.userId) : undefined;
+    if (!session || !user || session.expiresAt < Date.now()) {
+      if (session) this.close(session.token);
+      throw new ApiError(401, MESSAGES.signIn);
+    }
+    if (access === 'verified') {
+      if (!user.phoneNumber) throw new ApiError(428, MESSAGES.phoneNumberFirst);
+      if (!user.verifiedDevices.has(session.deviceId)) throw new ApiError(412, MESSAGES.deviceVerification);
+      if (user.changePasswordOnLogin) throw new ApiError(403, MESSAGES.changePasswordFirst);
+    }
+    return { session, user };
+  }
+}

@@ -1,0 +1,204 @@
+import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import { COLORS, FONT } from '../config';
+import { formatPhoneEdit } from './phoneFormat';
+
+// The parts that the floating-label fields share: the frame, the label, the text state, the
+// message line and the password eye.
+
+export type Border = { color: string; width: number };
+
+export type LabelGeometry = { restTop: number; floatTop: number; restSize: number; floatSize: number };
+
+export const FIELD_LABEL: LabelGeometry = { restTop: 46, floatTop: 22, restSize: 22, floatSize: 18 };
+
+export function useFloatingLabel(floated: boolean) {
+  const position = useRef(new Animated.Value(floated ? 100 : 0)).current;
+  return useMemo(() => {
+    const moveTo = (toValue: number, duration: number) =>
+      Animated.timing(position, { toValue, duration, easing: Easing.linear, useNativeDriver: false }).start();
+    return {
+      position,
+      float: (duration: number) => moveTo(100, duration),
+      rest: (duration: number) => moveTo(0, duration),
+      jumpToFloat: () => position.setValue(100),
+    };
+  }, [position]);
+}
+
+type FloatingLabelProps = {
+  label?: string;
+  position: Animated.Value;
+  geometry: LabelGeometry;
+  color: string;
+  testID?: string;
+};
+
+export function FloatingLabel({ label, position, geometry, color, testID }: FloatingLabelProps) {
+  const top = position.interpolate({
+    inputRange: [0, 100],
+    outputRange: [geometry.restTop, geometry.floatTop],
+  });
+  const fontSize = position.interpolate({
+    inputRange: [0, 100],
+    outputRange: [geometry.restSize, geometry.floatSize],
+  });
+  return (
+    <Animated.Text
+      allowFontScaling={false}
+      pointerEvents="none"
+      style={[fieldStyles.label, { top, fontSize, color }]}
+      testID={testID}
+    >
+      {label}
+    </Animated.Text>
+  );
+}
+
+type FieldFrameProps = { border: Border; children?: ReactNode; testID?: string };
+
+export function FieldFrame({ border, children, testID }: FieldFrameProps) {
+  return (
+    <View
+      style={[fieldStyles.frame, { borderBottomColor: border.color, borderBottomWidth: border.width }]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+// The text of an entry: a phone field formats what is typed, any other takes it as it comes.
+export function useFieldText(value: string | undefined, phone: boolean) {
+  const [text, setText] = useState(value ?? '');
+  const edit = (entered: string): string => {
+    const next = phone ? formatPhoneEdit(entered, text) : entered;
+    setText(next);
+    return next;
+  };
+  return [text, edit] as const;
+}
+
+export function FieldMessage({
+  message,
+  height,
+  testID,
+}: {
+  message?: string;
+  height?: number;
+  testID?: string;
+}) {
+  return (
+    <View style={height === undefined ? undefined : { height }}>
+      <Text style={fieldStyles.message} testID={testID}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+type PasswordEyeProps = { hidden: boolean; onToggle: () => void; testID?: string };
+
+export function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
+  const label = hidden ? 'Show password' : 'Hide password';
+  return (
+    <TouchableOpacity
+      accessibilityHint={label}
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      onPress={onToggle}
+      style={fieldStyles.eye}
+      testID={testID}
+    >
+      <FontAwesome color="orange" name={hidden ? 'eye-slash' : 'eye'} size={20} />
+    </TouchableOpacity>
+  );
+}
+
+type FloatingEntryProps = Omit<TextInputProps, 'style'> & {
+  border: Border;
+  label?: string;
+  labelPosition: Animated.Value;
+  passwordField: boolean;
+  textSize: number;
+  testID: string;
+  ref?: Ref<TextInput>;
+};
+
+// The frame with its label over a one-line entry and, for a password, the eye.
+export function FloatingEntry({
+  border,
+  label,
+  labelPosition,
+  passwordField,
+  textSize,
+  testID,
+  ref,
+  autoCapitalize = 'none',
+  autoCorrect = false,
+  multiline = false,
+  clearButtonMode = 'never',
+  ...entryProps
+}: FloatingEntryProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <FieldFrame border={border} testID={`${testID}-frame`}>
+      <FloatingLabel
+        color={COLORS.grey5}
+        geometry={FIELD_LABEL}
+        label={label}
+        position={labelPosition}
+        testID={`${testID}-label`}
+      />
+      <View style={fieldStyles.row}>
+        <TextInput
+          {...entryProps}
+          accessibilityHint={label}
+          accessibilityLabel={label}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          clearButtonMode={clearButtonMode}
+          multiline={multiline}
+          ref={ref}
+          secureTextEntry={passwordField && hidden}
+          selectionColor="orange"
+          style={[fieldStyles.entry, passwordField && fieldStyles.entryBesideEye, { fontSize: textSize }]}
+          testID={testID}
+          underlineColorAndroid="rgba(0,0,0,0)"
+        />
+        {passwordField && (
+          <PasswordEye hidden={hidden} onToggle={() => setHidden(!hidden)} testID={`${testID}-eye`} />
+        )}
+      </View>
+    </FieldFrame>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  frame: { height: Platform.OS === 'android' ? 76 : 70 },
+  label: { position: 'absolute', left: 0, fontFamily: FONT.regular, backgroundColor: COLORS.transparent },
+  // The text sits low in the row, where the resting label stands over it.
+  row: { height: 70, flexDirection: 'row', alignItems: 'flex-end' },
+  entry: { flex: 1, color: COLORS.black, fontFamily: FONT.regular, top: 5 },
+  entryBesideEye: { flex: 11 },
+  eye: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    marginTop: 5,
+    textAlign: 'center',
+    fontSize: 14,
+    color: COLORS.reddishOrange,
+    fontFamily: FONT.regular,
+  },
+});

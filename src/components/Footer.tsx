@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONT } from '../config';
+
+export type FooterProps = {
+  rightButtonText?: string;
+  onPress?: () => void;
+  /** Only the flag value true makes the button inactive. */
+  disabled?: unknown;
+  /** A request of the screen runs: a spinner shows in the bar (it does not disable the button). */
+  makingApiCall?: boolean;
+  offsetSpinner?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function Footer({
+  rightButtonText,
+  onPress,
+  disabled,
+  makingApiCall = false,
+  offsetSpinner = false,
+  children,
+  testID = 'footer',
+}: FooterProps) {
+  const inactive = disabled === true;
+  return (
+    <View style={styles.bar} testID={testID}>
+      <View style={styles.side} />
+      <View style={[styles.side, styles.spinnerArea, !offsetSpinner && styles.fullWidth]}>
+        {makingApiCall && (
+          <ActivityIndicator
+            color={COLORS.darkOrange}
+            size="large"
+            style={styles.spinner}
+            testID={`${testID}-busy`}
+          />
+        )}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: inactive }}
+        disabled={inactive}
+        onPress={onPress}
+        style={styles.button}
+        testID={`${testID}-button`}
+      >
+        {!!rightButtonText && (
+          <Text style={[styles.label, { color: inactive ? 'lightgrey' : COLORS.darkOrange }]}>
+            {rightButtonText}
+          </Text>
+        )}
+        {children}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    backgroundColor: COLORS.white,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  side: { flex: 1 },
+  spinnerArea: { height: 60, justifyContent: 'center', alignItems: 'center' },
+  fullWidth: { width: '100%' },
+  spinner: { height: 40 },
+  button: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 35,
+    paddingRight: 25,
+  },
+  label: {
+    fontSize: 20,
+    fontFamily: FONT.medium,
+    marginRight: 10,
+    top: Platform.OS === 'android' ? -1 : 3,
+  },
+});

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NotesTextInput, SearchBar } from '..';
+
+describe('NotesTextInput', () => {
+  it('is always 24 higher than its content as it grows and shrinks', () => {
+    render(<NotesTextInput name="notes" onChangeText={jest.fn()} />);
+    const entry = () => screen.getByTestId('notes-input');
+    expect(entry()).toHaveStyle({ height: 64 });
+    for (const contentHeight of [80, 200, 40]) {
+      fireEvent(entry(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height: contentHeight } },
+      });
+      expect(entry()).toHaveStyle({ height: contentHeight + 24 });
+      expect(screen.getByTestId('notes-input-frame')).toHaveStyle({ height: contentHeight + 24 });
+    }
+  });
+
+  it('reports each edit unchanged and keeps its text against a new value', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(
+      <NotesTextInput name="notes" onChangeText={onChangeText} value="Slept badly" />,
+    );
+    fireEvent.changeText(screen.getByTestId('notes-input'), 'Slept badly, woke at 4 ');
+    expect(onChangeText).toHaveBeenCalledWith('notes', 'Slept badly, woke at 4 ');
+    rerender(<NotesTextInput name="notes" onChangeText={onChangeText} value="" />);
+    expect(screen.getByTestId('notes-input').props.value).toBe('Slept badly, woke at 4 ');
+  });
+
+  it('ends editing on the return key instead of adding a line', () => {
+    render(<NotesTextInput onChangeText={jest.fn()} />);
+    expect(screen.getByTestId('notes-input').props).toMatchObject({
+      returnKeyType: 'done',
+      submitBehavior: 'blurAndSubmit',
+      multiline: true,
+    });
+  });
+});
+
+describe('SearchBar', () => {
+  it('reports every edit with the whole text, also the empty one', () => {
+    const onChangeText = jest.fn();
+    render(<SearchBar onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('search-bar'), 'ibu');
+    fireEvent.changeText(screen.getByTestId('search-bar'), '');
+    expect(onChangeText.mock.calls).toEqual([['ibu'], ['']]);
+  });
+});

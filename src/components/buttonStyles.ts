@@ -1,0 +1,35 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { COLORS, FONT, FONT_WEIGHTS } from '../config';
+
+const FADED_ORANGE = 'rgba(255,127,0,0.5)';
+
+// What the kit's buttons share: the label line, the face's frame and the faded face.
+export const buttonStyles = StyleSheet.create({
+  label: {
+    fontSize: 19,
+    lineHeight: 19,
+    paddingVertical: 10,
+    textAlign: 'center',
+  },
+  // Button and InverseButton: bold regular face moved down on iOS, light medium face on Android.
+  platformLabel: Platform.select({
+    android: { fontFamily: FONT.medium, fontWeight: FONT_WEIGHTS.light },
+    default: { fontFamily: FONT.regular, fontWeight: FONT_WEIGHTS.veryHeavy, top: 3 },
+  }),
+  face: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: Platform.OS === 'android' ? 5 : 10,
+  },
+  sideMargins: { marginHorizontal: 5 },
+  faded: { backgroundColor: FADED_ORANGE, borderColor: FADED_ORANGE },
+  whiteFace: { backgroundColor: COLORS.white, borderColor: COLORS.grey2 },
+  whiteText: { color: COLORS.white },
+  darkOrangeText: { color: COLORS.darkOrange },
+  lightOrangeText: { color: COLORS.lightOrange },
+  // The caller's style goes first, so these keep the box a centred row.
+  rowBox: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,24 @@
+// The control kit, every control under its own name.
+// testIDs: a control that takes a `testID` puts it on its pressable (or its field) and derives the
+// ids of its parts from it as `<testID>-<part>` (`-busy`, `-cancel`, `-done`, `-wheel`, ...);
+// controls that stand once on a screen (Header, Footer, CustomAddModal, the pickers) have a default.
+export { Text } from 'react-native';
+export { default as Slider } from '@react-native-community/slider';
+
+export { Button } from './Button';
+export { DisabledButton } from './DisabledButton';
+export { InverseButton } from './InverseButton';
+export { InverseButtonWithShadow } from './InverseButtonWithShadow';
+export { ButtonWithCounter } from './ButtonWithCounter';
+export { Card } from './Card';
+export { CardSection } from './CardSection';
+export { Footer } from './Footer';
+export { OnboardingContainer } from './OnboardingContainer';
+export { ModalFooterContainer } from './ModalFooterContainer';
+export { CustomAddModal } from './CustomAddModal';
+export { BackArrow } from './BackArrow';
+export { FloatingLabelTextInput } from './FloatingLabelTextInput';
+export { FloatingTextInput } from './FloatingTextInput';
+export { FloatingPickerInput } from './FloatingPickerInput';
+export { NotesTextInput } from './NotesTextInput';
+export { SearchBar } from './SearchBar';

@@ -1,0 +1,7 @@
+// Metro turns an imported picture into an asset reference for Image.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -1,0 +1,129 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+
+import { currentAlert, removeAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
+
+function answer(alert: QueuedAlert, button: AlertButton): void {
+  // A second press on a closing alert must not run its action twice.
+  if (removeAlert(alert.id)) button.onPress?.();
+}
+
+function dismiss(alert: QueuedAlert): void {
+  if (removeAlert(alert.id)) alert.options.onDismiss?.();
+}
+
+// Escape (web) or the back button closes the alert as its cancel button would; without one,
+// only a cancelable alert goes away.
+function requestClose(alert: QueuedAlert): void {
+  const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
+  if (cancelButton) answer(alert, cancelButton);
+  else if (alert.options.cancelable) dismiss(alert);
+}
+
+// Draws the alert at the head of the queue, in the plain look of a system alert.
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
+  if (!alert) return null;
+  // Like the phones, more than two buttons are stacked.
+  const stacked = alert.buttons.length > 2;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => requestClose(alert)}>
+      <View style={styles.screen}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="alert-backdrop"
+          accessibilityLabel="Close alert"
+          accessibilityHint="Closes the alert without an answer"
+          accessibilityRole="button"
+          disabled={!alert.options.cancelable}
+          onPress={() => dismiss(alert)}
+        />
+        <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal testID="alert">
+          <Text style={styles.title} accessibilityRole="header" testID="alert-title">
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={stacked ? styles.buttonColumn : styles.buttonRow}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                style={[styles.button, stacked ? styles.stackedButton : styles.sideButton]}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                accessibilityHint="Answers the alert and closes it"
+                onPress={() => answer(alert, button)}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// The system alert's own colours: this adapter sits below the app's theme.
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: '#000000',
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: 13,
+    textAlign: 'center',
+    color: '#000000',
+    paddingHorizontal: 16,
+    paddingTop: 6,
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c8c7cc',
+  },
+  buttonColumn: { marginTop: 20 },
+  button: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderColor: '#c8c7cc',
+  },
+  sideButton: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth },
+  stackedButton: { borderTopWidth: StyleSheet.hairlineWidth },
+  buttonText: { fontSize: 17, color: '#006FFF', textAlign: 'center' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: '#ff3b30' },
+});

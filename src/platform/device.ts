@@ -1,0 +1,72 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { getCalendars, getLocales } from 'expo-localization';
+
+import { platformName, usesNativeFacilities } from './runtime';
+import { secureStore } from './secureStore';
+
+// The browser has no hardware id: the app makes one up once and keeps it with its secrets.
+const GENERATED_ID_KEY = 'deviceUniqueId';
+
+function generateId(): string {
+  const random = globalThis.crypto;
+  if (random?.randomUUID) return random.randomUUID();
+  const bytes = Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
+  return bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+async function storedOrGeneratedId(): Promise<string> {
+  const stored = await secureStore.get(GENERATED_ID_KEY);
+  if (stored) return stored;
+  const id = generateId();
+  await secureStore.set(GENERATED_ID_KEY, id);
+  return id;
+}
+
+async function platformId(): Promise<string | null> {
+  if (!usesNativeFacilities) return null;
+  if (platformName === 'android') return Application.getAndroidId();
+  return Application.getIosIdForVendorAsync();
+}
+
+let uniqueId: Promise<string> | null = null;
+
+export function getUniqueId(): Promise<string> {
+  if (!uniqueId) {
+    uniqueId = platformId().then((id) => id ?? storedOrGeneratedId());
+    // A failed read is tried again at the next call instead of being remembered.
+    uniqueId.catch(() => {
+      uniqueId = null;
+    });
+  }
+  return uniqueId;
+}
+
+export function getDeviceName(): string {
+  return (usesNativeFacilities && Device.deviceName) || 'Web browser';
+}
+
+export function getModel(): string {
+  return (usesNativeFacilities && Device.modelName) || 'Browser';
+}
+
+export function getSystemName(): string {
+  return (usesNativeFacilities && Device.osName) || 'Web';
+}
+
+export function getAppVersion(): string {
+  return (
+    (usesNativeFacilities && Application.nativeApplicationVersion) || Constants.expoConfig?.version || '0.0.0'
+  );
+}
+
+// The first of the user's preferred languages, as a BCP 47 tag ("es-MX").
+export function getLanguageTag(): string {
+  return getLocales()[0]?.languageTag ?? 'en';
+}
+
+export function getTimeZone(): string {
+  const phoneZone = usesNativeFacilities ? getCalendars()[0]?.timeZone : null;
+  return phoneZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+}

@@ -1,0 +1,91 @@
+import { Mixpanel, type MixpanelAsyncStorage } from 'mixpanel-react-native';
+import { MIXPANEL_PROXY, MIXPANEL_TOKEN } from '../config/settings';
+import { platformName } from '../platform/runtime';
+
+export type AnalyticsProperties = Record<string, string | number | boolean>;
+
+export type AnalyticsCall =
+  | { kind: 'track'; name: string; properties?: AnalyticsProperties }
+  | { kind: 'increment'; name: string; by: number }
+  | { kind: 'set'; properties: AnalyticsProperties }
+  | { kind: 'setOnce'; properties: AnalyticsProperties }
+  | { kind: 'identify'; id: string }
+  | { kind: 'reset' };
+
+export interface Analytics {
+  track(name: string, properties?: AnalyticsProperties): void;
+  peopleProperties: {
+    increment(name: string, by: number): void;
+    set(properties: AnalyticsProperties): void;
+    setOnce(properties: AnalyticsProperties): void;
+  };
+  identify(id: string): void;
+  reset(): void;
+}
+
+type Listener = (call: AnalyticsCall) => void;
+const listeners = new Set<Listener>();
+
+// Lets tests (and a debug view) see every call the app makes, sent or not.
+export function subscribeToAnalytics(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function recordAnalytics(): { calls: AnalyticsCall[]; stop: () => void } {
+  const calls: AnalyticsCall[] = [];
+  const stop = subscribeToAnalytics((call) => calls.push(call));
+  return { calls, stop };
+}
+
+// The web's JavaScript client keeps its queue and anonymous id here; none of it is a secret.
+const browserStorage: MixpanelAsyncStorage = {
+  getItem: async (key) => globalThis.localStorage?.getItem(key) ?? null,
+  setItem: async (key, value) => globalThis.localStorage?.setItem(key, value),
+  removeItem: async (key) => globalThis.localStorage?.removeItem(key),
+};
+
+// Without a token there is no project to send to, and without the proxy nothing may leave the app
+// for a server the build did not name.
+function createClient(): Mixpanel | null {
+  if (!MIXPANEL_TOKEN || !MIXPANEL_PROXY) return null;
+  const client =
+    platformName === 'web'
+      ? new Mixpanel(MIXPANEL_TOKEN, true, false, browserStorage)
+      : new Mixpanel(MIXPANEL_TOKEN, true, true);
+  client.init(false, {}, MIXPANEL_PROXY).catch(() => undefined);
+  client.setServerURL(MIXPANEL_PROXY);
+  return client;
+}
+
+const client = createClient();
+
+function deliver(call: AnalyticsCall, send: (mixpanel: Mixpanel) => unknown): void {
+  listeners.forEach((listener) => listener(call));
+  if (!client) return;
+  // Analytics run inside reducers and workers: a failure must never reach them.
+  try {
+    Promise.resolve(send(client)).catch(() => undefined);
+  } catch {
+    // dropped on purpose
+  }
+}
+
+export const analytics: Analytics = {
+  track: (name, properties) =>
+    deliver({ kind: 'track', name, ...(properties && { properties }) }, (mixpanel) =>
+      mixpanel.track(name, properties),
+    ),
+  peopleProperties: {
+    increment: (name, by) =>
+      deliver({ kind: 'increment', name, by }, (mixpanel) => mixpanel.getPeople().increment(name, by)),
+    set: (properties) =>
+      deliver({ kind: 'set', properties }, (mixpanel) => mixpanel.getPeople().set(properties)),
+    setOnce: (properties) =>
+      deliver({ kind: 'setOnce', properties }, (mixpanel) => mixpanel.getPeople().setOnce(properties)),
+  },
+  identify: (id) => deliver({ kind: 'identify', id }, (mixpanel) => mixpanel.identify(id)),
+  reset: () => deliver({ kind: 'reset' }, (mixpanel) => mixpanel.reset()),
+};

@@ -1,0 +1,7 @@
+// Route keys only need to be unique within one run of the app.
+let lastKey = 0;
+
+export function makeRouteKey(): string {
+  lastKey += 1;
+  return `id-${lastKey}`;
+}

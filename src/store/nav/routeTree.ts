@@ -1,0 +1,157 @@
+// The shape of the app's stacks: names, order and options, without components, so the store can route
+// by it. The app maps every screen route name to its component.
+export interface RouteOptions {
+  // The header's left (back) button is hidden.
+  hideBackButton?: boolean;
+  gestureEnabled?: boolean;
+}
+
+export interface StackDefinition {
+  presentation: 'card' | 'modal';
+  // The medications and daily-log stacks draw a header bar on iOS only.
+  header: 'none' | 'ios';
+  routes: readonly RouteDefinition[];
+}
+
+export interface RouteDefinition {
+  name: string;
+  stack?: StackDefinition;
+  options?: RouteOptions;
+}
+
+const noBackButton: RouteOptions = { hideBackButton: true };
+
+export const MAIN_ROUTE_NAMES = [
+  'VerifyAuth',
+  'SplashScreen',
+  'SignupScreen',
+  'LoginScreen',
+  'RequestToReferClinicianScreen',
+  'RequestPhoneNumberScreen',
+  'PatientChooseScreen',
+  'Dashboard2Screen',
+  'LandingScreen',
+  'AddPatientScreen',
+  'UserSettingsScreen',
+  'EditPatientProfileScreen',
+  'ForgotPasswordScreen',
+  'ResetPasswordScreen',
+  'SetupPasswordScreen',
+  'Onboarding',
+  'AddPatientProfileLandingScreen',
+  'HPSummaryScreen',
+  'HPAssessmentCollectionScreen',
+  'HPPatientRecordListScreen',
+  'NewContentScreen',
+  'NewFeatureScreen',
+  'ChooseTutorialOrFeaturesScreen',
+  'ActivitiesTrackedScreen',
+  'LogHistoryScreen',
+  'ReferredUserActivateAccountScreen',
+  'ChangeEmailScreen',
+  'ChangePasswordScreen',
+  'MessagesFromVennicScreen',
+  'HPInformationDetailsScreen',
+  'SymptomsDetailsScreen',
+  'LearnMoreInformationScreen',
+  'SymptomsTrackingScreen',
+  'NoConnectivityScreen',
+  'HPMedicationDetailsScreen',
+  'LogHistoryDLDetailsScreen',
+  'ChartsScreen',
+  'ResourcesScreen',
+  'EmergencyContactFormScreen',
+  'DailyLog',
+  'Insights',
+  'HealthProfile',
+  'Assessments',
+  'ThoughtRecord',
+  'FinalPage',
+  'ThoughtLogHistory',
+  'ThoughtLogSummary',
+  'ThoughtLogForm',
+  'TermsAndPrivacyScreen',
+  'ConsentToShareDataWithClinicianScreen',
+  'RequestToAllowNotifications',
+] as const;
+
+export const MEDICATIONS_ROUTE_NAMES = ['AddPatientMedicationsScreen', 'CustomMedicationModal'] as const;
+
+export const DAILY_LOG_ROUTE_NAMES = [
+  'DLEmojiScreen',
+  'DLInfluencersModal',
+  'DLSymptomsScreen',
+  'DLMedicationsScreen',
+  'DLTherapiesScreen',
+  'DLDietScreen',
+  'DLSummaryModalScreen',
+] as const;
+
+// Root routes that show one screen (the other three show stacks).
+export const ROOT_SCREEN_ROUTE_NAMES = [
+  'CollectionModalListScreen',
+  'ActivitiesTrackedModal',
+  'HPCollectionListModal',
+  'NewContentScreen',
+  'NewFeatureScreen',
+  'ResourcesScreen',
+  'ThoughtLogForm',
+  'Dashboard2Screen',
+] as const;
+
+export type ScreenRouteName =
+  | (typeof MAIN_ROUTE_NAMES)[number]
+  | (typeof MEDICATIONS_ROUTE_NAMES)[number]
+  | (typeof DAILY_LOG_ROUTE_NAMES)[number]
+  | (typeof ROOT_SCREEN_ROUTE_NAMES)[number];
+
+export const mainStack: StackDefinition = {
+  presentation: 'card',
+  header: 'none',
+  routes: MAIN_ROUTE_NAMES.map((name) =>
+    name === 'LandingScreen' ? { name, options: { gestureEnabled: false } } : { name },
+  ),
+};
+
+export const medicationsStack: StackDefinition = {
+  presentation: 'modal',
+  header: 'ios',
+  routes: MEDICATIONS_ROUTE_NAMES.map((name) => ({ name, options: noBackButton })),
+};
+
+export const dailyLogStack: StackDefinition = {
+  presentation: 'card',
+  header: 'ios',
+  routes: DAILY_LOG_ROUTE_NAMES.map((name) => ({ name, options: noBackButton })),
+};
+
+const rootScreen = (name: (typeof ROOT_SCREEN_ROUTE_NAMES)[number]): RouteDefinition => ({ name });
+
+export const rootStack: StackDefinition = {
+  presentation: 'modal',
+  header: 'none',
+  routes: [
+    { name: 'OrbelApp', stack: mainStack },
+    rootScreen('CollectionModalListScreen'),
+    { name: 'AddPatientMedicationsScreen', stack: medicationsStack },
+    { name: 'DailyLogScreens', stack: dailyLogStack },
+    rootScreen('ActivitiesTrackedModal'),
+    rootScreen('HPCollectionListModal'),
+    rootScreen('NewContentScreen'),
+    rootScreen('NewFeatureScreen'),
+    rootScreen('ResourcesScreen'),
+    rootScreen('ThoughtLogForm'),
+    rootScreen('Dashboard2Screen'),
+  ],
+};
+
+export function findRouteDefinition(stack: StackDefinition, name: string): RouteDefinition | undefined {
+  return stack.routes.find((route) => route.name === name);
+}
+
+// Whether the stack or any stack nested in it declares a route of this name.
+export function stackKnows(stack: StackDefinition, name: string): boolean {
+  return stack.routes.some(
+    (route) => route.name === name || (route.stack ? stackKnows(route.stack, name) : false),
+  );
+}

@@ -1,0 +1,31 @@
+import type { NavRoute, NavState } from './types';
+
+// The last route of the root stack or, when it shows a nested stack, that stack's last route.
+export function getLatestScreen(nav: NavState): NavRoute {
+  const top = nav.routes[nav.routes.length - 1];
+  return top.routes && top.routes.length > 0 ? top.routes[top.routes.length - 1] : top;
+}
+
+// The name of the main stack's top route, or '' while a modal of the root stack is on top.
+export function getMainStackTopRouteName(nav: NavState): string {
+  const top = nav.routes[nav.routes.length - 1];
+  return top.routeName === 'OrbelApp' ? getLatestScreen(nav).routeName : '';
+}
+
+function focusedScreenRoute(nav: NavState): NavRoute {
+  let route = nav.routes[nav.index];
+  while (route.routeName !== 'Onboarding' && route.routes && typeof route.index === 'number') {
+    route = route.routes[route.index];
+  }
+  return route;
+}
+
+// Whether both states show the same screen on top: onboarding steps differ by their index (or key).
+export function sameRouteOnTop(a: NavState, b: NavState): boolean {
+  const first = focusedScreenRoute(a);
+  const second = focusedScreenRoute(b);
+  if (first.routeName !== second.routeName) return false;
+  if (first.routeName !== 'Onboarding') return true;
+  const step = (route: NavRoute) => (route.params ? route.params.index : route.key);
+  return step(first) === step(second);
+}
