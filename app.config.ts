@@ -1,6 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment at build time and are baked into `extra`.
+import SETTING_DEFAULTS from './src/config/settingDefaults.json';
+
+// Build settings come from the environment at build time and are baked into `extra`; an unset
+// one takes its local-development default.
+function buildSettings(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(SETTING_DEFAULTS).map(([name, fallback]) => [name, process.env[name] ?? fallback]),
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orbel',
@@ -13,12 +22,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.orbelmobile' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-notifications', 'expo-localization', 'expo-font'],
-  extra: {
-    API_BASE_URL: process.env.API_BASE_URL ?? 'http://127.0.0.1:8787',
-    CLIENT_ID: process.env.CLIENT_ID ?? 'orbel-dev',
-    MIXPANEL_TOKEN: process.env.MIXPANEL_TOKEN ?? '',
-    MIXPANEL_PROXY: process.env.MIXPANEL_PROXY ?? '',
-    ENVIRONMENT: process.env.ENVIRONMENT ?? 'development',
-    SENTRY_DSN: process.env.SENTRY_DSN ?? '',
-  },
+  extra: buildSettings(),
 });

@@ -7,6 +7,9 @@ import { reducer as nav } from './nav';
 import { reducer as patients } from './patients';
 import { reducer as users } from './users';
 
-export const rootReducer = combineReducers({ nav, common, information, articles, patients, users });
+/** The six slices, in the store's order. */
+export const sliceReducers = { nav, common, information, articles, patients, users };
+
+export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,8 +1,5 @@
-// Interim slice: replaced by the real one when it lands.
-import type { UnknownAction } from 'redux';
-
-export type ArticlesState = Record<string, never>;
-
-export function reducer(state: ArticlesState = {}, _action: UnknownAction): ArticlesState {
-  return state;
-}
+export { actionTypes } from './actionTypes';
+export { actions } from './actions';
+export { initialState, reducer } from './reducer';
+export type { ArticlesState } from './reducer';
+export { selectors } from './selectors';

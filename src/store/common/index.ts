@@ -1,8 +1,6 @@
-// Interim slice: replaced by the real one when it lands.
-import type { UnknownAction } from 'redux';
-
-export type CommonState = Record<string, never>;
-
-export function reducer(state: CommonState = {}, _action: UnknownAction): CommonState {
-  return state;
-}
+export { actionTypes } from './actionTypes';
+export { actions } from './actions';
+export type { CommonAction } from './actions';
+export { initialState, reducer } from './reducer';
+export { selectors } from './selectors';
+export type { CommonState, DailyLogStepKey, LocalDailyLog, TimeOfDay, TreatmentAdherence } from './types';

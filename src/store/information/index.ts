@@ -1,8 +1,5 @@
-// Interim slice: replaced by the real one when it lands.
-import type { UnknownAction } from 'redux';
-
-export type InformationState = Record<string, never>;
-
-export function reducer(state: InformationState = {}, _action: UnknownAction): InformationState {
-  return state;
-}
+export { actionTypes } from './actionTypes';
+export { actions } from './actions';
+export type { InformationAction } from './actions';
+export { initialState, reducer } from './reducer';
+export type { CollectionKey, CollectionLists, InformationState } from './types';

@@ -1,8 +1,7 @@
-// Interim slice: replaced by the real one when it lands.
-import type { UnknownAction } from 'redux';
-
-export type UsersState = Record<string, never>;
-
-export function reducer(state: UsersState = {}, _action: UnknownAction): UsersState {
-  return state;
-}
+export { actionTypes } from './actionTypes';
+export { actions } from './actions';
+export type { UsersAction } from './actions';
+export { initialState, reducer } from './reducer';
+export { selectors } from './selectors';
+export { getTemporaryPassword } from './tempPassword';
+export type { UserInfo, UsersErrors, UsersState, ViewedFeature } from './types';

@@ -1,0 +1,134 @@
+import { API_ROOT } from '../config';
+import { Localizer } from '../localization';
+import { checkApiRoot } from './apiRoot';
+import type { ApiErrors, ApiNoAnswer, ApiResult } from './types';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type QueryValues = Record<string, string | number | boolean | undefined>;
+
+export interface ApiRequest {
+  path: string;
+  method?: HttpMethod;
+  /** Bearer token; none is sent when empty. */
+  token?: string | null;
+  /** Sent as JSON text; members whose value is undefined are left out. */
+  body?: unknown;
+  /** Becomes the query string, replacing any query the path had. */
+  query?: QueryValues;
+  /** Statuses outside 2xx whose body is still the answer. */
+  acceptedStatuses?: readonly number[];
+}
+
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+const settings: { apiRoot: string | null; timeoutMs: number } = {
+  apiRoot: null,
+  timeoutMs: DEFAULT_TIMEOUT_MS,
+};
+
+/** Sets the base URL (checked) and the time limit of every request. */
+export function configureApi(options: { apiRoot: string; timeoutMs?: number }): void {
+  settings.apiRoot = checkApiRoot(options.apiRoot);
+  settings.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+}
+
+function apiRoot(): string {
+  settings.apiRoot ??= checkApiRoot(API_ROOT);
+  return settings.apiRoot;
+}
+
+/** Builds a path whose interpolated values are each one encoded segment. */
+export function apiPath(strings: TemplateStringsArray, ...segments: (string | number)[]): string {
+  return strings.reduce(
+    (path, text, index) =>
+      index === 0 ? text : path + encodeURIComponent(String(segments[index - 1])) + text,
+    '',
+  );
+}
+
+export function queryString(values: QueryValues): string {
+  return Object.entries(values)
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+const FIXED_STATUS_MESSAGES: Record<number, string> = {
+  401: 'Please sign in.',
+  412: 'Device verification is needed.',
+  428: 'Device verification is needed.',
+  502: 'Orbel is under maintenance. Please try again later.',
+  503: 'Orbel is under maintenance. Please try again later.',
+};
+
+export function noAnswer(): ApiNoAnswer {
+  return { status: 0, errors: { message: Localizer.t('MiscErrors.checkInternetConnection') } };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function failureErrors(body: unknown, status: number): ApiErrors | undefined {
+  if (isRecord(body) && 'errors' in body) return body.errors as ApiErrors;
+  if (isRecord(body) && 'message' in body) return { message: body.message as string };
+  const fixed = FIXED_STATUS_MESSAGES[status];
+  return fixed === undefined ? undefined : { message: fixed };
+}
+
+/**
+ * The mapper of one request's answer. Throws when the body is not JSON or a failure status
+ * comes with a JSON null; `call` turns that into the no-answer result.
+ */
+export function generateHelper<P>(acceptedStatuses: readonly number[] = []) {
+  return (status: number, bodyText: string): ApiResult<P> => {
+    const body: unknown = JSON.parse(bodyText);
+    if ((status >= 200 && status <= 299) || acceptedStatuses.includes(status)) {
+      return { payload: body as P | null, status };
+    }
+    if (body === null) throw new Error(`status ${status} with a null body`);
+    const errors = failureErrors(body, status);
+    return errors === undefined ? { payload: null, status } : { payload: null, status, errors };
+  };
+}
+
+function headers(token: string | null | undefined): Record<string, string> {
+  return token
+    ? { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }
+    : { 'Content-Type': 'application/json' };
+}
+
+function url(path: string, query: QueryValues | undefined): string {
+  const base = apiRoot() + path;
+  return query === undefined ? base : `${base.split('?')[0]}?${queryString(query)}`;
+}
+
+async function exchange(target: string, init: RequestInit): Promise<{ status: number; text: string }> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('request timed out'));
+    }, settings.timeoutMs);
+  });
+  try {
+    const response = await Promise.race([fetch(target, { ...init, signal: controller.signal }), timedOut]);
+    const text = await Promise.race([response.text(), timedOut]);
+    return { status: response.status, text };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Sends one request and resolves its result; never rejects. */
+export async function call<P>(request: ApiRequest): Promise<ApiResult<P>> {
+  try {
+    const init: RequestInit = { method: request.method ?? 'GET', headers: headers(request.token) };
+    if (request.query === undefined && request.body !== undefined) init.body = JSON.stringify(request.body);
+    const { status, text } = await exchange(url(request.path, request.query), init);
+    return generateHelper<P>(request.acceptedStatuses)(status, text);
+  } catch {
+    return noAnswer();
+  }
+}

@@ -1,0 +1,169 @@
+import { Localizer, type Table } from '../localization';
+import { SUPPORT_EMAIL } from './settings';
+
+// Everything here is computed once, when the app starts, in the device language of that moment.
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+function textEntries(table: Table): [string, string][] {
+  return Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+}
+
+// A section's texts in the section's own order.
+function textsOf(table: Table): string[] {
+  return textEntries(table).map(([, text]) => text);
+}
+
+export const COLLECTION_IDS = deepFreeze({
+  covidImpact: 'covidImpact',
+  covidSurvey: 'covidSurvey',
+  diagnoses: 'diagnoses',
+  diagnosesAdult: 'diagnosesAdult',
+  diet: 'diet',
+  familyHistory: 'familyHistory',
+  geneticTests: 'geneticTests',
+  lifeChallenges: 'lifeChallenges',
+  lifeChallengesAdult: 'lifeChallengesAdult',
+  medicalBackground: 'medicalBackground',
+  medications: 'medications',
+  resiliency: 'resiliency',
+  strengths: 'strengths',
+  strengthsAdult: 'strengthsAdult',
+  suicidality: 'suicidality',
+  symptoms: 'symptoms',
+  symptomsAdult: 'symptomsAdult',
+  symptomDetails: 'symptomDetails',
+  therapies: 'therapies',
+} as const);
+
+export type CollectionId = (typeof COLLECTION_IDS)[keyof typeof COLLECTION_IDS];
+
+// The daily-log wizard in step order; steps find their neighbours by position.
+export const DAILY_LOG_WORKFLOWS = deepFreeze({
+  newDailyLog: {
+    screens: [
+      'DLEmojiScreen',
+      'DLSymptomsScreen',
+      'DLMedicationsScreen',
+      'DLTherapiesScreen',
+      'DLDietScreen',
+      'DLInfluencersModal',
+      'DLSummaryModalScreen',
+    ],
+  },
+} as const);
+
+export type DailyLogRoute = (typeof DAILY_LOG_WORKFLOWS)['newDailyLog']['screens'][number];
+
+export interface ScreenMetadata {
+  readonly name?: string;
+}
+
+// The name of each step, shown on the forward button of the step before it; any other route has
+// no entry.
+export const SCREEN_METADATA: Readonly<Record<DailyLogRoute, ScreenMetadata>> &
+  Readonly<Partial<Record<string, ScreenMetadata>>> = deepFreeze({
+  DLEmojiScreen: {},
+  DLInfluencersModal: { name: Localizer.t('SCREEN_METADATA.dailyTracking') },
+  DLSymptomsScreen: { name: Localizer.t('SCREEN_METADATA.trackingSymptoms') },
+  DLMedicationsScreen: { name: Localizer.t('SCREEN_METADATA.medications') },
+  DLTherapiesScreen: { name: Localizer.t('SCREEN_METADATA.therapies') },
+  DLDietScreen: { name: Localizer.t('SCREEN_METADATA.diet') },
+  DLSummaryModalScreen: { name: Localizer.t('SCREEN_METADATA.summary') },
+});
+
+export interface PasswordStrengthLevel {
+  readonly label: string;
+  readonly labelColor: string;
+  readonly widthPercent: number;
+  readonly innerBarColor: string;
+}
+
+function strengthLevel(label: string, color: string, widthPercent: number): PasswordStrengthLevel {
+  return {
+    label: Localizer.t(`PasswordStrength.${label}`),
+    labelColor: color,
+    widthPercent,
+    innerBarColor: color,
+  };
+}
+
+// Indexed by the password's strength, 0 to 4.
+export const PASSWORD_STRENGTH_LEVELS: readonly PasswordStrengthLevel[] = deepFreeze([
+  strengthLevel('weak', '#fe6c6c', 25),
+  strengthLevel('weak', '#fe6c6c', 50),
+  strengthLevel('fair', '#feb466', 75),
+  strengthLevel('fair', '#feb466', 90),
+  strengthLevel('strong', '#6cfeb5', 100),
+]);
+
+const SEVERITY_LEVELS = ['1', '2', '3', '4', '5'] as const;
+type SeverityLevel = (typeof SEVERITY_LEVELS)[number];
+
+// Long description of each intensity level, keyed "1" to "5".
+export const CUSTOM_SEVERITY_DESCRIPTIONS: Readonly<Record<string, string>> = deepFreeze(
+  Object.fromEntries(textEntries(Localizer.table('SymptomDetail.sevScaleDescription'))),
+);
+
+export interface SeverityScaleLevel {
+  readonly id: number;
+  readonly longDesc: string;
+  readonly shortDesc: string;
+}
+
+// A symptom the user typed in has no catalogue entry: it gets this fixed five-level scale.
+export const CUSTOM_PROPERTIES = deepFreeze({
+  severityScale: {
+    defaultValue: 0,
+    description: {
+      scale: Object.fromEntries(
+        SEVERITY_LEVELS.map((level) => [
+          level,
+          {
+            id: Number(level),
+            longDesc: Localizer.t(`SymptomDetail.sevScaleDescription.${level}`),
+            shortDesc: '',
+          },
+        ]),
+      ) as Readonly<Record<SeverityLevel, SeverityScaleLevel>>,
+    },
+  },
+});
+
+// Matched exactly against the catalogue's diagnosis subcategories, which come in the device language.
+export const DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED: readonly string[] = deepFreeze(
+  textsOf(Localizer.table('DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED')),
+);
+export const DIAGNOSIS_CATEGORY_ORDER_ADULT_REFERRED: readonly string[] = deepFreeze(
+  textsOf(Localizer.table('DIAGNOSIS_CAT_ORDER_ADULT_REF')),
+);
+export const DIAGNOSIS_CATEGORY_ORDER_CHILD_REFERRED: readonly string[] = deepFreeze(
+  textsOf(Localizer.table('DIAGNOSIS_CAT_ORDER_CHILD_REF')),
+);
+
+// The text shown for each error message exactly as the back end sends it. The map has no
+// prototype, so a message such as "constructor" finds nothing either.
+export const USER_ERRORS_FROM_API: Readonly<Partial<Record<string, string>>> = deepFreeze(
+  Object.assign(
+    Object.create(null) as Record<string, string>,
+    Object.fromEntries(
+      textEntries(Localizer.table('User errors 2000s')).map(([message, text]) => [
+        withSupportEmail(message),
+        withSupportEmail(text),
+      ]),
+    ),
+  ),
+);
+
+function withSupportEmail(text: string): string {
+  return text.replaceAll('{{supportEmail}}', SUPPORT_EMAIL);
+}
+
+// Shown in place of a catalogue property named "Severity", in every language.
+export const SEVERITY_LABEL = 'Intensity';

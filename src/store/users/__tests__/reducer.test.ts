@@ -1,0 +1,276 @@
+import type { UnknownAction } from 'redux';
+
+import { actionTypes, actions, initialState, reducer, type UsersState } from '..';
+
+const busy = { makingApiCall: true, errors: null };
+const idle = { makingApiCall: false, errors: null };
+const profile = { userId: 'u1', email: 'a@b.c', firstName: 'Ann' };
+const signedIn: UsersState = {
+  ...initialState,
+  isLoggedIn: true,
+  keepLoggedIn: true,
+  auth: { access_token: 'tok', userId: 'u1' },
+  userProfile: profile,
+  deviceModel: 'iPhone SE',
+  deviceToken: 'dev',
+  fcmToken: 'fcm',
+  lastVerifiedContentVersion: { p1: 'v1' },
+  viewedFeatures: { u1: [{ version: 'v1', title: 'Charts', contentAddedDate: 'd1' }] },
+  onboarding: true,
+};
+const errors = { message: 'boom' };
+
+// [case, state before, action, fields expected to change]
+const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
+  [
+    'sign-up request',
+    signedIn,
+    actions.createUser({
+      firstName: 'A',
+      lastName: 'B',
+      email: 'e',
+      password: 'p',
+      zipCode: 'z',
+      role: 'parent',
+    }),
+    { ...busy, isLoggedIn: false, auth: null },
+  ],
+  [
+    'sign-up success',
+    initialState,
+    actions.createUserSuccess(profile),
+    { ...idle, isLoggedIn: true, userProfile: profile },
+  ],
+  [
+    'sign-up failure',
+    signedIn,
+    actions.createUserFailure(errors),
+    { ...idle, errors, isLoggedIn: false, auth: null },
+  ],
+  [
+    'log-in request',
+    initialState,
+    actions.loginUser('a@b.c', 'pw', true),
+    { ...busy, isLoggedIn: false, keepLoggedIn: true, auth: null },
+  ],
+  [
+    'log-in success replaces the profile',
+    { ...initialState, userProfile: { email: 'a@b.c' } },
+    actions.loginUserSuccess({ access_token: 't', userId: 'u9' }, 'Pixel'),
+    {
+      ...idle,
+      isLoggedIn: true,
+      auth: { access_token: 't', userId: 'u9' },
+      deviceModel: 'Pixel',
+      userProfile: { userId: 'u9' },
+    },
+  ],
+  [
+    'refused log-in keeps the whole answer',
+    signedIn,
+    actions.loginUserFailure({ message: 'Invalid username or password', attempts: 2 }),
+    {
+      ...idle,
+      isLoggedIn: false,
+      auth: null,
+      errors: { message: 'Invalid username or password', attempts: 2 },
+    },
+  ],
+  ['user load request', signedIn, actions.getUser(), { ...busy, isLoggedIn: false, userProfile: null }],
+  [
+    'user load success',
+    initialState,
+    actions.getUserSuccess(profile),
+    { ...idle, isLoggedIn: true, userProfile: profile },
+  ],
+  [
+    'user load failure',
+    signedIn,
+    actions.getUserFailure(errors),
+    { ...idle, errors, isLoggedIn: false, userProfile: null },
+  ],
+  [
+    'organisations success stays beside the profile',
+    signedIn,
+    actions.getOrgsForUserSuccess({ orgs: [] }),
+    { ...idle, organizations: { orgs: [] } },
+  ],
+  ['phone number request', initialState, actions.updateUserPhoneNumber('6175550100'), busy],
+  ['phone number failure', initialState, actions.updateUserPhoneNumberFailure(errors), { ...idle, errors }],
+  [
+    'log-out keeps the e-mail and the choices',
+    signedIn,
+    actions.logoutUserSuccess(),
+    {
+      isLoggedIn: false,
+      lastVerifiedContentVersion: {},
+      userProfile: { email: 'a@b.c' },
+      deviceToken: null,
+      auth: null,
+    },
+  ],
+  [
+    'log-out without a profile',
+    { ...signedIn, userProfile: null },
+    actions.logoutUserSuccess(),
+    {
+      isLoggedIn: false,
+      lastVerifiedContentVersion: {},
+      userProfile: {},
+      deviceToken: null,
+      auth: null,
+    },
+  ],
+  [
+    'log-out failure',
+    { ...signedIn, isLoggedIn: false, makingApiCall: true },
+    actions.logoutUserFailure(errors),
+    { errors, isLoggedIn: true, makingApiCall: false },
+  ],
+  [
+    'device token request leaves the busy flag',
+    { ...initialState, makingApiCall: true },
+    actions.updateDeviceTokenRequest('d2'),
+    { deviceToken: 'd2' },
+  ],
+  [
+    'device token success',
+    initialState,
+    actions.updateDeviceTokenSuccess('d2'),
+    { ...idle, deviceToken: 'd2' },
+  ],
+  [
+    'e-mail success replaces the profile',
+    signedIn,
+    actions.updateEmailSuccess({ email: 'n@b.c' }),
+    { ...idle, userProfile: { email: 'n@b.c' } },
+  ],
+  ['user update failure', signedIn, actions.updateUserFailure(errors), { ...idle, errors }],
+  [
+    'profile image success',
+    signedIn,
+    { type: actionTypes.UPDATE_USER_PROFILE_IMAGE_SUCCESS, profileImage: 'img' },
+    { userProfile: { ...profile, profilePhoto: 'img' } },
+  ],
+  ['onboarding status', initialState, actions.setOnboardingStatus(true), { onboarding: true }],
+  [
+    'forgot-password success',
+    initialState,
+    actions.resetPasswordEmailSuccess('sent'),
+    { ...idle, resetMessage: 'sent' },
+  ],
+  [
+    'reset success keeps the whole answer',
+    initialState,
+    actions.resetPasswordSuccess({ message: 'ok' }),
+    { ...idle, resetMessage: { message: 'ok' } },
+  ],
+  [
+    'password change success',
+    signedIn,
+    actions.changePasswordSuccess({ message: 'changed' }),
+    {
+      ...idle,
+      changeMessage: { message: 'changed' },
+      auth: { access_token: 'tok', userId: 'u1', changePasswordOnLogin: false },
+    },
+  ],
+  [
+    'password change success without a login',
+    initialState,
+    actions.changePasswordSuccess({}),
+    { ...idle, changeMessage: {}, auth: { changePasswordOnLogin: false } },
+  ],
+  [
+    'password change failure keeps the text',
+    initialState,
+    actions.changePasswordFailure({ message: 'Wrong password' }),
+    { ...idle, errors: 'Wrong password' },
+  ],
+  [
+    'password change failure without errors',
+    { ...initialState, makingApiCall: true },
+    actions.changePasswordFailure(undefined),
+    { ...idle, makingApiCall: false },
+  ],
+  [
+    'clear busy flag',
+    { ...initialState, makingApiCall: true, errors },
+    actions.clearMakingApiCall(),
+    { ...idle },
+  ],
+  [
+    'SMS code success',
+    initialState,
+    actions.verifySMSCodeSuccess(),
+    { ...idle, verifySMSCodeSuccessfull: true },
+  ],
+  [
+    'SMS code failure prefers the first code error',
+    { ...initialState, verifySMSCodeSuccessfull: true },
+    actions.verifySMSCodeFailure({ code: ['Invalid code', 'x'], message: 'm' }),
+    { ...idle, errors: 'Invalid code', verifySMSCodeSuccessfull: false },
+  ],
+  [
+    'SMS code failure with a message',
+    initialState,
+    actions.verifySMSCodeFailure({ message: 'Expired' }),
+    { ...idle, errors: 'Expired' },
+  ],
+  ['SMS code failure with neither', initialState, actions.verifySMSCodeFailure(undefined), { ...idle }],
+  [
+    'second-device code success',
+    { ...initialState, makingApiCall: true },
+    actions.sendUserVerificationForSecondDeviceSuccess(),
+    { ...idle },
+  ],
+  ['clear errors', { ...initialState, errors }, actions.clearErrors(), { errors: null }],
+  [
+    'tutorial completed',
+    { ...signedIn, makingApiCall: true },
+    actions.completeTutorial(profile),
+    { makingApiCall: false, userProfile: { ...profile, hasCompletedTutorial: true } },
+  ],
+  [
+    'content version seen',
+    signedIn,
+    actions.updateUserLastVerifiedContentVersion('v2', 'p2'),
+    { lastVerifiedContentVersion: { p1: 'v1', p2: 'v2' } },
+  ],
+  ['same announcement twice is kept once', signedIn, actions.markFeatureAsViewed('Charts', 'v1', 'd1'), {}],
+  [
+    'same title on another date is a second entry',
+    signedIn,
+    actions.markFeatureAsViewed('Charts', 'v1', 'd2'),
+    {
+      viewedFeatures: {
+        u1: [
+          { version: 'v1', title: 'Charts', contentAddedDate: 'd1' },
+          { version: 'v1', title: 'Charts', contentAddedDate: 'd2' },
+        ],
+      },
+    },
+  ],
+  ['push token', initialState, actions.updateFcmToken('fcm2'), { fcmToken: 'fcm2' }],
+  [
+    'shares success',
+    initialState,
+    actions.getAllPatientSharesForUserSuccess({ patientsSharedByUser: { p9: true } }),
+    { ...idle, patientShares: { patientsSharedByUser: { p9: true } } },
+  ],
+  ['shares failure', initialState, actions.getAllPatientSharesForUserFailure(errors), { ...idle, errors }],
+];
+
+describe('users reducer', () => {
+  it.each(rows)('%s', (_case, before, action, changes) => {
+    expect(reducer(before, action)).toStrictEqual({ ...before, ...changes });
+  });
+
+  it('returns the very same state for a type it does not handle', () => {
+    expect(reducer(signedIn, { type: 'SOMETHING_ELSE' })).toBe(signedIn);
+  });
+
+  it('starts from its initial state', () => {
+    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual(initialState);
+  });
+});

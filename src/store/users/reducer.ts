@@ -1,0 +1,211 @@
+import type { UnknownAction } from 'redux';
+
+import type { ApiErrors } from '../../api/types';
+import { actionTypes as t } from './actionTypes';
+import type { UsersAction, UsersActionOf } from './actions';
+import type { UsersState } from './types';
+
+export const initialState: UsersState = {
+  onboarding: false,
+  deviceToken: null,
+  makingApiCall: false,
+  isLoggedIn: false,
+  keepLoggedIn: false,
+  userProfile: {},
+  errors: null,
+  auth: null,
+  resetMessage: null,
+  deviceModel: null,
+  lastVerifiedContentVersion: {},
+  verifySMSCodeSuccessfull: false,
+  viewedFeatures: {},
+  patientShares: {},
+};
+
+// Nothing sends the profile-image types; the reducer still understands them.
+type ProfileImageAction =
+  | { type: typeof t.UPDATE_USER_PROFILE_IMAGE_REQUEST }
+  | { type: typeof t.UPDATE_USER_PROFILE_IMAGE_SUCCESS; profileImage?: string }
+  | { type: typeof t.UPDATE_USER_PROFILE_IMAGE_FAILURE; errors?: ApiErrors };
+
+const requested = (state: UsersState): UsersState => ({ ...state, makingApiCall: true, errors: null });
+const succeeded = (state: UsersState): UsersState => ({ ...state, makingApiCall: false, errors: null });
+const failed = (state: UsersState, errors: UsersState['errors'] | undefined): UsersState => ({
+  ...state,
+  makingApiCall: false,
+  errors: errors ?? null,
+});
+
+function smsCodeError(errors: ApiErrors | undefined): string | null {
+  return errors?.code?.[0] ?? errors?.message ?? null;
+}
+
+function loggedOut(state: UsersState): UsersState {
+  const email = state.userProfile?.email;
+  return {
+    ...state,
+    isLoggedIn: false,
+    makingApiCall: false,
+    lastVerifiedContentVersion: {},
+    userProfile: email ? { email } : {},
+    deviceToken: null,
+    auth: null,
+    errors: null,
+  };
+}
+
+function withViewedFeature(state: UsersState, action: UsersActionOf<'markFeatureAsViewed'>): UsersState {
+  const userId = String(state.userProfile?.userId);
+  const viewed = [...(state.viewedFeatures[userId] ?? [])];
+  const seen = viewed.some(
+    (entry) =>
+      entry.version === action.contentVersion &&
+      entry.title === action.title &&
+      entry.contentAddedDate === action.contentAddedDate,
+  );
+  if (!seen) {
+    viewed.push({
+      version: action.contentVersion,
+      title: action.title,
+      contentAddedDate: action.contentAddedDate,
+    });
+  }
+  return { ...state, viewedFeatures: { ...state.viewedFeatures, [userId]: viewed } };
+}
+
+export function reducer(state: UsersState = initialState, incoming: UnknownAction): UsersState {
+  const action = incoming as UsersAction | ProfileImageAction;
+  switch (action.type) {
+    case t.CREATE_USER_REQUEST:
+      return { ...requested(state), isLoggedIn: false, auth: null };
+    case t.CREATE_USER_SUCCESS:
+      return { ...succeeded(state), isLoggedIn: true, userProfile: action.user };
+    case t.CREATE_USER_FAILURE:
+    case t.LOGIN_USER_FAILURE:
+      return { ...failed(state, action.errors), isLoggedIn: false, auth: null };
+
+    case t.LOGIN_USER_REQUEST:
+      return { ...requested(state), isLoggedIn: false, keepLoggedIn: action.keepLoggedInBool, auth: null };
+    case t.LOGIN_USER_SUCCESS:
+      return {
+        ...succeeded(state),
+        isLoggedIn: true,
+        auth: action.auth,
+        deviceModel: action.deviceModel,
+        userProfile: { userId: action.auth.userId },
+      };
+
+    case t.GET_USER_REQUEST:
+      return { ...requested(state), isLoggedIn: false, userProfile: null };
+    case t.GET_USER_SUCCESS:
+      return { ...succeeded(state), isLoggedIn: true, userProfile: action.user };
+    case t.GET_USER_FAILURE:
+      return { ...failed(state, action.errors), isLoggedIn: false, userProfile: null };
+
+    // Nothing sends the organisations request; its answer is kept apart from the profile.
+    case t.GET_ORGS_FOR_USER_SUCCESS:
+      return { ...succeeded(state), organizations: action.orgs };
+
+    case t.LOGOUT_USER_SUCCESS:
+      return loggedOut(state);
+    case t.LOGOUT_USER_FAILURE:
+      return { ...failed(state, action.errors), isLoggedIn: true };
+
+    case t.UPDATE_DEVICE_TOKEN_REQUEST:
+      return { ...state, deviceToken: action.deviceToken, errors: null };
+    case t.UPDATE_DEVICE_TOKEN_SUCCESS:
+      return { ...succeeded(state), deviceToken: action.deviceToken };
+
+    case t.UPDATE_EMAIL_SUCCESS:
+    case t.UPDATE_USER_SUCCESS:
+      return { ...succeeded(state), userProfile: action.user };
+
+    case t.UPDATE_USER_PROFILE_IMAGE_SUCCESS:
+      return {
+        ...succeeded(state),
+        userProfile: { ...state.userProfile, profilePhoto: action.profileImage },
+      };
+
+    case t.SET_ONBOARDING_STATUS:
+      return { ...state, onboarding: action.value };
+
+    case t.RESET_PASSWORD_EMAIL_SUCCESS:
+      return { ...succeeded(state), resetMessage: action.resetMessage };
+    case t.RESET_PASSWORD_SUCCESS:
+      return { ...succeeded(state), resetMessage: action.successMessage };
+
+    case t.CHANGE_PASSWORD_SUCCESS:
+      return {
+        ...succeeded(state),
+        changeMessage: action.successMessage,
+        auth: { ...(state.auth ?? {}), changePasswordOnLogin: false },
+      };
+    case t.CHANGE_PASSWORD_FAILURE:
+      return failed(state, action.errors?.message);
+
+    case t.VERIFY_SMS_CODE_SUCCESS:
+      return { ...succeeded(state), verifySMSCodeSuccessfull: true };
+    case t.VERIFY_SMS_CODE_FAILURE:
+      return { ...failed(state, smsCodeError(action.errors)), verifySMSCodeSuccessfull: false };
+
+    case t.CLEAR_MAKING_API_CALL:
+      return succeeded(state);
+    case t.CLEAR_ERRORS:
+      return { ...state, errors: null };
+
+    case t.COMPLETE_TUTORIAL:
+      return {
+        ...state,
+        makingApiCall: false,
+        userProfile: { ...state.userProfile, hasCompletedTutorial: true },
+      };
+    case t.UPDATE_USER_LAST_VERIFIED_CONTENT_VERSION:
+      return {
+        ...state,
+        lastVerifiedContentVersion: {
+          ...state.lastVerifiedContentVersion,
+          [action.patientId]: action.version,
+        },
+      };
+    case t.MARK_FEATURE_AS_VIEWED:
+      return withViewedFeature(state, action);
+    case t.UPDATE_FCM_TOKEN:
+      return { ...state, fcmToken: action.fcmToken };
+
+    case t.GET_ALL_PATIENT_SHARES_FOR_USER_SUCCESS:
+      return { ...succeeded(state), patientShares: action.patientShares };
+
+    case t.GET_ORGS_FOR_USER_REQUEST:
+    case t.UPDATE_USER_PHONE_NUMBER_REQUEST:
+    case t.LOGOUT_USER_REQUEST:
+    case t.UPDATE_EMAIL_REQUEST:
+    case t.UPDATE_USER_REQUEST:
+    case t.UPDATE_USER_PROFILE_IMAGE_REQUEST:
+    case t.RESET_PASSWORD_EMAIL_REQUEST:
+    case t.RESET_PASSWORD_REQUEST:
+    case t.CHANGE_PASSWORD_REQUEST:
+    case t.VERIFY_SMS_CODE_REQUEST:
+    case t.SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_REQUEST:
+    case t.GET_ALL_PATIENT_SHARES_FOR_USER_REQUEST:
+      return requested(state);
+
+    case t.UPDATE_USER_PHONE_NUMBER_SUCCESS:
+    case t.SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_SUCCESS:
+      return succeeded(state);
+
+    case t.GET_ORGS_FOR_USER_FAILURE:
+    case t.UPDATE_USER_PHONE_NUMBER_FAILURE:
+    case t.UPDATE_DEVICE_TOKEN_FAILURE:
+    case t.UPDATE_EMAIL_FAILURE:
+    case t.UPDATE_USER_FAILURE:
+    case t.UPDATE_USER_PROFILE_IMAGE_FAILURE:
+    case t.RESET_PASSWORD_EMAIL_FAILURE:
+    case t.RESET_PASSWORD_FAILURE:
+    case t.SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_FAILURE:
+    case t.GET_ALL_PATIENT_SHARES_FOR_USER_FAILURE:
+      return failed(state, action.errors);
+
+    default:
+      return state;
+  }
+}
