@@ -25,6 +25,10 @@ const localLogOf = (state: PatientModelState, patientId?: string | null): LocalD
   return id ? state.common.dailyLogInformation?.[id] : undefined;
 };
 
+// Screens name the part of the log they want by its key.
+const fieldOf = (record: object | undefined, key: string): unknown =>
+  record && Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+
 const listOf = (value: unknown): PatientRecordItem[] => (Array.isArray(value) ? value : []);
 
 const medicationItemsOf = (state: PatientModelState, patientId: string | null) =>
@@ -96,7 +100,7 @@ export function getSymptomsAndValues(state: PatientModelState): PatientRecordIte
 }
 
 export function getSummaryDailyLogValues(state: PatientModelState, key: string): PatientRecordItem[] {
-  return listOf(localLogOf(state)?.[key]).filter((item) =>
+  return listOf(fieldOf(localLogOf(state), key)).filter((item) =>
     item.createdDate && item.category === 'mandatoryTrackable'
       ? item.values?.yesNoControl === true
       : item.values?.yesNoControl !== true,
@@ -107,7 +111,7 @@ export function getDailyLogTreatmentByCategory(
   state: PatientModelState,
   category: string,
 ): DoseAnswers | PatientRecordItem[] {
-  const stored = localLogOf(state)?.treatmentAdherence?.[category];
+  const stored = fieldOf(localLogOf(state)?.treatmentAdherence, category);
   if (!stored) return [];
   if (category === 'medications') return { ...(stored as DoseAnswers) };
   const catalogue = getCatalogue(state);
@@ -118,7 +122,7 @@ export function getDailyLogTreatmentByCategory(
 
 export function getDailyLogValuesForCollection(state: PatientModelState, key: string): PatientRecordItem[] {
   const catalogue = getCatalogue(state);
-  return listOf(localLogOf(state)?.[key]).map((item) =>
+  return listOf(fieldOf(localLogOf(state), key)).map((item) =>
     item.name || key === 'symptoms' ? item : { ...catalogue[item.infoId], ...item },
   );
 }
@@ -148,7 +152,7 @@ export function getTemporaryDLGoalInfo(state: PatientModelState): Record<string,
 
 export function getDLBinaryQuestionValue(state: PatientModelState, key: string): unknown {
   const log = localLogOf(state);
-  return log && key in log ? log[key] : true;
+  return log && Object.hasOwn(log, key) ? fieldOf(log, key) : true;
 }
 
 // A medication added to the health profile after a section was answered shows there as taken.

@@ -1,32 +1,25 @@
 // The records that the back end, the workers and the screens exchange through the patients slice.
+import type {
+  ApiErrors,
+  EmergencyContact as SentContact,
+  PatientEvent as ApiPatientEvent,
+  PatientProfile,
+  PatientRecord as ApiPatientRecord,
+  PatientRecordItem as ApiPatientRecordItem,
+} from '../../api/types';
 
-export interface EmergencyContact {
+export type { ApiErrors };
+
+// Sent as first and last name with a position; the back end returns one name.
+export interface EmergencyContact extends SentContact {
   name?: string;
-  phoneNumber?: string;
-  firstName?: string;
-  lastName?: string;
   index?: number;
 }
 
-export interface Patient {
-  patientId: string;
-  userId?: string;
-  firstName?: string;
-  lastName?: string;
-  gender?: string;
-  dob?: string;
-  age?: number;
-  photo?: string;
-  height?: number;
-  weight?: number;
-  fatherEthnicity?: string;
-  motherEthnicity?: string;
-  onboarding?: boolean;
+export interface Patient extends PatientProfile {
   emergencyContacts?: EmergencyContact[];
-  createdDate?: string;
+  createdDate?: string | number;
 }
-
-export type TimeOfDay = 'morning' | 'noon' | 'evening' | 'night';
 
 export interface Dose {
   tod?: string;
@@ -49,55 +42,33 @@ export interface ItemValues {
   [property: string]: unknown;
 }
 
-export interface PatientRecordItem {
-  infoId: string;
-  name?: string;
-  custom?: boolean;
-  requiredBy?: unknown[];
+export interface PatientRecordItem extends ApiPatientRecordItem {
   values?: ItemValues;
   category?: string;
-  createdDate?: string;
-  [field: string]: unknown;
+  createdDate?: string | number;
 }
 
-export interface PatientRecord {
-  collectionId: string;
-  patientId?: string;
-  collectionStatus?: string;
+export interface PatientRecord extends ApiPatientRecord {
   information?: PatientRecordItem[];
-  modifiedDate?: string;
-  suppressedInfoIds?: string[];
-  completedOnboarding?: boolean;
 }
 
 export type RecordsByCollection = Record<string, PatientRecord>;
 
-export interface PatientEvent {
+export interface PatientEvent extends ApiPatientEvent {
   eventId: string;
   patientId: string;
-  type: string;
+  type: NonNullable<ApiPatientEvent['type']>;
   eventTimestamp: number;
-  eventTimestampMMDDYYYYLocal?: string;
-  timezone?: string | null;
   information?: PatientRecordItem[];
-  progress?: string;
-  screenName?: string;
-  createdDate?: string;
+  createdDate?: string | number;
   MMYYYY?: string;
-  [field: string]: unknown;
 }
-
 export interface EventCategory {
   category: string;
   [field: string]: unknown;
 }
 
 export type NewlyCreatedEvent = false | PatientEvent | EventCategory;
-
-export interface ApiErrors {
-  message?: string;
-  [field: string]: unknown;
-}
 
 export interface PatientsState {
   patients: Patient[];

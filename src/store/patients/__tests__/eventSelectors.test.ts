@@ -83,7 +83,7 @@ describe('logs by month', () => {
       december,
       march,
       dailyEvent('e1', day(3, 5)),
-      { ...march, eventId: 'e3', type: 'thoughtLog' },
+      { ...march, eventId: 'e3', type: 'thoughtLog' as const },
     ];
     const state = withEvents(events);
     const months = selectors.getDailyLogs(state);
@@ -100,7 +100,7 @@ describe('logs by month', () => {
     const state = withEvents(events);
     const first = selectors.getDailyLogs(state);
     expect(first).toEqual(groupDailyLogsByMonth(events));
-    expect(selectors.getDailyLogs({ ...state, common: {} })).toBe(first);
+    expect(selectors.getDailyLogs({ ...state, common: { ...state.common } })).toBe(first);
   });
 });
 
@@ -256,7 +256,7 @@ describe('chart series', () => {
     const patientRecords = state.patients.patientRecords.ann;
     expect(series).toEqual(computeSymptomSeries(events, patientRecords, catalogue, 'symptoms', today));
     expect(adherence).toEqual(computeTreatmentAdherence(true, events, patientRecords, catalogue, today));
-    const unrelated = { ...state, common: { dailyLogInformation: {} } };
+    const unrelated = { ...state, common: { ...state.common, isConnected: true } };
     expect(selectors.getSymptomDataFromDailyLogs(unrelated)).toBe(series);
     expect(selectors.getTreatmentAdherenceData(unrelated)).toBe(adherence);
     jest.setSystemTime(new Date(2026, 2, 10, 10));

@@ -1,3 +1,9 @@
+import { initialState as commonInitial } from '../../common/reducer';
+import type { CommonState } from '../../common/types';
+import { initialState as informationInitial } from '../../information/reducer';
+import type { InformationState } from '../../information/types';
+import { initialState as usersInitial } from '../../users/reducer';
+import type { UsersState } from '../../users/types';
 import { initialState } from '../reducer';
 import type { CollectionDefinition, InformationItem, PatientModelState } from '../storeShape';
 import type { Patient, PatientEvent, PatientRecordItem, PatientsState, RecordsByCollection } from '../types';
@@ -38,7 +44,7 @@ export const catalogue: Record<string, InformationItem> = {
   },
 };
 
-const step = (collectionId: string, mandatory: string, extra: Partial<CollectionDefinition> = {}) => ({
+const step = (collectionId: string, mandatory: 'yes' | 'no', extra: Partial<CollectionDefinition> = {}) => ({
   collectionId,
   collectionName: collectionId.toUpperCase(),
   icon: collectionId,
@@ -106,10 +112,12 @@ export function dailyEvent(eventId: string, day: Date, information: PatientRecor
 
 export interface StateParts {
   patients?: Partial<PatientsState>;
-  users?: PatientModelState['users'];
-  information?: PatientModelState['information'];
-  common?: PatientModelState['common'];
+  users?: Partial<UsersState>;
+  information?: Partial<InformationState>;
+  common?: Partial<CommonState>;
 }
+
+const over = <T>(base: T, changes?: Partial<NoInfer<T>>): T => ({ ...base, ...changes }) as T;
 
 export function makeState(parts: StateParts = {}): PatientModelState {
   return {
@@ -122,20 +130,27 @@ export function makeState(parts: StateParts = {}): PatientModelState {
       patientEvents: { ann: [] },
       ...parts.patients,
     },
-    users: parts.users ?? {
-      userProfile: { userId: 'u1', role: 'parent', firstName: 'Pat', lastName: 'Lee' },
-    },
-    information: parts.information ?? {
-      information: catalogue,
-      collections: {
-        nonReferredCollections: collectionList,
-        childCollections: collectionList,
-        adultCollections: collectionList,
+    users: over<UsersState>(
+      { ...usersInitial, userProfile: { userId: 'u1', role: 'parent', firstName: 'Pat', lastName: 'Lee' } },
+      parts.users,
+    ),
+    information: over<InformationState>(
+      {
+        ...informationInitial,
+        information: catalogue,
+        collections: {
+          nonReferredCollections: collectionList,
+          childCollections: collectionList,
+          adultCollections: collectionList,
+        },
+        contentAddedDate: '2026-02-01T00:00:00.000Z',
       },
-      contentAddedDate: '2026-02-01T00:00:00.000Z',
-    },
-    common: parts.common ?? { dailyLogInformation: {} },
+      parts.information,
+    ),
+    common: over(commonInitial, parts.common),
   };
 }
 
-export const referred = { userProfile: { userId: 'u1', role: 'parent', createdByOrgId: 'org' } };
+export const referred: Partial<UsersState> = {
+  userProfile: { userId: 'u1', role: 'parent', createdByOrgId: 'org' },
+};

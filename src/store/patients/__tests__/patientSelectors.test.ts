@@ -1,5 +1,6 @@
 import { selectors } from '../selectors';
-import type { RecordsByCollection } from '../types';
+import type { CollectionDefinition } from '../storeShape';
+import type { PatientRecord, RecordsByCollection } from '../types';
 import { ann, bob, makeState, records, referred } from './fixtures';
 
 const withRecords = (patientRecords: RecordsByCollection | undefined) =>
@@ -37,10 +38,10 @@ describe('patients', () => {
   });
 
   it.each([
-    ['a patient named as the user', 'patient', [ann, bob], 'Ann', true],
-    ['the only patient', 'patient', [bob], 'Zed', true],
-    ['another of several', 'patient', [ann, bob], 'Zed', false],
-    ['a caregiver', 'parent', [ann], 'Ann', false],
+    ['a patient named as the user', 'patient' as const, [ann, bob], 'Ann', true],
+    ['the only patient', 'patient' as const, [bob], 'Zed', true],
+    ['another of several', 'patient' as const, [ann, bob], 'Zed', false],
+    ['a caregiver', 'parent' as const, [ann], 'Ann', false],
   ])('self-tracking: %s', (_name, role, patients, firstName, expected) => {
     const state = makeState({
       users: { userProfile: { role, firstName, lastName: 'Lee' } },
@@ -74,7 +75,7 @@ describe('records', () => {
       false,
     ],
   ])('input required for %s %j', (collectionId, record, expected) => {
-    const state = withRecords({ [collectionId]: { collectionId, ...record } });
+    const state = withRecords({ [collectionId]: { collectionId, ...record } as PatientRecord });
     const row = selectors
       .getAllHPRecordsForCurrentPatient(state)
       .find((r) => r.collectionId === collectionId);
@@ -132,6 +133,8 @@ describe('records', () => {
   });
 });
 
+const emptyLists = { adultCollections: [], childCollections: [], nonReferredCollections: [] };
+
 describe('onboarding', () => {
   const optional = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ collectionId: `o${i}`, onBoarding: { mandatory: 'no' } }));
@@ -149,7 +152,10 @@ describe('onboarding', () => {
           },
         },
       },
-      information: { collections: { nonReferredCollections: list as never }, information: {} },
+      information: {
+        collections: { ...emptyLists, nonReferredCollections: list as CollectionDefinition[] },
+        information: {},
+      },
     });
 
   it.each([

@@ -1,3 +1,4 @@
+import { selectors as usersSelectors } from '../../users/selectors';
 import type { CollectionDefinition, CollectionKey, InformationItem, PatientModelState } from '../storeShape';
 import type { Patient, PatientEvent, PatientRecord, PatientRecordItem, RecordsByCollection } from '../types';
 
@@ -27,7 +28,7 @@ export const getCatalogue = (state: PatientModelState): Readonly<Record<string, 
   state.information.information ?? NO_CATALOGUE;
 
 export const isUserReferred = (state: PatientModelState): boolean =>
-  Boolean(state.users.userProfile && 'createdByOrgId' in state.users.userProfile);
+  usersSelectors.isUserReferred(state) === true;
 
 export function isCurrentPatientAnAdult(state: PatientModelState): boolean | null {
   const profile = getCurrentPatientProfile(state);

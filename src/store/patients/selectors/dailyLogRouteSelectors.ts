@@ -1,13 +1,13 @@
 import { createSelector } from 'reselect';
 
-import { DAILY_LOG_WORKFLOWS } from '../dailyLogSteps';
+import { DAILY_LOG_WORKFLOWS } from '../../../config/constants';
 import type { PatientModelState } from '../storeShape';
 import type { RecordsByCollection } from '../types';
 import { getCatalogue, getCurrentPatientRecords, getSymptomCollectionId, itemsOf } from './base';
 import { MEMO_OPTIONS } from './memo';
 import { suppressedInfoIds, trackedSymptoms } from './symptomSelectors';
 
-const STEPS = DAILY_LOG_WORKFLOWS.newDailyLog.screens;
+const STEPS: readonly string[] = DAILY_LOG_WORKFLOWS.newDailyLog.screens;
 const TREATMENT_STEPS = [
   ['medications', 'DLMedicationsScreen'],
   ['therapies', 'DLTherapiesScreen'],

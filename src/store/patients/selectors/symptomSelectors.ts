@@ -1,4 +1,4 @@
-import { CUSTOM_PROPERTIES } from '../customProperties';
+import { CUSTOM_PROPERTIES } from '../../../config/constants';
 import type { InformationItem, PatientModelState } from '../storeShape';
 import type { PatientRecordItem, RecordsByCollection } from '../types';
 import {
