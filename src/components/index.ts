@@ -22,3 +22,7 @@ export { FloatingTextInput } from './FloatingTextInput';
 export { FloatingPickerInput } from './FloatingPickerInput';
 export { NotesTextInput } from './NotesTextInput';
 export { SearchBar } from './SearchBar';
+export { ModalPickerWithLabelAndText } from './ModalPickerWithLabelAndText';
+export { ModalPicker } from './ModalPicker';
+export { GenderPickerWithLabelAndText } from './GenderPickerWithLabelAndText';
+export { DatePickerWithLabel } from './DatePickerWithLabel';

@@ -5,3 +5,5 @@ export type { NavigationAction, NavigateAction, PushAction, ResetRoute } from '.
 export * from './routeTree';
 export type { NavParams, NavRoute, NavStackState, NavState, StackRoute } from './types';
 export { isStackRoute } from './types';
+export { getFocusedRoute } from './selectors';
+export type { ScreenComponent, ScreenNavigation, ScreenOptions, ScreenProps } from './screenNavigation';

@@ -1,14 +1,12 @@
 // The shape of the app's stacks: names, order and options, without components, so the store can route
 // by it. The app maps every screen route name to its component.
 export interface RouteOptions {
-  // The header's left (back) button is hidden.
-  hideBackButton?: boolean;
   gestureEnabled?: boolean;
 }
 
 export interface StackDefinition {
   presentation: 'card' | 'modal';
-  // The medications and daily-log stacks draw a header bar on iOS only.
+  // The medications and daily-log stacks draw a header bar, without a back button, on iOS only.
   header: 'none' | 'ios';
   routes: readonly RouteDefinition[];
 }
@@ -18,8 +16,6 @@ export interface RouteDefinition {
   stack?: StackDefinition;
   options?: RouteOptions;
 }
-
-const noBackButton: RouteOptions = { hideBackButton: true };
 
 export const MAIN_ROUTE_NAMES = [
   'VerifyAuth',
@@ -116,32 +112,30 @@ export const mainStack: StackDefinition = {
 export const medicationsStack: StackDefinition = {
   presentation: 'modal',
   header: 'ios',
-  routes: MEDICATIONS_ROUTE_NAMES.map((name) => ({ name, options: noBackButton })),
+  routes: MEDICATIONS_ROUTE_NAMES.map((name) => ({ name })),
 };
 
 export const dailyLogStack: StackDefinition = {
   presentation: 'card',
   header: 'ios',
-  routes: DAILY_LOG_ROUTE_NAMES.map((name) => ({ name, options: noBackButton })),
+  routes: DAILY_LOG_ROUTE_NAMES.map((name) => ({ name })),
 };
-
-const rootScreen = (name: (typeof ROOT_SCREEN_ROUTE_NAMES)[number]): RouteDefinition => ({ name });
 
 export const rootStack: StackDefinition = {
   presentation: 'modal',
   header: 'none',
   routes: [
     { name: 'OrbelApp', stack: mainStack },
-    rootScreen('CollectionModalListScreen'),
+    { name: 'CollectionModalListScreen' },
     { name: 'AddPatientMedicationsScreen', stack: medicationsStack },
     { name: 'DailyLogScreens', stack: dailyLogStack },
-    rootScreen('ActivitiesTrackedModal'),
-    rootScreen('HPCollectionListModal'),
-    rootScreen('NewContentScreen'),
-    rootScreen('NewFeatureScreen'),
-    rootScreen('ResourcesScreen'),
-    rootScreen('ThoughtLogForm'),
-    rootScreen('Dashboard2Screen'),
+    { name: 'ActivitiesTrackedModal' },
+    { name: 'HPCollectionListModal' },
+    { name: 'NewContentScreen' },
+    { name: 'NewFeatureScreen' },
+    { name: 'ResourcesScreen' },
+    { name: 'ThoughtLogForm' },
+    { name: 'Dashboard2Screen' },
   ],
 };
 

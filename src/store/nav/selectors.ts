@@ -12,18 +12,17 @@ export function getMainStackTopRouteName(nav: NavState): string {
   return top.routeName === 'OrbelApp' ? getLatestScreen(nav).routeName : '';
 }
 
-function focusedScreenRoute(nav: NavState): NavRoute {
+// The screen route that has the focus, however deep its stack is nested.
+export function getFocusedRoute(nav: NavState): NavRoute {
   let route = nav.routes[nav.index];
-  while (route.routeName !== 'Onboarding' && route.routes && typeof route.index === 'number') {
-    route = route.routes[route.index];
-  }
+  while (route.routes && typeof route.index === 'number') route = route.routes[route.index];
   return route;
 }
 
 // Whether both states show the same screen on top: onboarding steps differ by their index (or key).
 export function sameRouteOnTop(a: NavState, b: NavState): boolean {
-  const first = focusedScreenRoute(a);
-  const second = focusedScreenRoute(b);
+  const first = getFocusedRoute(a);
+  const second = getFocusedRoute(b);
   if (first.routeName !== second.routeName) return false;
   if (first.routeName !== 'Onboarding') return true;
   const step = (route: NavRoute) => (route.params ? route.params.index : route.key);

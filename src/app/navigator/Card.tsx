@@ -1,0 +1,61 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { COLORS } from '../../config';
+
+interface CardProps {
+  presentation: 'card' | 'modal';
+  // A newly opened route slides in; the first route of a stack is simply there.
+  animateIn: boolean;
+  // Covered by a route above it: kept mounted, hidden from touch and assistive technology.
+  covered: boolean;
+  onSwipeBack?: () => void;
+  children: ReactNode;
+}
+
+const DURATION_MS = 180;
+const EDGE_WIDTH = 24;
+const useNativeDriver = Platform.OS !== 'web';
+
+function useEdgeSwipe(onSwipeBack: (() => void) | undefined, width: number) {
+  const latest = useRef(onSwipeBack);
+  latest.current = onSwipeBack;
+  return useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dx > 10 && Math.abs(gesture.dy) < 20,
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dx > width / 3) latest.current?.();
+      },
+    }),
+  ).current;
+}
+
+export function Card({ presentation, animateIn, covered, onSwipeBack, children }: CardProps) {
+  const { width, height } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(animateIn ? 0 : 1)).current;
+  const swipe = useEdgeSwipe(onSwipeBack, width);
+
+  useEffect(() => {
+    if (animateIn) Animated.timing(progress, { toValue: 1, duration: DURATION_MS, useNativeDriver }).start();
+  }, [animateIn, progress]);
+
+  const distance = presentation === 'card' ? width : height;
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  const transform = presentation === 'card' ? [{ translateX: offset }] : [{ translateY: offset }];
+
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.card, { transform }]}
+      pointerEvents={covered ? 'none' : 'auto'}
+      aria-hidden={covered}
+    >
+      {children}
+      {onSwipeBack ? <View style={styles.edge} {...swipe.panHandlers} /> : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.white, overflow: 'hidden' },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import {
+  DAILY_LOG_ROUTE_NAMES,
+  getLatestScreen,
+  MAIN_ROUTE_NAMES,
+  MEDICATIONS_ROUTE_NAMES,
+  NavigationActions,
+  reducer as nav,
+  ROOT_SCREEN_ROUTE_NAMES,
+  type ScreenComponent,
+  type ScreenProps,
+} from '../../../store/nav';
+import type { NavigatorHandle } from '../../navigationService';
+import { AppNavigator } from '../AppNavigator';
+import type { ScreenTable } from '../StackView';
+
+// A screen that shows its route and offers each navigation call as a button.
+function ProbeScreen({ navigation }: ScreenProps) {
+  const { routeName, params } = navigation.state;
+  return (
+    <>
+      <Text testID="route">{`${routeName} ${JSON.stringify(params ?? {})} ${navigation.parentKey ?? 'root'}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('LoginScreen', { from: routeName })}
+      >
+        <Text>navigate</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.push(routeName === 'LoginScreen' ? 'SignupScreen' : 'LoginScreen')}
+      >
+        <Text>push</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack(navigation.parentKey)}>
+        <Text>close stack</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.popToTop()}>
+        <Text>top</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const TitledScreen: ScreenComponent = (props) => {
+  const { navigation } = props;
+  useEffect(() => navigation.setOptions({ title: 'How was the day?' }), [navigation]);
+  return <ProbeScreen {...props} />;
+};
+
+const names = [
+  ...MAIN_ROUTE_NAMES,
+  ...MEDICATIONS_ROUTE_NAMES,
+  ...DAILY_LOG_ROUTE_NAMES,
+  ...ROOT_SCREEN_ROUTE_NAMES,
+];
+const screens = {
+  ...Object.fromEntries(names.map((name) => [name, ProbeScreen])),
+  DLEmojiScreen: TitledScreen,
+} as ScreenTable;
+
+function renderNavigator() {
+  const store = createStore(combineReducers({ nav }));
+  const ref: { current: NavigatorHandle | null } = { current: null };
+  render(
+    <Provider store={store}>
+      <AppNavigator screens={screens} ref={ref} />
+    </Provider>,
+  );
+  return { store, ref };
+}
+
+const shown = () => screen.getByTestId('route').props.children as string;
+
+describe('AppNavigator', () => {
+  it('draws only the screen on top to the user, keeping those below mounted', () => {
+    const { store } = renderNavigator();
+    expect(shown()).toMatch(/^VerifyAuth /);
+    fireEvent.press(screen.getByText('navigate'));
+    expect(shown()).toBe('LoginScreen {"from":"VerifyAuth"} ' + store.getState().nav.routes[0].key);
+    expect(screen.getAllByTestId('route', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  it('hands screens navigation calls that reach the store', () => {
+    const { store } = renderNavigator();
+    fireEvent.press(screen.getByText('push'));
+    fireEvent.press(screen.getByText('push'));
+    expect(store.getState().nav.routes[0].routes).toHaveLength(3);
+    fireEvent.press(screen.getByText('back'));
+    expect(store.getState().nav.routes[0].routes).toHaveLength(2);
+    fireEvent.press(screen.getByText('push'));
+    fireEvent.press(screen.getByText('top'));
+    expect(store.getState().nav.routes[0].routes).toHaveLength(1);
+  });
+
+  it('takes the navigation service through its handle and closes a modal stack by its key', () => {
+    const { store, ref } = renderNavigator();
+    act(() =>
+      ref.current?.dispatch(
+        NavigationActions.navigate('DailyLogScreens', undefined, NavigationActions.navigate('DLEmojiScreen')),
+      ),
+    );
+    act(() => ref.current?.dispatch(NavigationActions.navigate('DLSymptomsScreen')));
+    expect(getLatestScreen(store.getState().nav).routeName).toBe('DLSymptomsScreen');
+    fireEvent.press(screen.getByText('close stack'));
+    expect(getLatestScreen(store.getState().nav).routeName).toBe('VerifyAuth');
+  });
+});
+
+describe('AppNavigator on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the header of the daily-log stack with the title a screen sets, and none on the main stack', () => {
+    const { ref } = renderNavigator();
+    expect(screen.queryByTestId('stack-header')).toBeNull();
+    act(() => ref.current?.dispatch(NavigationActions.navigate('DLEmojiScreen')));
+    expect(screen.getByTestId('stack-header')).toHaveTextContent('How was the day?');
+  });
+});
