@@ -1,4 +1,5 @@
 import { Localizer, type Table } from '../localization';
+import SETTING_DEFAULTS from './settingDefaults.json';
 import { SUPPORT_EMAIL } from './settings';
 
 // Everything here is computed once, when the app starts, in the device language of that moment.
@@ -161,8 +162,10 @@ export const USER_ERRORS_FROM_API: Readonly<Partial<Record<string, string>>> = d
   ),
 );
 
+// The catalogue names the default support address; a build with its own address shows that one,
+// the same one its back end puts into the message.
 function withSupportEmail(text: string): string {
-  return text.replaceAll('{{supportEmail}}', SUPPORT_EMAIL);
+  return text.replaceAll(SETTING_DEFAULTS.SUPPORT_EMAIL, SUPPORT_EMAIL);
 }
 
 // Shown in place of a catalogue property named "Severity", in every language.

@@ -1,9 +1,10 @@
 type Constants = typeof import('../constants');
 
-function loadConstants(languageTag: string): Constants {
+function loadConstants(languageTag: string, supportEmail = 'support@orbel.app'): Constants {
   let loaded: Constants | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+    jest.doMock('expo-constants', () => ({ expoConfig: { extra: { SUPPORT_EMAIL: supportEmail } } }));
     loaded = require('../constants');
   });
   return loaded as Constants;
@@ -130,4 +131,11 @@ it('a device in another language gets the English texts', () => {
   const german = loadConstants('de-DE');
   expect(german.USER_ERRORS_FROM_API['Invalid username or password']).toBe('Invalid username or password');
   expect(german.PASSWORD_STRENGTH_LEVELS[4].label).toBe('Strong');
+});
+
+it('names the support address of the build in the locked-account message', () => {
+  const { USER_ERRORS_FROM_API } = loadConstants('es-ES', 'help@example.org');
+  expect(
+    USER_ERRORS_FROM_API['Your account is currently locked. Please contact help@example.org to unlock it.'],
+  ).toBe('Su cuenta está actualmente bloqueada. Comuníquese con help@example.org para desbloquearla.');
 });

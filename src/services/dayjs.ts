@@ -1,0 +1,14 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import utc from 'dayjs/plugin/utc';
+
+import { locale } from '../localization';
+
+// Ordinal days ("Do") and UTC formatting are there before any screen formats a date; names follow
+// the device language. Import dayjs from here, not from the package.
+dayjs.extend(advancedFormat);
+dayjs.extend(utc);
+dayjs.locale(locale === 'es' ? 'es' : 'en');
+
+export default dayjs;
