@@ -15,6 +15,12 @@ jest.mock('mixpanel-react-native', () => ({
   })),
 }));
 
+// Without it the provider waits for native insets and draws nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 // expo-notifications' automatic mocks answer undefined, which no caller can read: a device that
 // has not been asked yet, with a push token, whose schedule accepts everything.
 jest.mock('expo-notifications', () => {

@@ -1,0 +1,144 @@
+import { createSelector } from 'reselect';
+
+import { getDayOfWeek, previousMondayTimestamp, thirtyDayKeys, todayMidnight } from '../dates';
+import { alphabetizeArrayByName } from '../recordUtils';
+import type { InformationItem, PatientModelState } from '../storeShape';
+import type { PatientEvent, PatientRecordItem, RecordsByCollection } from '../types';
+import {
+  catalogueName,
+  deepCopy,
+  getCatalogue,
+  getCurrentPatientEvents,
+  getCurrentPatientProfile,
+  getCurrentPatientRecords,
+  getRecordsOf,
+  itemsOf,
+} from './base';
+import { MEMO_OPTIONS } from './memo';
+
+type Catalogue = Readonly<Record<string, InformationItem>>;
+
+export interface DosesByTimeOfDay {
+  morningMeds: PatientRecordItem[];
+  afternoonMeds: PatientRecordItem[];
+  eveningMeds: PatientRecordItem[];
+  nighttimeMeds: PatientRecordItem[];
+}
+
+const DOSE_LISTS: Record<string, [keyof DosesByTimeOfDay, string]> = {
+  morning: ['morningMeds', 'morning'],
+  noon: ['afternoonMeds', 'noon'],
+  evening: ['eveningMeds', 'evening'],
+};
+
+export function getMedicationDosagesByTimeOfDay(
+  state: PatientModelState,
+  patientId: string,
+): DosesByTimeOfDay {
+  const doses: DosesByTimeOfDay = { morningMeds: [], afternoonMeds: [], eveningMeds: [], nighttimeMeds: [] };
+  for (const item of itemsOf(getRecordsOf(state, patientId)?.medications)) {
+    if (!item.values) continue;
+    for (const dose of Array.isArray(item.values.dosage) ? item.values.dosage : []) {
+      if (typeof dose?.tod !== 'string' || !dose.tod) continue;
+      const [list, recordedTOD] = DOSE_LISTS[dose.tod.toLowerCase()] ?? ['nighttimeMeds', 'night'];
+      const copy = deepCopy(item);
+      doses[list].push({ ...copy, values: { ...copy.values, recordedTOD } });
+    }
+  }
+  return doses;
+}
+
+export function getHPRecordForDLTreatmentAdherenceScreen(
+  state: PatientModelState,
+  collectionId: string,
+): PatientRecordItem[] | null {
+  const records = getCurrentPatientRecords(state);
+  if (!records) return null;
+  const catalogue = getCatalogue(state);
+  const items = deepCopy([...itemsOf(records[collectionId])]).map((item) => ({
+    ...item,
+    ...(item.custom ? {} : { name: catalogueName(catalogue, item.infoId) }),
+    values: item.values ?? { yesNoControl: true },
+  }));
+  return alphabetizeArrayByName(items);
+}
+
+type DayMarks = Record<string, Record<string, number>>;
+
+export interface TherapyAdherence {
+  hoursAttendedThisWeek: number;
+  hoursAttendedInThirtyDays: number;
+  hoursRequiredWeekly?: number;
+  daysAttendedThisWeek: string[];
+}
+
+export interface TreatmentAdherence {
+  dailyMedAdherence?: Record<string, DayMarks>;
+  therapy?: Record<string, TherapyAdherence>;
+}
+
+function emptyTherapy(recordItem: PatientRecordItem): TherapyAdherence {
+  const weeklyHours = recordItem.values?.weeklyHours;
+  return {
+    hoursAttendedThisWeek: 0,
+    hoursAttendedInThirtyDays: 0,
+    ...(weeklyHours === undefined ? {} : { hoursRequiredWeekly: weeklyHours }),
+    daysAttendedThisWeek: [],
+  };
+}
+
+export function computeTreatmentAdherence(
+  hasProfile: boolean,
+  events: readonly PatientEvent[] | undefined,
+  records: RecordsByCollection | undefined,
+  catalogue: Catalogue,
+  today: number,
+): TreatmentAdherence {
+  if (!hasProfile || !events) return {};
+  const dayKeys = thirtyDayKeys(today);
+  const inWindow = new Set(dayKeys);
+  const monday = previousMondayTimestamp(today);
+  const medicationIds = new Set(itemsOf(records?.medications).map((item) => item.infoId));
+  const therapyItems = new Map(itemsOf(records?.therapies).map((item) => [item.infoId, item]));
+  const dailyMedAdherence: Record<string, DayMarks> = {};
+  const therapy: Record<string, TherapyAdherence> = {};
+
+  for (const event of events) {
+    if (event?.type !== 'daily') continue;
+    const dayKey = String(Math.trunc(event.eventTimestamp));
+    for (const item of event.information ?? []) {
+      const values = item.values;
+      if (!values) continue;
+      if (values.dosage !== undefined && medicationIds.has(item.infoId)) {
+        const name = item.name ?? catalogueName(catalogue, item.infoId) ?? item.infoId;
+        dailyMedAdherence[name] ??= Object.fromEntries(dayKeys.map((key) => [key, {}]));
+        if (inWindow.has(dayKey) && values.recordedTOD) {
+          dailyMedAdherence[name][dayKey][values.recordedTOD] = values.yesNoControl === true ? 1 : -1;
+        }
+      }
+      const hours = Number(values.dailyHours);
+      const recordItem = therapyItems.get(item.infoId);
+      const name = item.name ?? catalogueName(catalogue, item.infoId);
+      if (!hours || !recordItem || !name) continue;
+      const entry = (therapy[name] ??= emptyTherapy(recordItem));
+      entry.hoursAttendedInThirtyDays += hours;
+      if (event.eventTimestamp >= monday) {
+        entry.daysAttendedThisWeek.push(getDayOfWeek(event.eventTimestamp));
+        entry.hoursAttendedThisWeek += hours;
+      }
+    }
+  }
+  for (const recordItem of therapyItems.values()) {
+    const name = recordItem.name ?? catalogueName(catalogue, recordItem.infoId);
+    if (name && !therapy[name]) therapy[name] = emptyTherapy(recordItem);
+  }
+  return { dailyMedAdherence, therapy };
+}
+
+const hasCurrentProfile = (state: PatientModelState) => getCurrentPatientProfile(state) !== undefined;
+
+export const getTreatmentAdherenceData = createSelector(
+  [hasCurrentProfile, getCurrentPatientEvents, getCurrentPatientRecords, getCatalogue, todayMidnight],
+  computeTreatmentAdherence,
+  MEMO_OPTIONS,
+);
