@@ -14,3 +14,9 @@ jest.mock('mixpanel-react-native', () => ({
     getPeople: jest.fn(() => ({ increment: jest.fn(), set: jest.fn(), setOnce: jest.fn() })),
   })),
 }));
+
+// Without it the provider waits for native insets and draws nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
