@@ -19,7 +19,6 @@ import {
   loggedIn,
   render,
   saveAccount,
-  screen,
   spyOnPlatformEvents,
   topRouteName,
 } from './support/appHarness';
