@@ -2,7 +2,9 @@ import type { RootState } from '../../rootReducer';
 import { ann, bob, makeState, records, referred } from './fixtures';
 
 // The fixture patient model with a login, for the workers.
-export function workerState(isReferred = false): Partial<RootState> {
+export function workerState(
+  isReferred = false,
+): Pick<RootState, 'patients' | 'users' | 'information' | 'common'> {
   const state = makeState({
     patients: {
       patients: [ann, bob],
