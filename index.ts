@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import { installFailureHooks } from './src/app/failureHooks';
+import Root from './src/app/Root';
 
-registerRootComponent(App);
+// Expo's runtime already provides URL and URLSearchParams everywhere, which the REST client needs.
+installFailureHooks();
+AppRegistry.registerComponent('orbelmobile', () => Root);
+// Expo's native host and the web start the component registered as "main".
+registerRootComponent(Root);

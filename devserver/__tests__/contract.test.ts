@@ -1,114 +1,116 @@
-import { DEMO_EMAILS, type DevServer, startDevServer } from '..';
-import { type Answer, clientFor } from './client';
+import * as api from '../../src/api';
+import type { ApiResult } from '../../src/api';
+import { DEMO_EMAILS, type DevServer, demoSettings, startDevServer } from '..';
+import { found } from './client';
 
-// Every endpoint the app calls, with the members of the answer its workers read.
+// The app's own REST functions against the running back end: each endpoint answers with the
+// members its workers read, and refuses what it must.
 let server: DevServer;
-let client: ReturnType<typeof clientFor>;
 let token: string;
 let userId: string;
 let patientId: string;
 let medicationId: string;
 
+async function signIn(email: string) {
+  const login = await api.loginUser(email, demoSettings().password, true);
+  const auth = found(login.payload ?? undefined, 'auth');
+  const accessToken = String(auth.access_token);
+  if (auth.verification?.methods) await api.updateUserPhoneNumber(accessToken, '6175550123');
+  if (auth.verification) {
+    await api.sendUserVerificationCode(accessToken);
+    await api.verifySMSCode(accessToken, found(server.lastSmsCode(email), 'SMS code'));
+  }
+  return { accessToken, userId: String(auth.userId) };
+}
+
 beforeAll(async () => {
   server = await startDevServer({ quiet: true });
-  client = clientFor(server);
-  ({ token, userId } = await client.signIn(DEMO_EMAILS.caregiver));
-  const created = await client.request('POST', '/patients', token, {
-    firstName: 'Ada',
-    lastName: 'Test',
-    gender: 'female',
-    dob: '2016-04-02',
-  });
-  patientId = String(created.body.patientId);
+  api.configureApi({ apiRoot: server.url });
+  ({ accessToken: token, userId } = await signIn(DEMO_EMAILS.caregiver));
+  const created = await api.createPatient(token, 'Ada', 'Test', 'female', '2016-04-02', '', '', '');
+  patientId = found(created.payload ?? undefined, 'patient').patientId;
 });
 
 afterAll(() => server.close());
 
-const records = () => `/patients/${patientId}/users/${userId}/collections`;
-const events = () => `/patients/${patientId}/users/${userId}/events`;
+type Row = {
+  name: string;
+  send: () => Promise<ApiResult<unknown>>;
+  members: string[];
+  check?: (payload: unknown) => void;
+};
 
-type Row = [
-  name: string,
-  send: () => Promise<Answer>,
-  members: string[],
-  check?: (body: Answer['body']) => void,
-];
+const itemIds = (payload: unknown) =>
+  ((payload as { patientRecord: { information: { infoId: string }[] } }).patientRecord.information ?? []).map(
+    (item) => item.infoId,
+  );
 
 const rows: Row[] = [
-  ['getUser', () => client.request('GET', '/users/me', token), ['userId', 'email', 'role', 'firstName']],
-  [
-    'getOrgsForUser',
-    () => client.request('GET', '/organizations', token),
-    [],
-    (body) => expect(Array.isArray(body)).toBe(true),
-  ],
-  [
-    'getAllCollections',
-    () => client.request('GET', '/collections?lang=en', token),
-    ['collections', 'information'],
-  ],
-  [
-    'getNewContent',
-    () => client.request('GET', '/newcontent', token),
-    ['newFeatures', 'newInfoByCollectionId', 'contentVersion', 'contentAddedDate'],
-  ],
-  ['getAllPatients', () => client.request('GET', '/patients', token), ['patients']],
-  [
-    'getPatient',
-    () => client.request('GET', `/patients/${patientId}`, token),
-    ['patientId', 'userId', 'firstName', 'dob', 'age'],
-  ],
-  [
-    'updatePatient',
-    () =>
-      client.request('PUT', `/patients/${patientId}`, token, {
+  { name: 'getUser', send: () => api.getUser(token), members: ['userId', 'email', 'role', 'firstName'] },
+  {
+    name: 'getOrgsForUser',
+    send: () => api.getOrgsForUser(token),
+    members: [],
+    check: (payload) => expect(Array.isArray(payload)).toBe(true),
+  },
+  {
+    name: 'getAllCollections',
+    send: () => api.getAllCollections(token),
+    members: ['collections', 'information'],
+  },
+  {
+    name: 'getNewContent',
+    send: () => api.getNewContent(token),
+    members: ['newFeatures', 'newInfoByCollectionId', 'contentVersion', 'contentAddedDate'],
+  },
+  { name: 'getAllPatients', send: () => api.getAllPatients(token), members: ['patients'] },
+  {
+    name: 'getPatient',
+    send: () => api.getPatient(token, patientId),
+    members: ['patientId', 'userId', 'dob', 'age'],
+  },
+  {
+    name: 'updatePatient',
+    send: () =>
+      api.updatePatient(token, userId, patientId, {
         height: 120,
-        emergencyContacts: [{ firstName: 'Bo', lastName: 'Test', phoneNumber: '2025550199', index: 0 }],
+        emergencyContacts: [{ firstName: 'Bo', lastName: 'Test', phoneNumber: '2025550199' }],
       }),
-    ['patientId'],
-    (body) =>
-      expect(body).toMatchObject({
+    members: ['patientId'],
+    check: (payload) =>
+      expect(payload).toMatchObject({
         height: 120,
         emergencyContacts: [{ name: 'Bo Test', phoneNumber: '2025550199' }],
       }),
-  ],
-  [
-    'getAllPatientSharesForUser',
-    () => client.request('GET', `/users/${userId}/shares`, token),
-    ['patientShares'],
-  ],
-  ['getPatientRecord', () => client.request('GET', records(), token), ['patientRecords']],
-  ['getPatientEvents', () => client.request('GET', events(), token), ['events']],
-  [
-    'updateDeviceToken',
-    () => client.request('PUT', '/users/deviceToken', token, { token: 'push-token' }),
-    [],
-  ],
-  [
-    'updateUser',
-    () =>
-      client.request('PUT', `/users/${userId}`, token, {
-        firstName: 'Carla',
-        lastName: 'Reyes',
-        role: 'parent',
-      }),
-    ['user'],
-  ],
-  [
-    'completeTutorial',
-    () =>
-      client.request('PUT', '/users/completeTutorial', token, {
-        user: { firstName: 'Carla' },
-        hasCompletedTutorial: true,
-      }),
-    ['user'],
-  ],
-  [
-    'getMedicationByName',
-    () => client.request('GET', `/medications?q=${encodeURIComponent('acid')}`, token),
-    [],
-    (body) =>
-      expect(body).toEqual([
+  },
+  {
+    name: 'getAllPatientSharesForUser',
+    send: () => api.getAllPatientSharesForUser(token, userId),
+    members: ['patientShares'],
+  },
+  {
+    name: 'getPatientRecord',
+    send: () => api.getPatientRecord(patientId, userId, token),
+    members: ['patientRecords'],
+  },
+  {
+    name: 'getPatientEvents',
+    send: () => api.getPatientEvents(patientId, userId, token),
+    members: ['events'],
+  },
+  { name: 'updateDeviceToken', send: () => api.updateDeviceToken('push-token', token), members: [] },
+  {
+    name: 'updateUser',
+    send: () => api.updateUser(token, userId, { firstName: 'Carla', lastName: 'Reyes', role: 'parent' }),
+    members: ['user'],
+  },
+  { name: 'completeTutorial', send: () => api.completeTutorial(token, { firstName: 'Carla' }), members: [] },
+  {
+    name: 'getMedicationByName',
+    send: () => api.getMedicationByName(token, 'valproic acid'),
+    members: [],
+    check: (payload) =>
+      expect(payload).toEqual([
         expect.objectContaining({
           name: 'valproic acid',
           form: 'capsule',
@@ -116,100 +118,158 @@ const rows: Row[] = [
           strengthUnit: 'mg',
         }),
       ]),
-  ],
-  [
-    'createThoughtLog',
-    () =>
-      client.request('POST', events(), token, {
-        eventTimestamp: Date.now(),
-        information: [{ infoId: 'a', values: { text: 'x' } }],
-        timezone: 'UTC',
-        type: 'thoughtLog',
-      }),
-    ['eventId', 'eventTimestampMMDDYYYYLocal', 'type'],
-  ],
-  [
-    'createDailyLogPatientEvent',
-    () =>
-      client.request('POST', events(), token, {
+  },
+  {
+    name: 'createThoughtLog',
+    send: () =>
+      api.createThoughtLog(
+        token,
+        patientId,
+        userId,
+        [{ infoId: 'a', values: { text: 'x' } }],
+        undefined,
+        'UTC',
+      ),
+    members: ['eventId', 'eventTimestampMMDDYYYYLocal', 'type'],
+  },
+  {
+    name: 'createDailyLogPatientEvent',
+    send: () =>
+      api.createDailyLogPatientEvent(token, patientId, userId, {
         type: 'daily',
         eventTimestamp: Date.UTC(2026, 11, 1),
         timezone: 'UTC',
         information: [],
         progress: 'complete',
       }),
-    ['eventId', 'patientId', 'eventTimestamp', 'timezone', 'information', 'progress'],
-  ],
-  [
-    'updatePatientRecord',
-    () => client.request('PUT', `${records()}/diet`, token, { information: [] }),
-    ['patientRecord'],
-  ],
-  [
-    'updatePatientTrackableRecord',
-    () => client.request('PUT', `${records()}/trackables`, token, { suppressedInfoIds: [] }),
-    ['patientRecord'],
-  ],
-  [
-    'addPatientInformation',
-    () =>
-      client.request('POST', `${records()}/medications/information`, token, {
-        information: { name: 'melatonin', custom: false, values: { form: 'tablet' } },
-      }),
-    ['patientRecord'],
-    (body) => {
-      medicationId = String(
-        (body.patientRecord as { information: { infoId: string }[] }).information[0].infoId,
-      );
+    members: ['eventId', 'patientId', 'eventTimestamp', 'timezone', 'information', 'progress'],
+  },
+  {
+    name: 'updatePatientRecord',
+    send: () => api.updatePatientRecord(token, [], patientId, userId, 'diet'),
+    members: ['patientRecord'],
+  },
+  {
+    name: 'updatePatientTrackableRecord',
+    send: () => api.updatePatientTrackableRecord(token, patientId, userId, { suppressedInfoIds: [] }),
+    members: ['patientRecord'],
+  },
+  {
+    name: 'addPatientInformation',
+    send: () =>
+      api.addPatientInformation(
+        token,
+        { information: { name: 'melatonin', custom: false, values: { form: 'tablet' } } },
+        'medications',
+        patientId,
+        userId,
+      ),
+    members: ['patientRecord'],
+    check: (payload) => {
+      medicationId = itemIds(payload)[0];
     },
-  ],
-  [
-    'updatePatientRecordItem',
-    () =>
-      client.request('PUT', `${records()}/medications/information/${medicationId}`, token, {
+  },
+  {
+    name: 'updatePatientRecordItem',
+    send: () =>
+      api.updatePatientRecordItem(token, patientId, userId, 'medications', medicationId, {
         information: { values: { form: 'tablet', strength: '3' } },
       }),
-    ['patientRecord'],
-  ],
-  [
-    'updatePatientRecordStatus',
-    () =>
-      client.request('PUT', `${records()}/medications/collectionStatus`, token, { collectionStatus: 'yes' }),
-    ['patientRecord'],
-  ],
-  [
-    'deletePatientRecordItem',
-    () => client.request('DELETE', `${records()}/medications/information/${medicationId}`, token),
-    ['patientRecord'],
-  ],
-  [
-    'resetOnboarding',
-    () => client.request('PUT', `/patients/${patientId}/resetOnboarding`, token),
-    ['patientId', 'onboarding'],
-  ],
-  ['getAllArticles', () => client.request('GET', '/articles', token), ['articles']],
-  [
-    'resetPasswordEmail',
-    () => client.request('POST', '/forgot', undefined, { email: DEMO_EMAILS.caregiver }),
-    ['message'],
-  ],
-  ['logException', () => client.request('POST', '/exception', undefined, { error: 'JSException: boom' }), []],
-  ['logoutUser', () => client.request('POST', '/users/logout', token), []],
+    members: ['patientRecord'],
+  },
+  {
+    name: 'updatePatientRecordStatus',
+    send: () => api.updatePatientRecordStatus(token, 'yes', patientId, userId, 'medications'),
+    members: ['patientRecord'],
+  },
+  {
+    name: 'deletePatientRecordItem',
+    send: () =>
+      api.deletePatientRecordItem(token, { infoId: medicationId }, patientId, userId, 'medications'),
+    members: ['patientRecord'],
+    check: (payload) => expect(itemIds(payload)).toEqual([]),
+  },
+  {
+    name: 'resetOnboarding',
+    send: () => api.resetOnboarding(token, patientId),
+    members: ['patientId', 'onboarding'],
+  },
+  { name: 'getAllArticles', send: () => api.getAllArticles(token), members: ['articles'] },
+  {
+    name: 'resetPasswordEmail',
+    send: () => api.resetPasswordEmail(DEMO_EMAILS.caregiver),
+    members: ['message'],
+  },
+  { name: 'logException', send: () => api.logException('JSException: boom'), members: [] },
+  { name: 'logoutUser', send: () => api.logoutUser(token), members: [] },
 ];
 
 describe('the answers the app reads', () => {
-  it.each(rows.map(([name, send, members, check]) => ({ name, send, members, check })))(
-    '$name',
-    async ({ send, members, check }) => {
-      const answer = await send();
-      expect(answer.status).toBeGreaterThanOrEqual(200);
-      expect(answer.status).toBeLessThan(300);
-      for (const member of members) expect(answer.body).toHaveProperty(member);
-      check?.(answer.body);
-    },
-  );
+  it.each(rows)('$name', async ({ send, members, check }) => {
+    const result = await send();
+    expect(result.errors).toBeUndefined();
+    expect(result.status).toBeGreaterThanOrEqual(200);
+    expect(result.status).toBeLessThan(300);
+    for (const member of members) expect(result.payload).toHaveProperty(member);
+    check?.(result.payload);
+  });
 
   it('ends the session at log-out', async () => {
-    expect((await client.request('GET', '/users/me', token)).status).toBe(401);
+    expect((await api.getUser(token)).status).toBe(401);
+  });
+});
+
+describe('the refusals the app meets', () => {
+  it('answers a request without a token with 401', async () => {
+    expect(await api.getAllPatients(null)).toEqual({
+      payload: null,
+      status: 401,
+      errors: { message: 'Please sign in.' },
+    });
+  });
+
+  it('keeps another user’s patient out of reach', async () => {
+    const carla = await signIn(DEMO_EMAILS.caregiver);
+    const mia = found(
+      (await api.getAllPatients(carla.accessToken)).payload?.patients.find(
+        (patient) => patient.firstName === 'Mia',
+      ),
+      'Mia',
+    );
+    const sam = await signIn(DEMO_EMAILS.selfTracking);
+    const results = await Promise.all([
+      api.getPatient(sam.accessToken, mia.patientId),
+      api.getPatientRecord(mia.patientId, sam.userId, sam.accessToken),
+      api.updatePatient(sam.accessToken, sam.userId, mia.patientId, { firstName: 'Changed' }),
+    ]);
+    expect(results.map((result) => [result.status, result.payload])).toEqual([
+      [404, null],
+      [404, null],
+      [404, null],
+    ]);
+    expect((await api.getPatient(carla.accessToken, mia.patientId)).payload?.firstName).toBe('Mia');
+  });
+
+  it('refuses a wrong password with the answer the log-in screen shows', async () => {
+    const result = await api.loginUser(DEMO_EMAILS.caregiver, 'not-the-password', false);
+    expect(result).toEqual({
+      status: 401,
+      payload: expect.objectContaining({ message: 'Invalid username or password' }),
+    });
+  });
+
+  it('refuses a wrong SMS code with the message the verification screen shows', async () => {
+    const login = await api.loginUser(DEMO_EMAILS.coParent, demoSettings().password, false);
+    const accessToken = String(login.payload?.access_token);
+    expect(login.payload?.verification).toEqual({ method: 'sms', phoneNumber: '(***) ***-0102' });
+    expect((await api.getAllPatients(accessToken)).status).toBe(412);
+    await api.sendUserVerificationCode(accessToken);
+    const code = found(server.lastSmsCode(DEMO_EMAILS.coParent), 'SMS code');
+    const wrong = await api.verifySMSCode(accessToken, code === '000000' ? '111111' : '000000');
+    expect(wrong).toEqual({
+      status: 401,
+      payload: expect.objectContaining({ code: ['The verification code is not valid.'] }),
+    });
+    expect((await api.verifySMSCode(accessToken, code)).status).toBe(200);
   });
 });

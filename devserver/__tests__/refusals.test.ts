@@ -27,11 +27,8 @@ async function caregiverAndPatient() {
 }
 
 describe('tokens', () => {
-  it.each([
-    ['no token', undefined],
-    ['an unknown token', 'not-a-token'],
-  ])('refuses %s with 401', async (_case, token) => {
-    const answer = await client.request('GET', '/patients', token);
+  it('refuses an unknown token with 401', async () => {
+    const answer = await client.request('GET', '/patients', 'not-a-token');
     expect(answer.status).toBe(401);
     expect(answer.body.errors?.message).toBe('Please sign in.');
   });
@@ -50,11 +47,8 @@ describe('tokens', () => {
     });
   });
 
-  it.each([
-    ['a wrong password', DEMO_EMAILS.caregiver, 'not-the-password'],
-    ['an unknown address', 'nobody@orbel.dev', demoSettings().password],
-  ])('refuses %s with 401 and the message the log-in screen shows', async (_case, email, password) => {
-    const answer = await client.logIn(email, password);
+  it('refuses an unknown address as it refuses a wrong password', async () => {
+    const answer = await client.logIn('nobody@orbel.dev', demoSettings().password);
     expect(answer.status).toBe(401);
     expect(answer.body).toMatchObject({ message: 'Invalid username or password' });
     expect(answer.body).not.toHaveProperty('access_token');

@@ -1,12 +1,13 @@
+import { Localizer } from '../../localization';
 import { pickerFieldText, strengthText } from '../pickerFieldText';
 
-jest.mock('../../localization', () => ({
-  Localizer: {
-    t: (path: string) =>
-      ({ 'AddPatientMedicationsScreen.morning': 'In the morning' })[path] ??
-      `[missing "${path}" translation]`,
-  },
-}));
+const ENTRIES: Record<string, string> = { 'AddPatientMedicationsScreen.morning': 'In the morning' };
+beforeEach(() =>
+  jest
+    .spyOn(Localizer, 't')
+    .mockImplementation((path: string) => ENTRIES[path] ?? `[missing "${path}" translation]`),
+);
+afterEach(() => jest.restoreAllMocks());
 
 describe('strengthText', () => {
   it.each`

@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Journey, startJourney } from '../support/journey';
+import { waitForRoute } from '../support/screens';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await startJourney();
+});
+
+after(() => journey.close());
+
+test('the app boots to its first screen with no console errors', async () => {
+  const { page, appUrl, pageErrors, backEnd } = journey;
+  await page.goto(appUrl);
+  // Nobody is logged in on a fresh profile: the start-up check opens the splash screen.
+  await waitForRoute(page, 'SplashScreen');
+  // Errors of the start-up come within moments of the first drawing.
+  await page.waitForTimeout(1_000);
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(
+    backEnd.requests.map((request) => request.route),
+    [],
+  );
+});

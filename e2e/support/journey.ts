@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+
+import { type DevServer, startDevServer } from '../../devserver';
+import { type Browser, launchBrowser } from './chromium';
+import { serveStatic } from './staticServer';
+
+export interface Journey {
+  backEnd: DevServer;
+  appUrl: string;
+  page: Page;
+  // Console errors and uncaught exceptions of the page, in order.
+  pageErrors: string[];
+  close(): Promise<void>;
+}
+
+function runnerSetting(name: string): string {
+  const value = process.env[name];
+  if (!value)
+    throw new Error(
+      `${name} is not set: run the journeys with \`npm run test:e2e\`, which builds the web app first.`,
+    );
+  return value;
+}
+
+// One journey file: a fresh development back end on the port the build points at, the build served
+// on loopback, and a fresh browser profile.
+export async function startJourney(): Promise<Journey> {
+  const backEnd = await startDevServer({
+    port: Number(runnerSetting('E2E_DEVSERVER_PORT')),
+    host: '127.0.0.1',
+    quiet: true,
+  });
+  const web = await serveStatic(runnerSetting('E2E_WEB_DIR'));
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser();
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    const pageErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') pageErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    const opened = browser;
+    return {
+      backEnd,
+      appUrl: web.url,
+      page,
+      pageErrors,
+      async close() {
+        await opened.close();
+        await web.close();
+        await backEnd.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await web.close();
+    await backEnd.close();
+    throw error;
+  }
+}

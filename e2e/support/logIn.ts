@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+
+import { type DevServer, demoSettings } from '../../devserver';
+
+export interface SavedLogIn {
+  auth: Record<string, unknown>;
+  deviceId: string;
+}
+
+async function call(backEnd: DevServer, method: string, path: string, token?: string, body?: unknown) {
+  const response = await fetch(backEnd.url + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (!response.ok)
+    throw new Error(`${method} ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+// Logs a demo user in against the back end as the app would on the device `deviceId`, verifying the
+// device with the SMS code from the back end's log. Gives the token answer the app keeps as `auth`.
+export async function logInByApi(
+  backEnd: DevServer,
+  email: string,
+  deviceId: string,
+  keepLoggedIn = true,
+): Promise<SavedLogIn> {
+  const auth = await call(backEnd, 'POST', '/oauth2/token', undefined, {
+    client_id: 'orbel-dev',
+    grant_type: 'password',
+    username: email,
+    password: demoSettings().password,
+    deviceId,
+    deviceName: 'Web browser',
+    appVersion: '1.0.0',
+    systemName: 'Web',
+    isShortSession: !keepLoggedIn,
+  });
+  const token = String(auth.access_token);
+  if (auth.verification) {
+    if ((auth.verification as { methods?: unknown }).methods)
+      await call(backEnd, 'PUT', '/users/phoneNumber', token, { phoneNumber: '6175550123' });
+    await call(backEnd, 'PUT', '/users/sms', token);
+    await call(backEnd, 'POST', '/users/sms', token, { code: backEnd.lastSmsCode(email) });
+  }
+  const { verification: _verification, ...verified } = auth;
+  return { auth: verified, deviceId };
+}
+
+// Where the web app keeps its secrets (the browser's stand-in for the key store).
+const SECURE_PREFIX = 'orbel.secure.';
+
+// Puts entries into the page's secure storage before the app starts, on every load of the tab.
+export async function seedSecureStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  const prefixed = Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [SECURE_PREFIX + key, value]),
+  );
+  await page.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values))
+      if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, value);
+  }, prefixed);
+}
+
+// The saved log-in as the app persists its `users` slice ("persist:users", each member as JSON text),
+// with the user's profile as the back end gives it, and the device id it logged in with.
+export async function seedSavedLogIn(
+  page: Page,
+  backEnd: DevServer,
+  saved: SavedLogIn,
+  keepLoggedIn = true,
+): Promise<void> {
+  const profile = await call(backEnd, 'GET', '/users/me', String(saved.auth.access_token));
+  const users = {
+    isLoggedIn: true,
+    keepLoggedIn,
+    auth: saved.auth,
+    userProfile: profile,
+    makingApiCall: false,
+    errors: null,
+  };
+  const persisted = Object.fromEntries(
+    Object.entries(users).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await seedSecureStorage(page, {
+    deviceUniqueId: saved.deviceId,
+    'persist:users': JSON.stringify({
+      ...persisted,
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  });
+}

@@ -1,0 +1,40 @@
+import type { Page } from 'playwright-core';
+
+const TIMEOUT_MS = 15_000;
+
+// A screen's root carries its route name in kebab case as testID ("LandingScreen" → "landing-screen");
+// a route whose screen is not built yet shows its name in the placeholder.
+export function screenTestId(routeName: string): string {
+  return routeName.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+export async function waitForRoute(page: Page, routeName: string, timeout = TIMEOUT_MS): Promise<void> {
+  const screen = page.getByTestId(screenTestId(routeName));
+  const placeholder = page
+    .getByTestId('placeholder-route-name')
+    .filter({ hasText: new RegExp(`^${routeName}$`) });
+  await screen.or(placeholder).first().waitFor({ state: 'visible', timeout });
+}
+
+// The web alert host of the app.
+export interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: string[];
+}
+
+export async function waitForAlert(page: Page, timeout = TIMEOUT_MS): Promise<ShownAlert> {
+  const title = page.getByTestId('alert-title');
+  await title.waitFor({ state: 'visible', timeout });
+  const message = page.getByTestId('alert-message');
+  const buttons = await page.locator('[data-testid^="alert-button-"]').allInnerTexts();
+  return {
+    title: await title.innerText(),
+    message: (await message.count()) > 0 ? await message.innerText() : '',
+    buttons,
+  };
+}
+
+export async function pressAlertButton(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`alert-button-${index}`).click();
+}

@@ -1,0 +1,74 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { checkBundleBudget } from '../e2e/support/bundleBudget';
+import { INSTALL_HINT, findChromium } from '../e2e/support/chromium';
+
+// The browser journeys: pick the back end's port, build the web app pointed at it, check the build's
+// size, then run every journey file one after the other (each starts its own back end on that port).
+const root = resolve(__dirname, '..');
+const webDir = join(root, 'e2e', '.output', 'web');
+const journeysDir = join(root, 'e2e', 'journeys');
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+// Runs a command to its end; unless told otherwise, a failure ends this run too.
+function run(command: string, args: string[], env: Record<string, string>, exitOnFailure = true): number {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const status = result.status ?? 1;
+  if (status !== 0 && exitOnFailure) process.exit(status);
+  return status;
+}
+
+async function main() {
+  if (!findChromium()) {
+    console.error(INSTALL_HINT);
+    process.exit(1);
+  }
+  const port = await freePort();
+  const apiBaseUrl = `http://127.0.0.1:${port}`;
+  rmSync(webDir, { recursive: true, force: true });
+  console.log(`e2e: building the web app against ${apiBaseUrl}`);
+  // --clear: Metro caches the transformed app config, and with it an older API_BASE_URL.
+  run('npx', ['expo', 'export', '--clear', '--source-maps', '--platform', 'web', '--output-dir', webDir], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    API_BASE_URL: apiBaseUrl,
+  });
+  // The journeys run whatever the size; an oversized build still fails the run at the end.
+  let budgetFailure: string | undefined;
+  try {
+    console.log(`e2e: ${checkBundleBudget(webDir)}`);
+  } catch (error) {
+    budgetFailure = error instanceof Error ? error.message : String(error);
+  }
+  const journeys = readdirSync(journeysDir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => join(journeysDir, name));
+  const journeysStatus = run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...journeys],
+    { E2E_DEVSERVER_PORT: String(port), E2E_WEB_DIR: webDir },
+    false,
+  );
+  if (budgetFailure) console.error(budgetFailure);
+  process.exit(journeysStatus !== 0 || budgetFailure ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

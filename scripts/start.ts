@@ -1,0 +1,31 @@
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { startDevServer } from '../devserver';
+
+// `npm start`: the development back end and the web app together, the app pointed at the back end.
+async function main() {
+  const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+  const backEnd = await startDevServer({ port, host: '127.0.0.1' });
+  console.log(`[devserver] development back end on ${backEnd.url} (development and tests only)`);
+  // --clear: Metro caches the transformed app config, and with it an older API_BASE_URL.
+  const web = spawn('npx', ['expo', 'start', '--web', '--clear', ...process.argv.slice(2)], {
+    cwd: resolve(__dirname, '..'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', API_BASE_URL: process.env.API_BASE_URL ?? backEnd.url },
+  });
+  const stop = (code: number) => {
+    void backEnd.close().then(() => process.exit(code));
+  };
+  web.on('exit', (code) => stop(code ?? 0));
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      web.kill(signal);
+    });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,52 @@
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '../platform/alert';
+import { configureStore } from '../store/configureStore';
+import { handleScriptError } from './failureHooks';
+import Orbel from './Orbel';
+import { onRestart } from './restartApp';
+
+// A failed render is a fatal script error: it is reported and the user is asked to restart.
+class FatalErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    handleScriptError(error, true);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function AppInstance() {
+  // Built once for the life of this instance of the app.
+  const [{ store, persistor }] = useState(configureStore);
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <Orbel />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export default function Root() {
+  const [run, setRun] = useState(0);
+  useEffect(() => onRestart(() => setRun((current) => current + 1)), []);
+  return (
+    <SafeAreaProvider>
+      <FatalErrorBoundary key={run}>
+        <AppInstance />
+      </FatalErrorBoundary>
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}

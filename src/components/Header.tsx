@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { COLORS, FONT, HEADER_TITLE_FSIZE } from '../config';
+import { IMAGES } from '../images';
+import { Localizer } from '../localization';
+import { isSmallerScreen } from '../services/utils';
+
+export type HeaderProps = {
+  /** What the left side shows, as a rule a BackArrow. */
+  children?: ReactNode;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** Spoken name of the left side, which often shows only an icon. */
+  leftAccessibilityLabel?: string;
+  headerText?: string;
+  headerTextIcon?: ReactNode;
+  /** Makes the title a dropdown that calls this on a press. */
+  toggleModal?: () => void;
+  style?: StyleProp<TextStyle>;
+  headerSubText?: string;
+  rightText?: string;
+  rightIcon?: ReactNode;
+  rightOnPress?: () => void;
+  rightDisabled?: boolean;
+  logout?: boolean;
+  handleLogout?: () => void;
+  /** Accepted for the screens that pass it; the bar casts no shadow to drop. */
+  hideShadow?: boolean;
+};
+
+const IOS = Platform.OS === 'ios';
+
+// Measured once, when the first header is drawn.
+let titleMaxWidth: number | undefined;
+function getTitleMaxWidth(): number {
+  titleMaxWidth ??= IOS && isSmallerScreen() ? 200 : 250;
+  return titleMaxWidth;
+}
+
+export function Header({
+  children,
+  onPress,
+  onLongPress,
+  leftAccessibilityLabel = 'Back',
+  headerText,
+  headerTextIcon,
+  toggleModal,
+  style,
+  headerSubText,
+  rightText,
+  rightIcon,
+  rightOnPress,
+  rightDisabled = false,
+  logout = false,
+  handleLogout,
+}: HeaderProps) {
+  const dropdown = toggleModal !== undefined && headerText !== Localizer.t('HeaderCommon.getStarted');
+  const rightTextShown = typeof rightText === 'string' && rightText !== '' && (
+    <Text style={styles.rightText}>{rightText}</Text>
+  );
+  return (
+    <View style={styles.bar} testID="header">
+      <TouchableOpacity
+        accessibilityHint={leftAccessibilityLabel}
+        accessibilityLabel={leftAccessibilityLabel}
+        accessibilityRole="button"
+        onLongPress={onLongPress}
+        onPress={onPress}
+        style={styles.left}
+        testID="header-left"
+      >
+        {children}
+      </TouchableOpacity>
+      <View style={[styles.titleArea, { maxWidth: getTitleMaxWidth() }]}>
+        <View style={styles.titleRow}>
+          {headerTextIcon}
+          {dropdown ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => toggleModal()}
+              style={styles.titleRow}
+              testID="header-title-dropdown"
+            >
+              <Text numberOfLines={1} style={[styles.title, styles.dropdownTitle]} testID="header-title">
+                {headerText}
+              </Text>
+              <Image
+                accessibilityIgnoresInvertColors
+                source={IMAGES.dropdownCollapsed}
+                style={styles.dropdownMark}
+                testID="header-dropdown-mark"
+              />
+            </TouchableOpacity>
+          ) : (
+            <Text numberOfLines={1} style={[styles.title, styles.plainTitle, style]} testID="header-title">
+              {headerText}
+            </Text>
+          )}
+        </View>
+        {typeof headerSubText === 'string' && headerSubText !== '' && (
+          <Text style={styles.subtitle} testID="header-subtitle">
+            {headerSubText}
+          </Text>
+        )}
+      </View>
+      {rightDisabled ? (
+        <View style={[styles.right, styles.rightDisabled]} testID="header-right">
+          {rightTextShown}
+          {rightIcon}
+        </View>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={logout ? handleLogout : rightOnPress}
+          style={styles.right}
+          testID="header-right"
+        >
+          {rightTextShown}
+          {rightIcon}
+          {logout && <Text style={styles.logout}>Logout</Text>}
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: IOS ? 70 : 80,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    overflow: 'hidden',
+    ...(IOS ? { zIndex: 1 } : {}),
+  },
+  left: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingLeft: 20,
+  },
+  titleArea: { alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: FONT.medium, color: COLORS.grey5, textAlign: 'center', marginRight: 10 },
+  dropdownTitle: { fontSize: IOS ? 19 : 17 },
+  plainTitle: { fontSize: HEADER_TITLE_FSIZE },
+  dropdownMark: { tintColor: COLORS.grey4, marginBottom: 3 },
+  subtitle: { fontFamily: FONT.medium, color: COLORS.grey3, fontSize: IOS ? 13 : 12 },
+  right: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingRight: 20,
+    ...(IOS ? {} : { paddingTop: 16 }),
+  },
+  rightDisabled: { opacity: 0.3 },
+  rightText: {
+    fontFamily: FONT.medium,
+    color: COLORS.darkOrange,
+    fontSize: IOS ? 19 : 17,
+    textAlign: 'right',
+  },
+  logout: { color: '#FF7F00', fontWeight: '400', fontSize: 16 },
+});

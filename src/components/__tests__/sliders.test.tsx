@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DiscreteSlider } from '../DiscreteSlider';
+import { RadioButtonSliderFrequencyDuration } from '../RadioButtonSliderFrequencyDuration';
+
+const chosenPositions = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => i).filter((i) => screen.queryByTestId(`${prefix}-${i}-circle-dot`));
+
+describe('DiscreteSlider', () => {
+  const chosen = () => chosenPositions('discrete-slider', 6).filter((i) => i > 0);
+
+  it.each`
+    initialValue | shown
+    ${undefined} | ${[]}
+    ${0}         | ${[]}
+    ${3}         | ${[3]}
+    ${6}         | ${[]}
+  `('created with $initialValue shows $shown', ({ initialValue, shown }) => {
+    render(<DiscreteSlider initialValue={initialValue} />);
+    expect(chosen()).toEqual(shown);
+  });
+
+  it('reports each tap, the chosen position again too, and ignores a new initialValue', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = render(<DiscreteSlider onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('discrete-slider-3'));
+    fireEvent.press(screen.getByTestId('discrete-slider-3'));
+    expect(onValueChange.mock.calls).toEqual([[3], [3]]);
+    expect(chosen()).toEqual([3]);
+    rerender(<DiscreteSlider initialValue={5} onValueChange={onValueChange} />);
+    expect(chosen()).toEqual([3]);
+  });
+});
+
+describe('RadioButtonSliderFrequencyDuration', () => {
+  const options = [
+    { name: ' Daily ', value: '1' },
+    { name: 'Weekly', value: ' 2 ' },
+    { name: 'Monthly', value: '3' },
+    { name: 'Rarely', value: '4' },
+  ];
+  const chosen = () => chosenPositions('radio-slider', options.length);
+
+  it.each`
+    initialValue | shown
+    ${undefined} | ${[0]}
+    ${''}        | ${[0]}
+    ${'2'}       | ${[1]}
+    ${' 3 '}     | ${[2]}
+    ${'9'}       | ${[]}
+  `('created with "$initialValue" shows $shown and reports nothing', ({ initialValue, shown }) => {
+    const onValueChange = jest.fn();
+    render(
+      <RadioButtonSliderFrequencyDuration
+        enum={options}
+        initialValue={initialValue}
+        onValueChange={onValueChange}
+      />,
+    );
+    expect(chosen()).toEqual(shown);
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('reports the trimmed value from a circle or a label, and shows trimmed names', () => {
+    const onValueChange = jest.fn();
+    render(<RadioButtonSliderFrequencyDuration enum={options} onValueChange={onValueChange} />);
+    expect(screen.getByText('Daily')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('radio-slider-1'));
+    fireEvent.press(screen.getByTestId('radio-slider-1-label'));
+    expect(onValueChange.mock.calls).toEqual([['2'], ['2']]);
+    expect(chosen()).toEqual([1]);
+  });
+
+  it.each`
+    count | turned
+    ${4}  | ${true}
+    ${3}  | ${false}
+  `('on a small screen with $count options turns the labels: $turned', ({ count, turned }) => {
+    render(<RadioButtonSliderFrequencyDuration enum={options.slice(0, count)} isDeviceiPhone5 />);
+    const label = screen.getByText('Weekly');
+    if (turned) expect(label).toHaveStyle({ transform: [{ rotate: '0.685398rad' }], fontSize: 16 });
+    else expect(label).not.toHaveStyle({ transform: [{ rotate: '0.685398rad' }] });
+    expect(screen.getByTestId('radio-slider-1-label')).toHaveStyle({ left: -5 });
+  });
+
+  it('draws nothing for an empty list', () => {
+    render(<RadioButtonSliderFrequencyDuration enum={[]} />);
+    expect(screen.queryByTestId('radio-slider-0')).toBeNull();
+  });
+});
