@@ -8,7 +8,7 @@ import type { RootState } from '../../store/rootReducer';
 import { actions as userActions } from '../../store/users';
 import { getMainStackTopRouteName, NavigationActions, type NavigationAction } from '../../store/nav';
 import { decideAppStateChange, INACTIVITY_LOGOUT_MS } from '../appStateDecisions';
-import { loadNotifications } from './loadNotifications';
+import { loadDeferredServices } from '../deferred';
 
 // The landing screen decides only when it is newly shown, so the return starts the main stack afresh
 // beneath it; when it is on top already there is nothing to do.
@@ -45,7 +45,7 @@ export function useAppStateHandling(): void {
       });
       previous = next;
       if (outcome.kind === 'wentToBackground') {
-        loadNotifications()
+        loadDeferredServices()
           .then((notifications) => notifications.createScheduledNotification())
           .catch(() => undefined);
         backgroundedAt = now();
@@ -58,7 +58,7 @@ export function useAppStateHandling(): void {
         }
       } else if (outcome.kind === 'cameToForeground') {
         analytics.peopleProperties.increment('App Foregrounded Count', 1);
-        loadNotifications()
+        loadDeferredServices()
           .then((notifications) => notifications.cancelAllNotifications())
           .catch(() => undefined);
         stopInactivityTimer();

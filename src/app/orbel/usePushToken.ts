@@ -4,13 +4,13 @@ import { useDispatch } from 'react-redux';
 
 import { actions as userActions } from '../../store/users';
 import { captureException } from '../crashReporter';
-import { loadNotifications } from './loadNotifications';
+import { loadDeferredServices } from '../deferred';
 
 export function usePushToken(): void {
   const dispatch = useDispatch();
   useEffect(() => {
     const register = async () => {
-      const { checkApplicationPermission, firebaseConfig } = await loadNotifications();
+      const { checkApplicationPermission, firebaseConfig } = await loadDeferredServices();
       const permitted = await checkApplicationPermission();
       if (!permitted && Platform.OS !== 'android') return;
       const token = await firebaseConfig();
