@@ -20,3 +20,25 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// expo-notifications' automatic mocks answer undefined, which no caller can read: a device that
+// has not been asked yet, with a push token, whose schedule accepts everything.
+jest.mock('expo-notifications', () => {
+  const resolved = (value?: unknown) => jest.fn(() => Promise.resolve(value));
+  const unanswered = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    ...jest.requireActual('expo-notifications/build/Notifications.types'),
+    ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
+    ...jest.requireActual('expo-notifications/build/NotificationPermissions.types'),
+    getPermissionsAsync: resolved(unanswered),
+    requestPermissionsAsync: resolved({ ...unanswered, status: 'denied', canAskAgain: false }),
+    getDevicePushTokenAsync: resolved({ type: 'ios', data: 'test-device-push-token' }),
+    setNotificationChannelAsync: resolved(null),
+    scheduleNotificationAsync: resolved('test-notification-id'),
+    cancelScheduledNotificationAsync: resolved(),
+    cancelAllScheduledNotificationsAsync: resolved(),
+    dismissNotificationAsync: resolved(),
+    dismissAllNotificationsAsync: resolved(),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+});
