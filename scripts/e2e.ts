@@ -24,9 +24,12 @@ function freePort(): Promise<number> {
   });
 }
 
-function run(command: string, args: string[], env: Record<string, string>): void {
+// Runs a command to its end; unless told otherwise, a failure ends this run too.
+function run(command: string, args: string[], env: Record<string, string>, exitOnFailure = true): number {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  const status = result.status ?? 1;
+  if (status !== 0 && exitOnFailure) process.exit(status);
+  return status;
 }
 
 async function main() {
@@ -39,24 +42,30 @@ async function main() {
   rmSync(webDir, { recursive: true, force: true });
   console.log(`e2e: building the web app against ${apiBaseUrl}`);
   // --clear: Metro caches the transformed app config, and with it an older API_BASE_URL.
-  run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', webDir], {
+  run('npx', ['expo', 'export', '--clear', '--source-maps', '--platform', 'web', '--output-dir', webDir], {
     EXPO_OFFLINE: '1',
     CI: '1',
     API_BASE_URL: apiBaseUrl,
   });
-  console.log(`e2e: ${checkBundleBudget(webDir)}`);
+  // The journeys run whatever the size; an oversized build still fails the run at the end.
+  let budgetFailure: string | undefined;
+  try {
+    console.log(`e2e: ${checkBundleBudget(webDir)}`);
+  } catch (error) {
+    budgetFailure = error instanceof Error ? error.message : String(error);
+  }
   const journeys = readdirSync(journeysDir)
     .filter((name) => name.endsWith('.e2e.ts'))
     .sort()
     .map((name) => join(journeysDir, name));
-  run(
+  const journeysStatus = run(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...journeys],
-    {
-      E2E_DEVSERVER_PORT: String(port),
-      E2E_WEB_DIR: webDir,
-    },
+    { E2E_DEVSERVER_PORT: String(port), E2E_WEB_DIR: webDir },
+    false,
   );
+  if (budgetFailure) console.error(budgetFailure);
+  process.exit(journeysStatus !== 0 || budgetFailure ? 1 : 0);
 }
 
 main().catch((error: unknown) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { type Journey, startJourney } from '../support/journey';
+import { waitForRoute } from '../support/screens';
 
 let journey: Journey;
 
@@ -12,14 +13,15 @@ before(async () => {
 after(() => journey.close());
 
 test('the app boots to its first screen with no console errors', async () => {
-  const { page, appUrl, pageErrors } = journey;
+  const { page, appUrl, pageErrors, backEnd } = journey;
   await page.goto(appUrl);
-  await page
-    .locator('#root *')
-    .filter({ hasText: /\S/ })
-    .first()
-    .waitFor({ state: 'visible', timeout: 15_000 });
+  // Nobody is logged in on a fresh profile: the start-up check opens the splash screen.
+  await waitForRoute(page, 'SplashScreen');
   // Errors of the start-up come within moments of the first drawing.
   await page.waitForTimeout(1_000);
   assert.deepEqual(pageErrors, []);
+  assert.deepEqual(
+    backEnd.requests.map((request) => request.route),
+    [],
+  );
 });

@@ -62,3 +62,32 @@ export async function seedSecureStorage(page: Page, entries: Record<string, stri
       if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, value);
   }, prefixed);
 }
+
+// The saved log-in as the app persists its `users` slice ("persist:users", each member as JSON text),
+// with the user's profile as the back end gives it, and the device id it logged in with.
+export async function seedSavedLogIn(
+  page: Page,
+  backEnd: DevServer,
+  saved: SavedLogIn,
+  keepLoggedIn = true,
+): Promise<void> {
+  const profile = await call(backEnd, 'GET', '/users/me', String(saved.auth.access_token));
+  const users = {
+    isLoggedIn: true,
+    keepLoggedIn,
+    auth: saved.auth,
+    userProfile: profile,
+    makingApiCall: false,
+    errors: null,
+  };
+  const persisted = Object.fromEntries(
+    Object.entries(users).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await seedSecureStorage(page, {
+    deviceUniqueId: saved.deviceId,
+    'persist:users': JSON.stringify({
+      ...persisted,
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  });
+}

@@ -2,10 +2,14 @@ import type { Page } from 'playwright-core';
 
 const TIMEOUT_MS = 15_000;
 
-// The route on top: a built screen carries the testID "route-<name>"; a route whose screen is not
-// built yet shows its name in the placeholder.
+// A screen's root carries its route name in kebab case as testID ("LandingScreen" → "landing-screen");
+// a route whose screen is not built yet shows its name in the placeholder.
+export function screenTestId(routeName: string): string {
+  return routeName.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
 export async function waitForRoute(page: Page, routeName: string, timeout = TIMEOUT_MS): Promise<void> {
-  const screen = page.getByTestId(`route-${routeName}`);
+  const screen = page.getByTestId(screenTestId(routeName));
   const placeholder = page
     .getByTestId('placeholder-route-name')
     .filter({ hasText: new RegExp(`^${routeName}$`) });
