@@ -33,3 +33,12 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/** Makes a mocked request answer its next two calls only when the test resolves each. */
+export function twoPendingAnswers<T>(request: { mockReturnValueOnce(value: never): unknown }) {
+  const first = deferred<T>();
+  const second = deferred<T>();
+  request.mockReturnValueOnce(first.promise as never);
+  request.mockReturnValueOnce(second.promise as never);
+  return [first, second] as const;
+}

@@ -4,7 +4,7 @@ import { actionTypes as articleTypes, actions as articles } from '../../articles
 import { articlesSaga } from '../../articles/workers';
 import { actionTypes as common } from '../../common';
 import { actions as users } from '../../users';
-import { deferred, settle, startWorkers } from '../../__tests__/workerHarness';
+import { settle, startWorkers, twoPendingAnswers } from '../../__tests__/workerHarness';
 import { actions } from '..';
 import { informationSaga } from '../workers';
 
@@ -25,11 +25,7 @@ beforeEach(() => {
 
 describe('catalogue workers', () => {
   it('stores only the answer to the last medicine search', async () => {
-    const first = deferred<ApiResult>();
-    const second = deferred<ApiResult>();
-    mockedApi.getMedicationByName
-      .mockReturnValueOnce(first.promise as never)
-      .mockReturnValueOnce(second.promise as never);
+    const [first, second] = twoPendingAnswers<ApiResult>(mockedApi.getMedicationByName);
     const app = signedIn();
     app.store.dispatch(actions.getMedRequest('tyl'));
     app.store.dispatch(actions.getMedRequest('tyle'));
@@ -69,11 +65,7 @@ describe('catalogue workers', () => {
   });
 
   it('keeps the list of the articles answer that arrives last', async () => {
-    const first = deferred<ApiResult>();
-    const second = deferred<ApiResult>();
-    mockedApi.getAllArticles
-      .mockReturnValueOnce(first.promise as never)
-      .mockReturnValueOnce(second.promise as never);
+    const [first, second] = twoPendingAnswers<ApiResult>(mockedApi.getAllArticles);
     const app = signedIn();
     app.store.dispatch(articles.getAllArticles());
     app.store.dispatch(articles.getAllArticles());

@@ -4,7 +4,7 @@ import * as navigation from '../../../app/navigationService';
 import { recordAnalytics } from '../../../services/analytics';
 import { requestNotificationPermission } from '../../../services/notifications';
 import { actionTypes as common, actions as commonActions } from '../../common';
-import { deferred, settle, startWorkers } from '../../__tests__/workerHarness';
+import { deferred, settle, startWorkers, twoPendingAnswers } from '../../__tests__/workerHarness';
 import { actionTypes as t, actions, getTemporaryPassword } from '..';
 import { usersSaga } from '../workers';
 
@@ -113,11 +113,7 @@ describe('log-in', () => {
   });
 
   it('drops the answer of a log-in that a newer one replaced', async () => {
-    const first = deferred<ApiResult>();
-    const second = deferred<ApiResult>();
-    mockedApi.loginUser
-      .mockReturnValueOnce(first.promise as never)
-      .mockReturnValueOnce(second.promise as never);
+    const [first, second] = twoPendingAnswers<ApiResult>(mockedApi.loginUser);
     mockedApi.getUser.mockResolvedValue(ok({ userId: 'u2' }));
     const app = startWorkers(usersSaga);
     app.store.dispatch(actions.loginUser('old@b.c', 'pw', false));
