@@ -1,15 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import { loadAsync } from 'expo-font';
 
-import { locale } from '../localization';
+// Sets the date library's language to the device's as it loads.
+import '../services/dayjs';
 import { startCrashReporter } from './crashReporter';
 
 // Runs once, when the app component's module is loaded, before anything is drawn.
 export function setUpApp(): void {
   startCrashReporter();
-  dayjs.locale(locale);
   loadAsync(MaterialIcons.font).catch((error: unknown) =>
     console.warn('Could not load the icon font', error),
   );

@@ -40,3 +40,4 @@ export { Li } from './Li';
 export { ProfilePhotoContainer } from './ProfilePhotoContainer';
 export { ProfilePhoto } from './ProfilePhoto';
 export { GoalCard } from './GoalCard';
+export { CommonIcon } from './CommonIcon';

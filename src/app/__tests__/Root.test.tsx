@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { secureStorage } from '../../platform/secureStore';
 import Root from '../Root';
-import { loggedIn, render, saveAccount, screen } from './support/appHarness';
+import { act, loggedIn, render, saveAccount, screen } from './support/appHarness';
 
 jest.mock('../crashReporter', () => require('./support/crashReporterMock'));
 jest.mock('../../platform/secureStore', () => ({
@@ -19,6 +19,9 @@ beforeEach(() => {
   // The load that the landing screen starts stays in flight: this test is about where start-up ends.
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
 });
+
+// Answers still in flight when a test ends land inside act.
+afterEach(() => act(async () => undefined));
 
 describe('start-up', () => {
   it('shows nothing of the app before the saved login is restored', async () => {

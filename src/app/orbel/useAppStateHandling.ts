@@ -4,11 +4,11 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { now } from '../../platform/clock';
 import { analytics } from '../../services/analytics';
+import { cancelAllNotifications, createScheduledNotification } from '../../services/notifications';
 import type { RootState } from '../../store/rootReducer';
 import { actions as userActions } from '../../store/users';
 import { getMainStackTopRouteName, NavigationActions, type NavigationAction } from '../../store/nav';
 import { decideAppStateChange, INACTIVITY_LOGOUT_MS } from '../appStateDecisions';
-import { notifications } from './notifications';
 
 // The landing screen decides only when it is newly shown, so the return starts the main stack afresh
 // beneath it; when it is on top already there is nothing to do.
@@ -45,7 +45,7 @@ export function useAppStateHandling(): void {
       });
       previous = next;
       if (outcome.kind === 'wentToBackground') {
-        notifications.createScheduledNotification().catch(() => undefined);
+        createScheduledNotification().catch(() => undefined);
         backgroundedAt = now();
         stopInactivityTimer();
         if (outcome.startInactivityTimer) {
@@ -56,7 +56,7 @@ export function useAppStateHandling(): void {
         }
       } else if (outcome.kind === 'cameToForeground') {
         analytics.peopleProperties.increment('App Foregrounded Count', 1);
-        notifications.cancelAllNotifications().catch(() => undefined);
+        cancelAllNotifications().catch(() => undefined);
         stopInactivityTimer();
         if (outcome.returnToLanding) returnToLandingActions(mainStackTopRouteName).forEach(dispatch);
       }

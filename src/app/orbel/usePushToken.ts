@@ -2,17 +2,19 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { checkApplicationPermission, firebaseConfig } from '../../services/notifications';
+
 import { actions as userActions } from '../../store/users';
 import { captureException } from '../crashReporter';
-import { notifications } from './notifications';
 
 export function usePushToken(): void {
   const dispatch = useDispatch();
   useEffect(() => {
     const register = async () => {
-      const permitted = await notifications.checkApplicationPermission();
+      const permitted = await checkApplicationPermission();
       if (!permitted && Platform.OS !== 'android') return;
-      dispatch(userActions.updateFcmToken(await notifications.firebaseConfig()));
+      const token = await firebaseConfig();
+      if (token) dispatch(userActions.updateFcmToken(token));
     };
     // Without a token the app goes on; the failure is only reported.
     register().catch(captureException);

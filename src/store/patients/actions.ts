@@ -107,7 +107,7 @@ export const actions = {
   createDailyLogPatientEvent: (
     navObject: NavObject | null | undefined,
     patientId: string,
-    status: string,
+    status: 'complete' | 'incomplete',
     screenName?: string,
   ) => ({ type: t.CREATE_DAILY_LOG_PATIENT_EVENT_REQUEST, navObject, patientId, status, screenName }),
   createDailyLogPatientEventSuccess: (patientEvent: PatientEvent) => ({

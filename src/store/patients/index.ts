@@ -1,4 +1,7 @@
 export { actionTypes } from './actionTypes';
 export { actions } from './actions';
+export type { PatientsAction } from './actions';
 export { reducer, initialState } from './reducer';
+export { selectors } from './selectors';
+export { selectors as dailyLogSelectors } from './dailyLogSelectors';
 export type * from './types';

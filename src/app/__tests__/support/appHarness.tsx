@@ -23,8 +23,8 @@ export const loggedIn: Partial<UsersState> = {
 };
 
 // The platform's listeners as the app component registered them, so a test can play events.
-export function listenersOf<T>(spy: jest.SpyInstance): ((event: T) => void)[] {
-  return spy.mock.calls.map((call) => call[1] as (event: T) => void);
+export function listenersOf<T>(spy: jest.SpyInstance, argument = 1): ((event: T) => void)[] {
+  return spy.mock.calls.map((call) => call[argument] as (event: T) => void);
 }
 
 export function spyOnPlatformEvents() {

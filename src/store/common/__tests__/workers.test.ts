@@ -1,0 +1,238 @@
+import * as api from '../../../api';
+import * as navigation from '../../../app/navigationService';
+import { ok, refused, settle, startWorkerStore } from '../../patients/__tests__/support/workerStore';
+import { workerState } from '../../patients/__tests__/workerFixtures';
+import type { RootState } from '../../rootReducer';
+import { actions } from '../actions';
+import { commonSaga } from '../workers';
+
+jest.mock('../../../api');
+jest.mock('../../../app/navigationService');
+
+const rest = jest.mocked(api);
+const nav = jest.mocked(navigation);
+
+const catalogueAnswer = { collections: [{ collectionId: 'symptoms' }], information: {} };
+const own = (patientId: string, dob = '2015-01-01', extra = {}) => ({
+  patientId,
+  firstName: patientId,
+  dob,
+  ...extra,
+});
+const recordsOf = (patientId: string, ...collectionIds: string[]) => ({
+  patientRecords: collectionIds.map((collectionId) => ({
+    collectionId,
+    patientId,
+    information: [{ infoId: 'x' }],
+  })),
+});
+
+function answerAll({
+  patients = [own('ann')],
+  shared = {} as Record<string, unknown>,
+  records = (id: string): Promise<unknown> => ok(recordsOf(id, 'symptoms')),
+} = {}) {
+  rest.getAllCollections.mockReturnValue(ok(catalogueAnswer) as never);
+  rest.getNewContent.mockReturnValue(ok({ newFeatures: [], contentVersion: '2' }) as never);
+  rest.getAllPatients.mockReturnValue(ok({ patients }) as never);
+  rest.getAllPatientSharesForUser.mockReturnValue(
+    ok({ patientShares: { patientsSharedByUser: shared } }) as never,
+  );
+  rest.getPatient.mockImplementation(((_token: string, id: string) => ok(own(id))) as never);
+  rest.getPatientRecord.mockImplementation(((id: string) => records(id)) as never);
+  rest.getPatientEvents.mockImplementation(((id: string) =>
+    ok({ events: [{ eventId: `${id}-e`, patientId: id }] })) as never);
+}
+
+async function load(state: Partial<RootState> = workerState()) {
+  const started = startWorkerStore(commonSaga, state);
+  started.store.dispatch(actions.fetchEverything());
+  await settle();
+  return started;
+}
+
+const loadTypes = (types: string[]) => types.filter((type) => type !== 'FETCH_EVERYTHING_REQUEST');
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.useFakeTimers({ doNotFake: ['setTimeout'] });
+  jest.setSystemTime(new Date(2028, 5, 1));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the start-up load', () => {
+  it('loads in order, shared patients joining, and opens the chooser', async () => {
+    answerAll({ shared: { zed: true } });
+    const { store, typesSeen } = await load();
+    expect(loadTypes(typesSeen())).toEqual([
+      'GET_ALL_COLLECTIONS_SUCCESS',
+      'GET_NEW_CONTENT_SUCCESS',
+      'GET_ALL_PATIENTS_SUCCESS',
+      'SET_ONBOARDING_STATUS',
+      'GET_ALL_PATIENT_SHARES_FOR_USER_SUCCESS',
+      'GET_SHARED_PATIENTS_SUCCESS',
+      'GET_ALL_PATIENT_RECORDS_SUCCESS',
+      'GET_ALL_PATIENT_EVENTS_SUCCESS',
+      'FETCH_EVERYTHING_SUCCESS',
+    ]);
+    const { patients, patientRecords, patientEvents } = store.getState().patients;
+    expect(patients.map((patient) => patient.patientId)).toEqual(['ann', 'zed']);
+    expect(Object.keys(patientRecords)).toEqual(['ann', 'zed']);
+    expect(patientEvents.zed).toEqual([{ eventId: 'zed-e', patientId: 'zed' }]);
+    expect(rest.getAllPatientSharesForUser).toHaveBeenCalledWith('token', 'u1');
+    expect(nav.navigate).toHaveBeenCalledWith('PatientChooseScreen');
+    expect(store.getState().common.inProgress).toBe(false);
+  });
+
+  it('without patients ends on the add-patient landing screen', async () => {
+    answerAll({ patients: [] });
+    await load();
+    expect(rest.getPatientRecord).not.toHaveBeenCalled();
+    expect(nav.navigate).toHaveBeenCalledWith('AddPatientProfileLandingScreen');
+  });
+
+  it('a refused catalogue signs out locally and stops', async () => {
+    answerAll();
+    rest.getAllCollections.mockReturnValue(refused(401, 'Unauthorized') as never);
+    const { typesSeen } = await load();
+    expect(loadTypes(typesSeen())).toEqual([
+      'LOGOUT_USER_SUCCESS',
+      'GET_ALL_COLLECTIONS_FAILURE',
+      'FETCH_EVERYTHING_FAILURE',
+      'HANDLE_ERROR_CODE',
+    ]);
+    expect(rest.getAllPatients).not.toHaveBeenCalled();
+  });
+
+  it('a failed new content is routed, yet the load goes on to its screen', async () => {
+    answerAll();
+    rest.getNewContent.mockReturnValue(refused(500, 'Down') as never);
+    const { typesSeen } = await load();
+    expect(typesSeen()).toEqual(
+      expect.arrayContaining(['GET_NEW_CONTENT_FAILURE', 'HANDLE_ERROR_CODE', 'FETCH_EVERYTHING_SUCCESS']),
+    );
+    expect(nav.navigate).toHaveBeenCalledWith('AddPatientProfileLandingScreen');
+  });
+
+  it('a patient list without a server stops and resets to the root', async () => {
+    answerAll();
+    rest.getAllPatients.mockReturnValue(
+      Promise.resolve({ status: 0, errors: { message: 'Check your connection' } }) as never,
+    );
+    const { typesSeen } = await load();
+    expect(typesSeen().slice(-4)).toEqual([
+      'GET_ALL_PATIENTS_FAILURE',
+      'FETCH_EVERYTHING_FAILURE',
+      'HANDLE_ERROR_CODE',
+      'STORE_NETWORK_ERROR',
+    ]);
+    expect(nav.resetStack).toHaveBeenCalledWith(0, 'OrbelApp');
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('failed shares, shared profiles, records and events are stored or emptied, and the load goes on', async () => {
+    answerAll({ patients: [own('ann'), own('bob')] });
+    rest.getAllPatientSharesForUser.mockReturnValue(refused(500) as never);
+    rest.getPatientRecord.mockImplementation(((id: string) =>
+      id === 'bob' ? refused(500) : ok(recordsOf(id, 'diet'))) as never);
+    rest.getPatientEvents.mockReturnValue(refused(500) as never);
+    const { store, typesSeen } = await load();
+    expect(typesSeen()).toEqual(
+      expect.arrayContaining(['GET_ALL_PATIENT_SHARES_FOR_USER_FAILURE', 'GET_ALL_PATIENT_RECORDS_FAILURE']),
+    );
+    expect(typesSeen().filter((type) => type === 'HANDLE_ERROR_CODE')).toEqual([]);
+    expect(Object.keys(store.getState().patients.patientRecords)).toEqual(['ann']);
+    expect(store.getState().patients.patientEvents).toEqual({ ann: [], bob: [] });
+    expect(nav.navigate).toHaveBeenCalledWith('PatientChooseScreen');
+  });
+
+  describe('the child-to-adult copy for a referred user', () => {
+    const copies = (seen: { type: string; patientId?: unknown; collections?: unknown }[]) =>
+      seen.filter(
+        (action) => action.type === 'UPDATE_PATIENT_RECORD_FROM_CHILD_TO_ADULT_COLLECTIONS_REQUEST',
+      );
+
+    it('asks once for a 13-year-old without adult records, with the items it holds', async () => {
+      answerAll({
+        patients: [own('teen', '2015-03-01'), own('older', '2014-01-01'), own('adult', '2015-01-01')],
+        records: (id) =>
+          ok(id === 'adult' ? recordsOf(id, 'symptoms', 'symptomsAdult') : recordsOf(id, 'symptoms', 'diet')),
+      });
+      const { seen } = await load(workerState(true));
+      expect(copies(seen)).toEqual([
+        expect.objectContaining({
+          patientId: 'teen',
+          collections: [{ collectionId: 'symptoms', patientId: 'teen', information: [{ infoId: 'x' }] }],
+        }),
+      ]);
+    });
+
+    it('skips a patient whose records failed and a user who is not referred', async () => {
+      answerAll({ patients: [own('teen', '2015-03-01')], records: () => refused(500) });
+      expect(copies((await load(workerState(true))).seen)).toEqual([]);
+      answerAll({ patients: [own('teen', '2015-03-01')] });
+      expect(copies((await load(workerState(false))).seen)).toEqual([]);
+    });
+  });
+});
+
+describe('error routing', () => {
+  const route = async (status: number, currentRoute?: string, state = workerState()) => {
+    const started = startWorkerStore(commonSaga, state);
+    started.store.dispatch(
+      actions.handleErrorCode({ payload: null, status, errors: { message: 'm' } }, currentRoute),
+    );
+    await settle();
+    return started.store.getState().common;
+  };
+
+  it.each([
+    [401, undefined, [['LoginScreen']]],
+    [401, 'LoginScreen', []],
+    [401, 'ChangePasswordScreen', []],
+    [428, undefined, [['RequestPhoneNumberScreen']]],
+    [404, undefined, []],
+  ])('status %s from %s navigates %j', async (status, currentRoute, calls) => {
+    await route(status, currentRoute);
+    expect(nav.navigate.mock.calls).toEqual(calls);
+    expect(nav.resetStack).toHaveBeenCalledTimes(calls.length);
+  });
+
+  it('412 passes the masked number of the saved login', async () => {
+    const state = workerState();
+    const users = { ...state.users, auth: { access_token: 't', verification: { phoneNumber: '***12' } } };
+    await route(412, undefined, { ...state, users });
+    expect(nav.navigate).toHaveBeenCalledWith('RequestPhoneNumberScreen', { phoneNumber: '***12' });
+    await route(412);
+    expect(nav.navigate).toHaveBeenLastCalledWith('RequestPhoneNumberScreen', { phoneNumber: null });
+  });
+
+  it.each([406, 426])('%s raises the app-update alert', async (status) => {
+    expect((await route(status)).errors).toMatchObject({ status });
+  });
+
+  it.each([0, 408, 500, 502, 503, 504])('%s raises the connectivity alert', async (status) => {
+    expect((await route(status)).networkError).toMatchObject({ status });
+  });
+});
+
+describe('"Try Again"', () => {
+  const onTop = (routeName: string): Partial<RootState> => ({
+    ...workerState(),
+    nav: {
+      index: 0,
+      routes: [{ key: 'root', routeName: 'OrbelApp', index: 0, routes: [{ key: 'k', routeName }] }],
+    },
+  });
+
+  it.each([
+    ['LandingScreen', 1],
+    ['Dashboard2Screen', 0],
+  ])('with %s on top starts %s loads', async (routeName, loads) => {
+    answerAll();
+    const { store, typesSeen } = startWorkerStore(commonSaga, onTop(routeName));
+    store.dispatch(actions.tryFetchAllAgain());
+    await settle();
+    expect(typesSeen().filter((type) => type === 'FETCH_EVERYTHING_REQUEST')).toHaveLength(loads);
+  });
+});

@@ -1,0 +1,201 @@
+import { all, call, put, select } from 'redux-saga/effects';
+
+import * as api from '../../../api';
+import type { ApiResult } from '../../../api/types';
+import { goBack, handleNavigationOptions } from '../../../app/navigationService';
+import { COLLECTION_IDS } from '../../../config/constants';
+import { actions as commonActions } from '../../common/actions';
+import { putFailure } from '../../effects';
+import { actions, type ActionOf } from '../actions';
+import { getCustomSymptomName } from '../selectors/symptomSelectors';
+import type { PatientRecord } from '../types';
+import { hasHealthProfileSuffix, plainCollectionId, requestContext, type RecordAnswer } from './context';
+
+// A symptoms record always counts as answered; any other as answered when it holds items.
+const statusAfterSave = (record: PatientRecord) =>
+  record.collectionId.includes('symptoms') || (record.information?.length ?? 0) > 0 ? 'yes' : 'no';
+
+function statusAfterDelete(record: PatientRecord) {
+  if (record.collectionId.includes('symptoms')) return 'yes';
+  if (record.collectionId.includes('strengths')) return 'no';
+  return (record.information?.length ?? 0) > 0 ? 'yes' : 'no';
+}
+
+function* putStatusFailure(result: ApiResult) {
+  yield put(actions.updatePatientRecordStatusFailure(result.errors));
+  yield put(commonActions.handleErrorCode(result));
+}
+
+export function* updatePatientRecord({
+  information,
+  collectionId,
+  navObject,
+}: ActionOf<'updatePatientRecord'>) {
+  const { token, userId, currentPatientId } = yield* requestContext();
+  const backEndId = plainCollectionId(collectionId);
+  const result: ApiResult<RecordAnswer> = yield call(
+    api.updatePatientRecord,
+    token,
+    information,
+    currentPatientId,
+    userId,
+    backEndId,
+  );
+  const record = result.payload?.patientRecord;
+  if (!record) return yield* putFailure(actions.updatePatientRecordFailure, result);
+  const expected = statusAfterSave(record);
+  if (record.collectionStatus && record.collectionStatus === expected) {
+    yield put(actions.updatePatientRecordSuccess(record));
+    yield call(handleNavigationOptions, navObject);
+    return;
+  }
+  const status: ApiResult<RecordAnswer> = yield call(
+    api.updatePatientRecordStatus,
+    token,
+    expected,
+    currentPatientId,
+    userId,
+    backEndId,
+  );
+  const statusRecord = status.payload?.patientRecord;
+  if (!statusRecord) return yield* putStatusFailure(status);
+  yield put(actions.updatePatientRecordSuccess(record));
+  yield put(actions.updatePatientRecordStatusSuccess(statusRecord));
+  yield call(goBack);
+}
+
+export function* updatePatientRecordItem({
+  navObject,
+  patientId,
+  collectionId,
+  infoId,
+  infoValues,
+  isCustomSymptom,
+}: ActionOf<'updatePatientRecordItem'>) {
+  const { token, userId } = yield* requestContext();
+  let information = infoValues;
+  if (isCustomSymptom) {
+    const name: string = yield select(getCustomSymptomName, patientId, infoId);
+    information = { ...infoValues, custom: true, name };
+  }
+  const result: ApiResult<RecordAnswer> = yield call(
+    api.updatePatientRecordItem,
+    token,
+    patientId,
+    userId,
+    plainCollectionId(collectionId),
+    infoId,
+    { information },
+  );
+  const record = result.payload?.patientRecord;
+  if (!record) return yield* putFailure(actions.updatePatientRecordItemFailure, result);
+  yield put(actions.updatePatientRecordItemSuccess(record));
+  yield call(handleNavigationOptions, navObject);
+}
+
+export function* addPatientInformation({
+  information,
+  informationType,
+}: ActionOf<'addPatientInformationRequest'>) {
+  const { token, userId, currentPatientId } = yield* requestContext();
+  const collectionId = informationType === 'customMedications' ? COLLECTION_IDS.medications : informationType;
+  const result: ApiResult<RecordAnswer> = yield call(
+    api.addPatientInformation,
+    token,
+    { information },
+    plainCollectionId(collectionId),
+    currentPatientId,
+    userId,
+  );
+  const payload = result.payload as (RecordAnswer & { errors?: unknown }) | null | undefined;
+  if (!payload || payload.errors !== undefined || !payload.patientRecord) {
+    return yield* putFailure(actions.addPatientInformationFailure, result);
+  }
+  yield put(actions.addPatientInformationSuccess(payload.patientRecord));
+}
+
+export function* deletePatientRecordItem({
+  information,
+  patientId,
+  collectionId,
+}: ActionOf<'deletePatientRecordItem'>) {
+  const backEndId = plainCollectionId(collectionId);
+  const { token, userId } = yield* requestContext();
+  const result: ApiResult<RecordAnswer> = yield call(
+    api.deletePatientRecordItem,
+    token,
+    information,
+    patientId,
+    userId,
+    backEndId,
+  );
+  const record = result.payload?.patientRecord;
+  if (!record) return yield* putFailure(actions.updatePatientRecordFailure, result);
+  yield put(actions.updatePatientRecordSuccess(record));
+  if (!hasHealthProfileSuffix(collectionId)) return;
+  const expected = statusAfterDelete(record);
+  if (record.collectionStatus === expected && !record.collectionId.includes('symptoms')) {
+    yield call(goBack);
+    return;
+  }
+  const status: ApiResult<RecordAnswer> = yield call(
+    api.updatePatientRecordStatus,
+    token,
+    expected,
+    patientId,
+    userId,
+    backEndId,
+  );
+  const statusRecord = status.payload?.patientRecord;
+  if (!statusRecord) return yield* putStatusFailure(status);
+  yield put(actions.updatePatientRecordStatusSuccess(statusRecord));
+  yield call(goBack);
+}
+
+export function* updatePatientRecordStatus({
+  statusValue,
+  collectionId,
+  source,
+}: ActionOf<'updatePatientRecordStatusRequest'>) {
+  const { token, userId, currentPatientId } = yield* requestContext();
+  const result: ApiResult<RecordAnswer> = yield call(
+    api.updatePatientRecordStatus,
+    token,
+    statusValue,
+    currentPatientId,
+    userId,
+    plainCollectionId(collectionId),
+  );
+  const record = result.payload?.patientRecord;
+  if (!record) return yield* putFailure(actions.updatePatientRecordStatusFailure, result);
+  yield put(actions.updatePatientRecordStatusSuccess(record));
+  if (source === 'HPPatientRecordListScreen') yield call(goBack);
+}
+
+// The copy reports nothing to the user: a failure stores nothing and is not routed.
+export function* updatePatientRecordFromChildToAdultCollections({
+  collections,
+  patientId,
+}: ActionOf<'updatePatientRecordFromChildToAdultCollections'>) {
+  const { token, userId } = yield* requestContext();
+  const results: ApiResult<RecordAnswer>[] = yield all(
+    collections.map((record) =>
+      call(
+        api.updatePatientRecord,
+        token,
+        record.information ?? [],
+        patientId,
+        userId,
+        `${record.collectionId}Adult`,
+      ),
+    ),
+  );
+  const copies = results
+    .map((result) => result.payload?.patientRecord)
+    .filter((r): r is PatientRecord => !!r);
+  yield put(
+    copies.length === collections.length
+      ? actions.updatePatientRecordFromChildToAdultCollectionsSuccess(copies, patientId)
+      : actions.updatePatientRecordFromChildToAdultCollectionsFailure(),
+  );
+}
