@@ -5,6 +5,7 @@ import {
   DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED,
 } from '../../config/constants';
 import {
+  asList,
   deepCopy,
   getCatalogue,
   getCurrentPatientCollections,
@@ -59,7 +60,8 @@ function diagnosisOrder(state: State, collectionId: string): readonly string[] {
     : DIAGNOSIS_CATEGORY_ORDER_CHILD_REFERRED;
 }
 
-function getSectionListInformation(state: State, collectionId: string): Section[] {
+function getSectionListInformation(state: State, requested: string): Section[] {
+  const collectionId = typeof requested === 'string' ? requested : '';
   const catalogue = getCatalogue(state);
   const sections = new Map<string, SectionRow[]>();
   for (const infoId of collectionOf(state, collectionId)?.information ?? []) {
@@ -103,7 +105,7 @@ function getSymptomInformation(state: State, item: PatientRecordItem): Informati
 
 function getSymptomTrackableDetails(state: State, items: readonly PatientRecordItem[] = []) {
   const catalogue = getCatalogue(state);
-  return items.map((item) => {
+  return asList(items).map((item) => {
     const entry = catalogue[item.infoId];
     return {
       ...item,
@@ -115,15 +117,15 @@ function getSymptomTrackableDetails(state: State, items: readonly PatientRecordI
 }
 
 function getRequiredInfoIds(_state: State, items: readonly InformationItem[] = []): string[] {
-  return items.flatMap((item) =>
-    (item.setup?.items ?? []).filter((use) => use.required).map(() => item.infoId),
+  return asList(items).flatMap((item) =>
+    (item?.setup?.items ?? []).filter((use) => use.required).map(() => item.infoId),
   );
 }
 
 function getCurrentRecordItemsByInfoId(
   items: readonly PatientRecordItem[] = [],
 ): Record<string, PatientRecordItem> {
-  return Object.fromEntries(items.map((item) => [item.infoId, item]));
+  return Object.fromEntries(asList(items).map((item) => [item?.infoId, item]));
 }
 
 export interface MedicationGroup {

@@ -9,6 +9,10 @@ const NO_COLLECTIONS: readonly CollectionDefinition[] = Object.freeze([]);
 const NO_CATALOGUE: Readonly<Record<string, InformationItem>> = Object.freeze({});
 const NO_PROFILE: Partial<Patient> = Object.freeze({});
 
+// A caller's list argument that is not a list reads as empty.
+export const asList = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+
 export const deepCopy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 
 export const getPatients = (state: PatientModelState): readonly Patient[] =>

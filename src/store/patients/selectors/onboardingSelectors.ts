@@ -1,6 +1,6 @@
 import type { CollectionDefinition, PatientModelState } from '../storeShape';
 import type { RecordsByCollection } from '../types';
-import { getCurrentPatientCollections, getCurrentPatientId, getPatients, getRecordsOf } from './base';
+import { asList, getCurrentPatientCollections, getCurrentPatientId, getPatients, getRecordsOf } from './base';
 
 export const getOnBoardingStatusByPatientId = (state: PatientModelState, patientId: string): boolean =>
   Boolean(getRecordsOf(state, patientId)?.trackables?.completedOnboarding);
@@ -62,4 +62,4 @@ export const getCollectionsForCurrentPatientByCollectionId = (
   _state: PatientModelState,
   collections: readonly CollectionDefinition[],
 ): Record<string, CollectionDefinition> =>
-  Object.fromEntries((collections ?? []).map((definition) => [definition.collectionId, definition]));
+  Object.fromEntries(asList(collections).map((definition) => [definition.collectionId, definition]));

@@ -2,6 +2,7 @@ import { addNameToPatientRecordItems, alphabetizeArrayByName } from '../recordUt
 import type { CollectionDefinition, PatientModelState } from '../storeShape';
 import type { PatientRecord, PatientRecordItem, RecordsByCollection } from '../types';
 import {
+  asList,
   deepCopy,
   getCatalogue,
   getCurrentPatientCollections,
@@ -74,7 +75,7 @@ export function getDefaultSectionCounts(
 ): Record<string, number> {
   const catalogue = getCatalogue(state);
   const counts: Record<string, number> = {};
-  for (const infoId of infoIds ?? []) {
+  for (const infoId of asList(infoIds)) {
     const section = catalogue[infoId]?.subcategory?.toLowerCase() || 'general';
     counts[section] = (counts[section] ?? 0) + 1;
   }
