@@ -10,7 +10,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS, FONT } from '../config';
 import { formatPhoneEdit } from './phoneFormat';
@@ -122,7 +122,7 @@ export function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
       style={fieldStyles.eye}
       testID={testID}
     >
-      <FontAwesome color="orange" name={hidden ? 'eye-slash' : 'eye'} size={20} />
+      <Feather color="orange" name={hidden ? 'eye-off' : 'eye'} size={20} />
     </TouchableOpacity>
   );
 }

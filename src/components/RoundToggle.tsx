@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+// One icon font for the whole kit (Feather) keeps the web bundle small.
+import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS } from '../config';
 
@@ -44,9 +45,9 @@ export function RoundToggle({
         testID={testID && `${testID}-circle`}
       >
         {checked && (
-          <Ionicons
+          <Feather
             color={COLORS.white}
-            name="checkmark"
+            name="check"
             size={glyphSize}
             style={styles.glyph}
             testID={testID && `${testID}-check`}

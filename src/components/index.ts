@@ -22,6 +22,8 @@ export { HeaderWithLargeText } from './HeaderWithLargeText';
 export { FloatingLabelTextInput } from './FloatingLabelTextInput';
 export { FloatingTextInput } from './FloatingTextInput';
 export { FloatingPickerInput } from './FloatingPickerInput';
+export { Input } from './Input';
+export { InputDropdown } from './InputDropdown';
 export { NotesTextInput } from './NotesTextInput';
 export { SearchBar } from './SearchBar';
 export { ModalPickerWithLabelAndText } from './ModalPickerWithLabelAndText';

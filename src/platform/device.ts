@@ -1,9 +1,8 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { getCalendars, getLocales } from 'expo-localization';
+import { getLocales } from 'expo-localization';
 
-import { platformName, usesNativeFacilities } from './runtime';
+import { phoneDeviceInfo } from './phoneDeviceInfo';
+import { usesNativeFacilities } from './runtime';
 import { secureStore } from './secureStore';
 
 // The browser has no hardware id: the app makes one up once and keeps it with its secrets.
@@ -25,9 +24,7 @@ async function storedOrGeneratedId(): Promise<string> {
 }
 
 async function platformId(): Promise<string | null> {
-  if (!usesNativeFacilities) return null;
-  if (platformName === 'android') return Application.getAndroidId();
-  return Application.getIosIdForVendorAsync();
+  return usesNativeFacilities ? phoneDeviceInfo.id() : null;
 }
 
 let uniqueId: Promise<string> | null = null;
@@ -44,21 +41,19 @@ export function getUniqueId(): Promise<string> {
 }
 
 export function getDeviceName(): string {
-  return (usesNativeFacilities && Device.deviceName) || 'Web browser';
+  return (usesNativeFacilities && phoneDeviceInfo.name()) || 'Web browser';
 }
 
 export function getModel(): string {
-  return (usesNativeFacilities && Device.modelName) || 'Browser';
+  return (usesNativeFacilities && phoneDeviceInfo.model()) || 'Browser';
 }
 
 export function getSystemName(): string {
-  return (usesNativeFacilities && Device.osName) || 'Web';
+  return (usesNativeFacilities && phoneDeviceInfo.systemName()) || 'Web';
 }
 
 export function getAppVersion(): string {
-  return (
-    (usesNativeFacilities && Application.nativeApplicationVersion) || Constants.expoConfig?.version || '0.0.0'
-  );
+  return (usesNativeFacilities && phoneDeviceInfo.appVersion()) || Constants.expoConfig?.version || '0.0.0';
 }
 
 // The first of the user's preferred languages, as a BCP 47 tag ("es-MX").
@@ -67,6 +62,6 @@ export function getLanguageTag(): string {
 }
 
 export function getTimeZone(): string {
-  const phoneZone = usesNativeFacilities ? getCalendars()[0]?.timeZone : null;
+  const phoneZone = usesNativeFacilities ? phoneDeviceInfo.timeZone() : null;
   return phoneZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 }

@@ -1,6 +1,7 @@
-import { Mixpanel, type MixpanelAsyncStorage } from 'mixpanel-react-native';
+import type { Mixpanel, MixpanelAsyncStorage } from 'mixpanel-react-native';
 import { MIXPANEL_PROXY, MIXPANEL_TOKEN } from '../config/settings';
 import { platformName } from '../platform/runtime';
+import { loadMixpanel } from './mixpanelLoader';
 
 export type AnalyticsProperties = Record<string, string | number | boolean>;
 
@@ -48,9 +49,10 @@ const browserStorage: MixpanelAsyncStorage = {
 };
 
 // Without a token there is no project to send to, and without the proxy nothing may leave the app
-// for a server the build did not name.
-function createClient(): Mixpanel | null {
+// for a server the build did not name. Calls made while the library loads wait for it, in order.
+async function createClient(): Promise<Mixpanel | null> {
   if (!MIXPANEL_TOKEN || !MIXPANEL_PROXY) return null;
+  const { Mixpanel } = await loadMixpanel();
   const client =
     platformName === 'web'
       ? new Mixpanel(MIXPANEL_TOKEN, true, false, browserStorage)
@@ -60,17 +62,12 @@ function createClient(): Mixpanel | null {
   return client;
 }
 
-const client = createClient();
+const client = createClient().catch(() => null);
 
+// Analytics run inside reducers and workers: a failure must never reach them.
 function deliver(call: AnalyticsCall, send: (mixpanel: Mixpanel) => unknown): void {
   listeners.forEach((listener) => listener(call));
-  if (!client) return;
-  // Analytics run inside reducers and workers: a failure must never reach them.
-  try {
-    Promise.resolve(send(client)).catch(() => undefined);
-  } catch {
-    // dropped on purpose
-  }
+  client.then((mixpanel) => mixpanel && send(mixpanel)).catch(() => undefined);
 }
 
 export const analytics: Analytics = {

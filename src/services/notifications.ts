@@ -1,11 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
 import { COLORS } from '../config/theme';
-import { platformName } from '../platform/runtime';
 import { analytics } from './analytics';
 
-// The browser has neither push messaging nor scheduled notifications: every call resolves quietly.
-const supported = platformName !== 'web';
+// The phones' notifications; the web build takes notifications.web.ts instead.
 
 export const NOTIFICATION_CHANNELS = [
   { id: 'daily-reminder', name: 'Daily Reminder' },
@@ -83,28 +81,25 @@ async function createNotificationChannels(): Promise<void> {
   );
 }
 
-// The device's push-messaging token, once the channels exist too; empty in the browser.
+// The device's push-messaging token, once the channels exist too.
 export async function firebaseConfig(): Promise<string> {
-  if (!supported) return '';
   const [token] = await Promise.all([Notifications.getDevicePushTokenAsync(), createNotificationChannels()]);
   // Phones answer with the token as text; anything else is no token the back end could use.
   return typeof token.data === 'string' ? token.data : '';
 }
 
 export async function checkApplicationPermission(): Promise<boolean> {
-  if (!supported) return false;
   const permission = await Notifications.getPermissionsAsync();
   return permission.granted;
 }
 
 export async function requestNotificationPermission(ask?: boolean): Promise<void> {
-  if (!ask || !supported) return;
+  if (!ask) return;
   const permission = await Notifications.requestPermissionsAsync();
   analytics.track(permission.granted ? 'User enables notifications' : 'User declines notifications');
 }
 
 export async function createScheduledNotification(): Promise<void> {
-  if (!supported) return;
   const { content, channelId } = buildScheduledNotificationParams(REMINDER_TITLE, REMINDER_BODY);
   await Notifications.scheduleNotificationAsync({
     content,
@@ -114,7 +109,6 @@ export async function createScheduledNotification(): Promise<void> {
 
 // Removes every notification of the app, shown or still to come.
 export async function cancelAllNotifications(): Promise<void> {
-  if (!supported) return;
   await Promise.all([
     Notifications.cancelAllScheduledNotificationsAsync(),
     Notifications.dismissAllNotificationsAsync(),
@@ -142,8 +136,6 @@ export async function handleNotificationResponse(
   await createScheduledNotification();
 }
 
-if (supported) {
-  Notifications.addNotificationResponseReceivedListener((response) => {
-    handleNotificationResponse(response).catch(() => undefined);
-  });
-}
+Notifications.addNotificationResponseReceivedListener((response) => {
+  handleNotificationResponse(response).catch(() => undefined);
+});

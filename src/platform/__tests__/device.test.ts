@@ -79,3 +79,20 @@ describe('device information on a phone', () => {
     await expect(device.getUniqueId()).resolves.toBe('kept-id');
   });
 });
+
+it('the browser build, which has no phone libraries, still answers every question', async () => {
+  let device = {} as typeof import('../device');
+  jest.isolateModules(() => {
+    jest.doMock('../runtime', () => ({ usesNativeFacilities: true, platformName: 'web' }));
+    jest.doMock('../phoneDeviceInfo', () => jest.requireActual('../phoneDeviceInfo.web'));
+    device = require('../device');
+  });
+
+  expect([device.getDeviceName(), device.getModel(), device.getSystemName()]).toEqual([
+    'Web browser',
+    'Browser',
+    'Web',
+  ]);
+  expect(device.getTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  await expect(device.getUniqueId()).resolves.toEqual(expect.any(String));
+});

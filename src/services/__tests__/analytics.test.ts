@@ -39,6 +39,10 @@ function loadAnalytics(settings: { token: string; proxy: string }, platform = 'i
       MIXPANEL_PROXY: settings.proxy,
     }));
     jest.doMock('../../platform/runtime', () => ({ platformName: platform }));
+    // Jest runs no dynamic imports; the library comes straight from the mock above.
+    jest.doMock('../mixpanelLoader', () => ({
+      loadMixpanel: async () => jest.requireMock('mixpanel-react-native'),
+    }));
     loaded = require('../analytics');
   });
   return loaded as AnalyticsModule;
@@ -53,6 +57,9 @@ function useEveryOperation({ analytics }: AnalyticsModule): void {
   analytics.identify('user-1');
   analytics.reset();
 }
+
+// The client library loads asynchronously; let it and the queued calls through.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   created.length = 0;
@@ -81,8 +88,9 @@ describe('analytics', () => {
   it.each([
     { token: '', proxy: 'https://proxy.example' },
     { token: 'project-token', proxy: '' },
-  ])('sends nothing without both a token and a proxy (%p)', (settings) => {
+  ])('sends nothing without both a token and a proxy (%p)', async (settings) => {
     useEveryOperation(loadAnalytics(settings));
+    await settle();
 
     expect(created).toHaveLength(0);
   });
@@ -90,28 +98,33 @@ describe('analytics', () => {
   it.each([
     { platform: 'ios', native: true },
     { platform: 'web', native: false },
-  ])('on $platform makes one client with automatic events, pointed at the proxy', ({ platform, native }) => {
-    const loaded = loadAnalytics({ token: 'project-token', proxy: 'https://proxy.example' }, platform);
-    useEveryOperation(loaded);
+  ])(
+    'on $platform makes one client with automatic events, pointed at the proxy',
+    async ({ platform, native }) => {
+      const loaded = loadAnalytics({ token: 'project-token', proxy: 'https://proxy.example' }, platform);
+      useEveryOperation(loaded);
+      await settle();
 
-    expect(created).toHaveLength(1);
-    const [client] = created;
-    expect(client.args.slice(0, 3)).toEqual(['project-token', true, native]);
-    expect(client.init).toHaveBeenCalledWith(false, {}, 'https://proxy.example');
-    expect(client.setServerURL).toHaveBeenCalledWith('https://proxy.example');
-    expect(client.track.mock.calls).toEqual([
-      ['Log Daily Log', { 'Local Log Date': '01/02/2026' }],
-      ['User enables notifications', undefined],
-    ]);
-    expect(client.people.increment).toHaveBeenCalledWith('App Foregrounded Count', 1);
-    expect(client.people.set).toHaveBeenCalledWith({ referral: 'org-1' });
-    expect(client.people.setOnce).toHaveBeenCalledWith({ 'Daily Log Count': 0 });
-    expect(client.identify).toHaveBeenCalledWith('user-1');
-    expect(client.reset).toHaveBeenCalledTimes(1);
-  });
+      expect(created).toHaveLength(1);
+      const [client] = created;
+      expect(client.args.slice(0, 3)).toEqual(['project-token', true, native]);
+      expect(client.init).toHaveBeenCalledWith(false, {}, 'https://proxy.example');
+      expect(client.setServerURL).toHaveBeenCalledWith('https://proxy.example');
+      expect(client.track.mock.calls).toEqual([
+        ['Log Daily Log', { 'Local Log Date': '01/02/2026' }],
+        ['User enables notifications', undefined],
+      ]);
+      expect(client.people.increment).toHaveBeenCalledWith('App Foregrounded Count', 1);
+      expect(client.people.set).toHaveBeenCalledWith({ referral: 'org-1' });
+      expect(client.people.setOnce).toHaveBeenCalledWith({ 'Daily Log Count': 0 });
+      expect(client.identify).toHaveBeenCalledWith('user-1');
+      expect(client.reset).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('never lets a failing client reach the caller', async () => {
     const { analytics } = loadAnalytics({ token: 'project-token', proxy: 'https://proxy.example' });
+    await settle();
     const [client] = created;
     client.track.mockImplementation(() => {
       throw new Error('native module gone');
@@ -120,6 +133,7 @@ describe('analytics', () => {
 
     expect(() => analytics.track('Anything')).not.toThrow();
     expect(() => analytics.identify('user-1')).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
+    expect(client.track).toHaveBeenCalledWith('Anything', undefined);
   });
 });

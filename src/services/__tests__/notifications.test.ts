@@ -200,22 +200,28 @@ describe('cancelling and the background handler', () => {
 });
 
 describe('in the browser', () => {
-  it('every call resolves quietly and touches nothing', async () => {
-    let notifications = {} as typeof import('../notifications');
-    let isolated = {} as typeof Notifications;
-    jest.isolateModules(() => {
-      jest.doMock('../../platform/runtime', () => ({ platformName: 'web' }));
-      notifications = require('../notifications');
-      isolated = require('expo-notifications');
-    });
+  it('every operation the app calls resolves quietly', async () => {
+    const web = jest.requireActual<typeof import('../notifications.web')>('../notifications.web');
+    const recording = recordAnalytics();
 
-    await expect(notifications.firebaseConfig()).resolves.toBe('');
-    await expect(notifications.checkApplicationPermission()).resolves.toBe(false);
-    await expect(notifications.requestNotificationPermission(true)).resolves.toBeUndefined();
-    await expect(notifications.createScheduledNotification()).resolves.toBeUndefined();
-    await expect(notifications.cancelAllNotifications()).resolves.toBeUndefined();
-    expect(
-      Object.values(isolated).filter((value) => jest.isMockFunction(value) && value.mock.calls.length),
-    ).toEqual([]);
+    await expect(web.firebaseConfig()).resolves.toBe('');
+    await expect(web.checkApplicationPermission()).resolves.toBe(false);
+    await expect(web.requestNotificationPermission(true)).resolves.toBeUndefined();
+    await expect(web.createScheduledNotification()).resolves.toBeUndefined();
+    await expect(web.cancelAllNotifications()).resolves.toBeUndefined();
+
+    recording.stop();
+    expect(recording.calls).toEqual([]);
+    // Whatever else the phones' unit offers, the app may call in the browser too.
+    const phoneOnly = [
+      'buildScheduledNotificationParams',
+      'firstReminderTime',
+      'weeklyReminderTrigger',
+      'handleNotificationResponse',
+    ];
+    const phoneOperations = Object.entries(jest.requireActual('../notifications'))
+      .filter(([name, value]) => typeof value === 'function' && !phoneOnly.includes(name))
+      .map(([name]) => name);
+    expect(Object.keys(web).sort()).toEqual(phoneOperations.sort());
   });
 });
