@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { loadAsync } from 'expo-font';
-
 // Sets the date library's language to the device's as it loads.
 import '../services/dayjs';
 import { startCrashReporter } from './crashReporter';
+import { loadDeferredServices } from './deferred';
 
 // Runs once, when the app component's module is loaded, before anything is drawn.
 export function setUpApp(): void {
   startCrashReporter();
-  loadAsync(MaterialIcons.font).catch((error: unknown) =>
-    console.warn('Could not load the icon font', error),
-  );
+  loadDeferredServices()
+    .then((services) => services.loadIconFont())
+    .catch((error: unknown) => console.warn('Could not load the icon font', error));
 }

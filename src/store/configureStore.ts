@@ -14,8 +14,10 @@ import { secureStorage } from '../platform/secureStore';
 import { articlesSaga } from './articles/workers';
 import { commonSaga } from './common/workers';
 import { informationSaga } from './information/workers';
+import { patientsSaga } from './patients/workers';
 import { sliceReducers } from './rootReducer';
 import type { UsersState } from './users';
+import { usersSaga } from './users/workers';
 
 // A request cut off by the app's end must not leave the restored account busy or failed.
 function restoreIdle(state: PersistedState): Promise<PersistedState> {
@@ -36,7 +38,10 @@ export function configureStore(storage: Storage = secureStorage) {
   });
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(reducer, applyMiddleware(sagaMiddleware));
-  for (const rootSaga of [informationSaga, commonSaga, articlesSaga]) sagaMiddleware.run(rootSaga);
+  // User, patient, catalogue, app-level, articles: the order the workers start in.
+  for (const rootSaga of [usersSaga, patientsSaga, informationSaga, commonSaga, articlesSaga]) {
+    sagaMiddleware.run(rootSaga);
+  }
   const persistor = persistStore(store);
   return { store, persistor };
 }

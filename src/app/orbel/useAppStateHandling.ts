@@ -4,11 +4,11 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { now } from '../../platform/clock';
 import { analytics } from '../../services/analytics';
-import { cancelAllNotifications, createScheduledNotification } from '../../services/notifications';
 import type { RootState } from '../../store/rootReducer';
 import { actions as userActions } from '../../store/users';
 import { getMainStackTopRouteName, NavigationActions, type NavigationAction } from '../../store/nav';
 import { decideAppStateChange, INACTIVITY_LOGOUT_MS } from '../appStateDecisions';
+import { loadDeferredServices } from '../deferred';
 
 // The landing screen decides only when it is newly shown, so the return starts the main stack afresh
 // beneath it; when it is on top already there is nothing to do.
@@ -45,7 +45,9 @@ export function useAppStateHandling(): void {
       });
       previous = next;
       if (outcome.kind === 'wentToBackground') {
-        createScheduledNotification().catch(() => undefined);
+        loadDeferredServices()
+          .then((notifications) => notifications.createScheduledNotification())
+          .catch(() => undefined);
         backgroundedAt = now();
         stopInactivityTimer();
         if (outcome.startInactivityTimer) {
@@ -56,7 +58,9 @@ export function useAppStateHandling(): void {
         }
       } else if (outcome.kind === 'cameToForeground') {
         analytics.peopleProperties.increment('App Foregrounded Count', 1);
-        cancelAllNotifications().catch(() => undefined);
+        loadDeferredServices()
+          .then((notifications) => notifications.cancelAllNotifications())
+          .catch(() => undefined);
         stopInactivityTimer();
         if (outcome.returnToLanding) returnToLandingActions(mainStackTopRouteName).forEach(dispatch);
       }

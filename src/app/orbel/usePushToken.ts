@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { checkApplicationPermission, firebaseConfig } from '../../services/notifications';
-
 import { actions as userActions } from '../../store/users';
 import { captureException } from '../crashReporter';
+import { loadDeferredServices } from '../deferred';
 
 export function usePushToken(): void {
   const dispatch = useDispatch();
   useEffect(() => {
     const register = async () => {
+      const { checkApplicationPermission, firebaseConfig } = await loadDeferredServices();
       const permitted = await checkApplicationPermission();
       if (!permitted && Platform.OS !== 'android') return;
       const token = await firebaseConfig();

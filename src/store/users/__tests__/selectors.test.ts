@@ -167,3 +167,37 @@ describe('users selectors', () => {
     expect(select()).toStrictEqual(answer);
   });
 });
+
+describe('users selectors with the account settings given', () => {
+  function selectorsWith(env: Record<string, string>): typeof selectors {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let loaded!: typeof selectors;
+      jest.isolateModules(() => {
+        loaded = (require('../selectors') as { selectors: typeof selectors }).selectors;
+      });
+      return loaded;
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  const configured = selectorsWith({
+    EXPO_PUBLIC_PARTNER_ORG_ID: 'org-qvn',
+    EXPO_PUBLIC_TUTORIAL_EXEMPT_USER_ID: 'u-demo',
+  });
+
+  it.each([
+    ['the partner organisation', { createdByOrgId: 'org-qvn' }, true],
+    ['another organisation', { createdByOrgId: 'org-other' }, false],
+    ['a user not referred', {}, false],
+  ])('isUserReferredFromQVN for %s', (_case, userProfile, answer) => {
+    expect(configured.isUserReferredFromQVN(state({ userProfile }))).toBe(answer);
+  });
+
+  it('counts the configured user as having completed the tutorial', () => {
+    expect(configured.hasUserCompletedTutorial(state({ userProfile: { userId: 'u-demo' } }))).toBe(true);
+    expect(configured.hasUserCompletedTutorial(state({ userProfile: { userId: 'u1' } }))).toBeUndefined();
+  });
+});

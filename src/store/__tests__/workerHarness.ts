@@ -1,0 +1,44 @@
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { rootReducer } from '../rootReducer';
+
+/** A real store running the given root workers, recording every action that reaches it. */
+export function startWorkers(...sagas: Saga[]) {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(record, sagaMiddleware));
+  sagas.forEach((saga) => sagaMiddleware.run(saga));
+  return { store, seen, ofType: (type: string) => seen.filter((action) => action.type === type) };
+}
+
+/** Lets pending answers and the workers waiting on them run. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Makes a mocked request answer its next two calls only when the test resolves each. */
+export function twoPendingAnswers<T>(request: { mockReturnValueOnce(value: never): unknown }) {
+  const first = deferred<T>();
+  const second = deferred<T>();
+  request.mockReturnValueOnce(first.promise as never);
+  request.mockReturnValueOnce(second.promise as never);
+  return [first, second] as const;
+}
