@@ -16,18 +16,19 @@ function failure<T extends string>(type: T) {
 }
 
 export const actions = {
+  // The date chosen in the picker travels as ISO 8601 text in UTC.
   createPatient: (
     firstName: string,
     lastName: string,
     gender: string,
-    dob: string,
+    dob: Date | string,
     photo?: string | null,
   ) => ({
     type: t.CREATE_PATIENT_REQUEST,
     firstName,
     lastName,
     gender,
-    dob,
+    dob: dob instanceof Date ? dob.toISOString() : dob,
     photo,
   }),
   createPatientSuccess: (patient: Patient) => ({ type: t.CREATE_PATIENT_SUCCESS, patient }),

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 
+import { now } from '../../platform/clock';
+
 // Day and month arithmetic in the device's time zone; a day is keyed by its local midnight.
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 export const SEVENTY_TWO_HOURS_MS = 259200000;
 
-export const now = (): number => Date.now();
+export { now };
 
 export const todayMidnight = (): number => dayjs(now()).startOf('day').valueOf();
 

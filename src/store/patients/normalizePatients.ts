@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { now } from '../../platform/clock';
+import { capitalize } from '../../services/utils';
 import type { Patient } from './types';
 
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}/;
@@ -11,12 +13,8 @@ export function parseCalendarDate(date: string | undefined): dayjs.Dayjs {
 }
 
 export function completedYearsSince(date: string | undefined): number {
-  const years = Math.floor(dayjs().diff(parseCalendarDate(date), 'year', true));
+  const years = Math.floor(dayjs(now()).diff(parseCalendarDate(date), 'year', true));
   return Number.isFinite(years) ? years : 0;
-}
-
-function capitalize<T>(value: T): T {
-  return (typeof value === 'string' ? value.charAt(0).toUpperCase() + value.slice(1) : value) as T;
 }
 
 // Every listed patient carries an age in whole years and names that begin with a capital.

@@ -34,8 +34,16 @@ describe('creating a patient', () => {
     ['any other user', false, 'RequestToReferClinicianScreen'],
   ])('%s ends above the landing screen', async (_name, referred, next) => {
     rest.createPatient.mockReturnValue(ok({ patientId: 'new', firstName: 'cy' }) as never);
-    const { store } = await run(actions.createPatient('cy', 'lo', 'other', '2016-01-01', null), referred);
-    expect(rest.createPatient).toHaveBeenCalledWith('token', 'cy', 'lo', 'other', '2016-01-01', null);
+    const born = new Date(Date.UTC(2016, 0, 1));
+    const { store } = await run(actions.createPatient('cy', 'lo', 'other', born, null), referred);
+    expect(rest.createPatient).toHaveBeenCalledWith(
+      'token',
+      'cy',
+      'lo',
+      'other',
+      '2016-01-01T00:00:00.000Z',
+      null,
+    );
     expect(store.getState().patients.currentPatientId).toBe('new');
     expect(nav.navigate.mock.calls).toEqual([['AddPatientProfileLandingScreen'], [next]]);
   });

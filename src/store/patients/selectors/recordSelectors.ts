@@ -190,15 +190,14 @@ export function getRequiredProperties(
   return required;
 }
 
+// Dates are compared as the back end stores them.
 export function getProfileLastModifiedTimestamp(state: PatientModelState): string {
-  const dates = Object.values(getCurrentPatientRecords(state) ?? {})
-    .map((record) => record.modifiedDate)
-    .filter((date): date is string => Boolean(date));
-  const latest = dates.reduce<string | undefined>(
-    (max, date) => (max === undefined || date > max ? date : max),
-    undefined,
-  );
-  const when = latest === undefined ? new Date(0) : new Date(latest);
+  let latest: string | number | undefined;
+  for (const record of Object.values(getCurrentPatientRecords(state) ?? {})) {
+    const modified = record?.modifiedDate;
+    if (modified && (latest === undefined || modified > latest)) latest = modified;
+  }
+  const when = new Date(latest ?? 0);
   return (Number.isNaN(when.getTime()) ? new Date(0) : when).toLocaleString();
 }
 
