@@ -153,6 +153,37 @@ describe('records', () => {
   });
 });
 
+describe('patients', () => {
+  it('keeps the emergency contacts in the order of their slots, as names and numbers', async () => {
+    const patientId = base.split('/')[2];
+    const answer = await client.request('PUT', `/patients/${patientId}`, token, {
+      emergencyContacts: [
+        { firstName: 'Cy', lastName: 'Reyes', phoneNumber: '(202) 555-0198', index: 1 },
+        { firstName: 'Bo', lastName: 'Reyes', phoneNumber: '(202) 555-0197', index: 0 },
+      ],
+    });
+    expect(answer.body.emergencyContacts).toEqual([
+      { name: 'Bo Reyes', phoneNumber: '(202) 555-0197' },
+      { name: 'Cy Reyes', phoneNumber: '(202) 555-0198' },
+    ]);
+  });
+
+  it.each([
+    [
+      'four contacts',
+      { emergencyContacts: [1, 2, 3, 4].map((n) => ({ name: `C${n}`, phoneNumber: '2025550190' })) },
+    ],
+    ['a birthday in the future', { dob: '2999-01-01' }],
+    ['an unknown gender', { gender: 'unknown' }],
+    ['a photo that is not an image', { photo: 'http://example.org/x.png' }],
+  ])('refuses %s and changes nothing', async (_case, change) => {
+    const patientId = base.split('/')[2];
+    const before = (await client.request('GET', `/patients/${patientId}`, token)).body;
+    expect((await client.request('PUT', `/patients/${patientId}`, token, change)).status).toBe(400);
+    expect((await client.request('GET', `/patients/${patientId}`, token)).body).toEqual(before);
+  });
+});
+
 describe('sign-up', () => {
   const codeInLog = (link: string) =>
     found(

@@ -27,7 +27,8 @@ function photo(body: Body): string | undefined {
 function emergencyContacts(value: unknown): Patient['emergencyContacts'] {
   if (!Array.isArray(value) || value.length > MAX_CONTACTS)
     throw badRequest(`emergencyContacts holds at most ${MAX_CONTACTS} contacts`);
-  return value.map((entry) => {
+  const byPosition = [...value].sort((a, b) => Number(asBody(a).index ?? 0) - Number(asBody(b).index ?? 0));
+  return byPosition.map((entry) => {
     const contact = asBody(entry);
     const phoneNumber = requiredText(contact, 'phoneNumber');
     if (!/^\+?1?\d{10}$/.test(phoneNumber.replace(/[\s()-]/g, '')))
