@@ -51,7 +51,13 @@ export function DiscreteSlider({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', alignSelf: 'center' },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+    alignSelf: 'center',
+  },
   line: {
     position: 'absolute',
     left: '10%',

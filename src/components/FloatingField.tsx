@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Easing,
+  Keyboard,
   Platform,
   StyleSheet,
   Text,
@@ -81,7 +82,7 @@ export function FieldFrame({ border, children, testID }: FieldFrameProps) {
 }
 
 // The text of an entry: a phone field formats what is typed, any other takes it as it comes.
-export function useFieldText(value: string | undefined, phone: boolean) {
+function useFieldText(value: string | undefined, phone: boolean) {
   const [text, setText] = useState(value ?? '');
   const edit = (entered: string): string => {
     const next = phone ? formatPhoneEdit(entered, text) : entered;
@@ -89,6 +90,54 @@ export function useFieldText(value: string | undefined, phone: boolean) {
     return next;
   };
   return [text, edit] as const;
+}
+
+const FOCUSED: Border = { color: COLORS.darkOrange, width: 2 };
+export const WARNING: Border = { color: COLORS.reddishOrange, width: 2 };
+
+type FloatingFieldOptions = {
+  value: string | undefined;
+  phone: boolean;
+  initialBorder: Border;
+  labelMoveMs: number;
+  dismissKeyboard: boolean;
+};
+
+// The state of a text field with a floating label: its text, its border, the armed message and
+// the label's place, moved by focus and leave.
+export function useFloatingField({
+  value,
+  phone,
+  initialBorder,
+  labelMoveMs,
+  dismissKeyboard,
+}: FloatingFieldOptions) {
+  const [text, edit] = useFieldText(value, phone);
+  const [border, setBorder] = useState(initialBorder);
+  const [armed, setArmed] = useState(false);
+  const labelMotion = useFloatingLabel(text !== '');
+  return {
+    text,
+    edit,
+    border,
+    armed,
+    labelPosition: labelMotion.position,
+    focus: () => {
+      setBorder(FOCUSED);
+      labelMotion.float(labelMoveMs);
+    },
+    /** `after` is the border the leave leaves, or "invalid", which also arms the message. */
+    leave: (after: Border | 'invalid') => {
+      if (dismissKeyboard) Keyboard.dismiss();
+      if (after === 'invalid') {
+        setBorder(WARNING);
+        setArmed(true);
+      } else {
+        setBorder(after);
+      }
+      if (text === '') labelMotion.rest(labelMoveMs);
+    },
+  };
 }
 
 export function FieldMessage({

@@ -1,8 +1,8 @@
-import { useState, type Ref } from 'react';
-import { Keyboard, View, type TextInput, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import { View, type TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS } from '../config';
-import { FieldMessage, FloatingEntry, useFieldText, useFloatingLabel, type Border } from './FloatingField';
+import { FieldMessage, FloatingEntry, WARNING, useFloatingField } from './FloatingField';
 
 export type FloatingFieldEntryProps = Pick<
   TextInputProps,
@@ -43,10 +43,6 @@ export type FloatingLabelTextInputProps = FloatingFieldEntryProps & {
   ref?: Ref<TextInput>;
 };
 
-const FOCUSED: Border = { color: COLORS.darkOrange, width: 2 };
-const WARNING: Border = { color: COLORS.reddishOrange, width: 2 };
-const LABEL_MOVE_MS = 100;
-
 export function FloatingLabelTextInput({
   name = '',
   value,
@@ -63,45 +59,37 @@ export function FloatingLabelTextInput({
   testID = 'floating-label-input',
   ...entryProps
 }: FloatingLabelTextInputProps) {
-  const [text, edit] = useFieldText(value, inputType === 'phone');
-  const [border, setBorder] = useState<Border>(() =>
-    missingInfo ? WARNING : { color: COLORS.grey3, width: 1 },
-  );
-  const [armed, setArmed] = useState(false);
-  const labelMotion = useFloatingLabel(text !== '');
-
-  const onFocus = () => {
-    setBorder(FOCUSED);
-    labelMotion.float(LABEL_MOVE_MS);
-  };
+  const field = useFloatingField({
+    value,
+    phone: inputType === 'phone',
+    initialBorder: missingInfo ? WARNING : { color: COLORS.grey3, width: 1 },
+    labelMoveMs: 100,
+    dismissKeyboard,
+  });
 
   // The owner's props are read as they stand at the moment the field is left.
-  const onBlur = () => {
-    if (dismissKeyboard) Keyboard.dismiss();
-    if (!validationReq || isValid) {
-      setBorder({ color: missingInfo ? COLORS.reddishOrange : COLORS.grey3, width: 1 });
-    } else {
-      setBorder(WARNING);
-      setArmed(true);
-    }
-    if (text === '') labelMotion.rest(LABEL_MOVE_MS);
-  };
+  const onBlur = () =>
+    field.leave(
+      !validationReq || isValid
+        ? { color: missingInfo ? COLORS.reddishOrange : COLORS.grey3, width: 1 }
+        : 'invalid',
+    );
 
   return (
     <View>
       <FloatingEntry
         {...entryProps}
-        border={border}
-        labelPosition={labelMotion.position}
+        border={field.border}
+        labelPosition={field.labelPosition}
         onBlur={onBlur}
-        onChangeText={(entered) => handleOnChangeText(name, edit(entered))}
-        onFocus={onFocus}
+        onChangeText={(entered) => handleOnChangeText(name, field.edit(entered))}
+        onFocus={field.focus}
         passwordField={passwordField}
         testID={testID}
         textSize={textSize}
-        value={text}
+        value={field.text}
       />
-      {!isValid && armed && (
+      {!isValid && field.armed && (
         <FieldMessage
           height={passwordField ? 35 : 25}
           message={errorMessage}

@@ -1,8 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import { View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
-import { COLORS } from '../config';
-import { FieldMessage, FloatingEntry, useFieldText, useFloatingLabel, type Border } from './FloatingField';
+import { FieldMessage, FloatingEntry, WARNING, useFloatingField, type Border } from './FloatingField';
 import type { FloatingFieldEntryProps } from './FloatingLabelTextInput';
 
 export type FloatingTextInputHandle = { focus: () => void };
@@ -29,9 +28,7 @@ export type FloatingTextInputProps = FloatingFieldEntryProps & {
   ref?: Ref<FloatingTextInputHandle>;
 };
 
-const WARNING: Border = { color: COLORS.reddishOrange, width: 2 };
 const QUIET: Border = { color: '#999', width: 1 };
-const LABEL_MOVE_MS = 200;
 
 // The older field of the password screens: like FloatingLabelTextInput, but its message line
 // also shows whenever the owner's verdict is missing, and its warning border stays thick.
@@ -57,46 +54,37 @@ export function FloatingTextInput({
 }: FloatingTextInputProps) {
   const entry = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus() }), []);
-  const [text, edit] = useFieldText(value, inputType === 'phone');
   const [fixedKeyboardType] = useState<KeyboardTypeOptions>(keyboardType ?? 'default');
-  const [border, setBorder] = useState<Border>(() => (missingInfo ? WARNING : QUIET));
-  const [armed, setArmed] = useState(false);
-  const labelMotion = useFloatingLabel(text !== '');
+  const field = useFloatingField({
+    value,
+    phone: inputType === 'phone',
+    initialBorder: missingInfo ? WARNING : QUIET,
+    labelMoveMs: 200,
+    dismissKeyboard,
+  });
 
   const handleFocus = () => {
-    setBorder({ color: COLORS.darkOrange, width: 2 });
-    labelMotion.float(LABEL_MOVE_MS);
+    field.focus();
     if (onFocus && index) onFocus(index);
-  };
-
-  const handleBlur = () => {
-    if (dismissKeyboard) Keyboard.dismiss();
-    if (validationReq && !validated) {
-      setBorder(WARNING);
-      setArmed(true);
-    } else {
-      setBorder(missingInfo ? WARNING : QUIET);
-    }
-    if (text === '') labelMotion.rest(LABEL_MOVE_MS);
   };
 
   return (
     <View>
       <FloatingEntry
         {...entryProps}
-        border={border}
+        border={field.border}
         keyboardType={fixedKeyboardType}
-        labelPosition={labelMotion.position}
-        onBlur={handleBlur}
-        onChangeText={(entered) => onChangeText(name, edit(entered))}
+        labelPosition={field.labelPosition}
+        onBlur={() => field.leave(validationReq && !validated ? 'invalid' : missingInfo ? WARNING : QUIET)}
+        onChangeText={(entered) => onChangeText(name, field.edit(entered))}
         onFocus={handleFocus}
         passwordField={passwordField}
         ref={entry}
         testID={testID}
         textSize={textSize}
-        value={text}
+        value={field.text}
       />
-      {validationReq && !validated && armed && (
+      {validationReq && !validated && field.armed && (
         <FieldMessage
           height={passwordField ? 35 : undefined}
           message={errorMessage}

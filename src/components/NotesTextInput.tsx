@@ -60,6 +60,9 @@ export function NotesTextInput({
   const [border, setBorder] = useState<Border>(lineShown ? IOS_LINE : NO_LINE);
   const labelMotion = useFloatingLabel(!!value);
   const height = contentHeight + 24;
+  // A browser measures an entry by its scroll height, which is never less than the entry's own
+  // height: an entry 24 higher than its content there would grow without end.
+  const entryHeight = Platform.OS === 'web' ? contentHeight : height;
 
   return (
     <View
@@ -101,7 +104,7 @@ export function NotesTextInput({
         placeholder={placeholder}
         returnKeyType="done"
         selectionColor="orange"
-        style={[styles.entry, { height, fontSize: textSize }]}
+        style={[styles.entry, { height: entryHeight, fontSize: textSize }]}
         submitBehavior="blurAndSubmit"
         testID={testID}
         value={text}
