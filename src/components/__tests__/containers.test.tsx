@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { COLORS } from '../../config';
 import { Card, CustomAddModal, Footer } from '..';
@@ -83,8 +83,10 @@ describe('CustomAddModal', () => {
     const { onCancel, onChangeText } = renderModal('');
     fireEvent.changeText(screen.getByTestId('custom-add-modal-input'), 'Tics');
     expect(onChangeText).toHaveBeenCalledWith('Tics');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByText('Add a symptom')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('custom-add-modal-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Add a symptom')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { NotesTextInput, SearchBar } from '..';
 
@@ -34,6 +35,35 @@ describe('NotesTextInput', () => {
       submitBehavior: 'blurAndSubmit',
       multiline: true,
     });
+  });
+});
+
+describe('NotesTextInput border', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it.each`
+    os           | resting           | focused
+    ${'ios'}     | ${['#999', 1]}    | ${['orange', 2]}
+    ${'android'} | ${[undefined, 0]} | ${[undefined, 0]}
+  `('on $os rests at $resting and shows $focused while focused', ({ os, resting, focused }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<NotesTextInput onChangeText={jest.fn()} />);
+    const line = () => {
+      const { borderBottomColor, borderBottomWidth } = Object.assign(
+        {},
+        ...screen.getByTestId('notes-input-frame').props.style,
+      );
+      return [borderBottomWidth === 0 ? undefined : borderBottomColor, borderBottomWidth];
+    };
+    expect(line()).toEqual(resting);
+    fireEvent(screen.getByTestId('notes-input'), 'focus');
+    expect(line()).toEqual(focused);
+    fireEvent(screen.getByTestId('notes-input'), 'blur');
+    expect(line()).toEqual(resting);
   });
 });
 
