@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppFonts } from '../config/fonts';
 import { AlertHost } from '../platform/alert';
 import { configureStore } from '../store/configureStore';
 import { handleScriptError } from './failureHooks';
@@ -26,13 +27,20 @@ class FatalErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
+// Texts are drawn in the app's fonts from the first screen on (or in the system's, when they fail).
+function FontGate({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
+
 function AppInstance() {
   // Built once for the life of this instance of the app.
   const [{ store, persistor }] = useState(configureStore);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <Orbel />
+        <FontGate>
+          <Orbel />
+        </FontGate>
       </PersistGate>
     </Provider>
   );

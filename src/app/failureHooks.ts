@@ -34,10 +34,6 @@ export function handleScriptError(error: unknown, isFatal = false): void {
   if (error) report(describeScriptError(error));
 }
 
-export function handleNativeCrash(description: string): void {
-  report(`Native Exception: ${description}`);
-}
-
 interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }

@@ -1,0 +1,66 @@
+import { logException } from '../../api';
+import { clearAlerts, getPendingAlerts } from '../../platform/alert';
+import { handleScriptError, installFailureHooks } from '../failureHooks';
+import { onRestart } from '../restartApp';
+
+jest.mock('../../api', () => ({ logException: jest.fn(() => new Promise(() => undefined)) }));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const reported = () => jest.mocked(logException).mock.calls.map(([text]) => text);
+
+beforeEach(() => {
+  clearAlerts();
+  jest.mocked(logException).mockClear();
+});
+
+describe('failure hooks', () => {
+  it('reports a script error that is not fatal and shows nothing', async () => {
+    const error = new TypeError('x is undefined');
+    handleScriptError(error, false);
+    await flush();
+    expect(reported()).toEqual([`JSException: {} TypeError x is undefined ${error.stack}`]);
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+
+  it('asks for a restart on a fatal error and reports it while the alert is still up', async () => {
+    const restarted = jest.fn();
+    const stop = onRestart(restarted);
+    handleScriptError(Object.assign(new Error('boom'), { code: 7 }), true);
+    await flush();
+    const [alert] = getPendingAlerts();
+    expect([alert.title, alert.message, alert.buttons.map((button) => button.text)]).toEqual([
+      'Unexpected error occurred',
+      'We have reported this to our support team ! We will need to restart the app!',
+      ['Restart'],
+    ]);
+    expect(reported()[0]).toMatch(/^JSException: \{"code":7\} Error boom /);
+    alert.buttons[0].onPress?.();
+    expect(restarted).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('shows the alert and posts nothing for a fatal call without an error', async () => {
+    handleScriptError(undefined, true);
+    await flush();
+    expect(getPendingAlerts()).toHaveLength(1);
+    expect(reported()).toEqual([]);
+  });
+
+  it('reports an error that cannot be serialised', async () => {
+    const circular: Record<string, unknown> = { name: 'Loop' };
+    circular.self = circular;
+    handleScriptError(circular);
+    await flush();
+    expect(reported()[0]).toMatch(/^JSException: \[object Object\] Loop /);
+  });
+
+  it('takes over the runtime’s global error hook on a phone', () => {
+    const setGlobalHandler = jest.fn();
+    const global = globalThis as { ErrorUtils?: unknown };
+    const previous = global.ErrorUtils;
+    global.ErrorUtils = { setGlobalHandler };
+    installFailureHooks();
+    global.ErrorUtils = previous;
+    expect(setGlobalHandler).toHaveBeenCalledWith(handleScriptError);
+  });
+});
