@@ -21,7 +21,7 @@ export type ModalPickerWithLabelAndTextProps<I> = {
   isMedicationStrengthPicker?: boolean;
   showStrengthSum?: boolean;
   isStrengthUnitInput?: boolean;
-  onDone: (value: string | undefined) => void;
+  onDone: (value: string) => void;
   onFocus?: (index: I) => void;
   index?: I;
   onUnfocus?: () => void;
@@ -68,7 +68,8 @@ export function ModalPickerWithLabelAndText<I>({
   const close = (confirmed: boolean) => {
     if (confirmed) {
       choice.confirm(choice.wheel);
-      onDone(choice.wheel);
+      // A sheet opened at creation on an empty wheel has nothing to report.
+      if (choice.wheel !== undefined) onDone(choice.wheel);
     } else {
       choice.revert();
     }
