@@ -13,7 +13,22 @@ export async function waitForRoute(page: Page, routeName: string, timeout = TIME
   const placeholder = page
     .getByTestId('placeholder-route-name')
     .filter({ hasText: new RegExp(`^${routeName}$`) });
-  await screen.or(placeholder).first().waitFor({ state: 'visible', timeout });
+  try {
+    await screen.or(placeholder).first().waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    // Say what is shown instead, which is what one needs to know when a journey goes elsewhere.
+    const shown = (
+      await page
+        .locator('#root')
+        .innerText()
+        .catch(() => '')
+    )
+      .replace(/\s+/g, ' ')
+      .slice(0, 300);
+    throw new Error(`${routeName} did not show within ${timeout} ms; the page shows: "${shown}"`, {
+      cause: error,
+    });
+  }
 }
 
 // The web alert host of the app.

@@ -5,18 +5,27 @@ import type { Text } from './text';
 type PromptType =
   'patientProfile' | 'onBoardingFinish' | 'add' | 'select' | 'yesnodontknow' | 'assessmentCollection';
 
+type Mandatory = 'yes' | 'no' | 'partial' | 'future';
+interface Step {
+  promptType: PromptType;
+  mandatory: Mandatory;
+  prompt: Text;
+  promptSelf: Text;
+}
+
+// An onboarding step: how it asks, when it may be left, and its question for a caregiver and for a
+// patient tracking themself.
+function step(promptType: PromptType, mandatory: Mandatory, prompt: Text, promptSelf: Text): Step {
+  return { promptType, mandatory, prompt, promptSelf };
+}
+
 export interface CollectionSeed {
   collectionId: string;
   name: Text;
   singular: Text;
   showInHP: boolean;
   custom?: Text;
-  step?: {
-    promptType: PromptType;
-    mandatory: 'yes' | 'no' | 'partial' | 'future';
-    prompt: Text;
-    promptSelf: Text;
-  };
+  step?: Step;
   items: ItemSeed[];
 }
 
@@ -25,10 +34,18 @@ function healthProfile(
   name: Text,
   singular: Text,
   collectionItems: ItemSeed[],
-  step?: CollectionSeed['step'],
+  onboardingStep?: Step,
   custom?: Text,
 ): CollectionSeed {
-  return { collectionId, name, singular, showInHP: true, items: collectionItems, step, custom };
+  return {
+    collectionId,
+    name,
+    singular,
+    showInHP: true,
+    items: collectionItems,
+    step: onboardingStep,
+    custom,
+  };
 }
 
 const SYMPTOMS_NAME: Text = ['Symptoms', 'Síntomas'];
@@ -40,33 +57,33 @@ const STRENGTH: Text = ['Strength', 'Fortaleza'];
 const LIFE_CHALLENGES_NAME: Text = ['Life Challenges', 'Desafíos de la vida'];
 const LIFE_CHALLENGE: Text = ['Life challenge', 'Desafío de la vida'];
 
-const SYMPTOMS_STEP: CollectionSeed['step'] = {
-  promptType: 'add',
-  mandatory: 'yes',
-  prompt: ['What symptoms does {{patientName}} have?', '¿Qué síntomas tiene {{patientName}}?'],
-  promptSelf: ['What symptoms do you have?', '¿Qué síntomas tiene?'],
-};
-const DIAGNOSES_STEP: CollectionSeed['step'] = {
-  promptType: 'select',
-  mandatory: 'yes',
-  prompt: ['Has {{patientName}} been diagnosed with anything?', '¿{{patientName}} tiene algún diagnóstico?'],
-  promptSelf: ['Have you been diagnosed with anything?', '¿Tiene algún diagnóstico?'],
-};
-const STRENGTHS_STEP: CollectionSeed['step'] = {
-  promptType: 'select',
-  mandatory: 'no',
-  prompt: ['What is {{patientName}} good at?', '¿En qué es bueno {{patientName}}?'],
-  promptSelf: ['What are you good at?', '¿En qué es bueno?'],
-};
-const LIFE_CHALLENGES_STEP: CollectionSeed['step'] = {
-  promptType: 'select',
-  mandatory: 'no',
-  prompt: [
+const SYMPTOMS_STEP = step(
+  'add',
+  'yes',
+  ['What symptoms does {{patientName}} have?', '¿Qué síntomas tiene {{patientName}}?'],
+  ['What symptoms do you have?', '¿Qué síntomas tiene?'],
+);
+const DIAGNOSES_STEP = step(
+  'select',
+  'yes',
+  ['Has {{patientName}} been diagnosed with anything?', '¿{{patientName}} tiene algún diagnóstico?'],
+  ['Have you been diagnosed with anything?', '¿Tiene algún diagnóstico?'],
+);
+const STRENGTHS_STEP = step(
+  'select',
+  'no',
+  ['What is {{patientName}} good at?', '¿En qué es bueno {{patientName}}?'],
+  ['What are you good at?', '¿En qué es bueno?'],
+);
+const LIFE_CHALLENGES_STEP = step(
+  'select',
+  'no',
+  [
     'Has {{patientName}} been through any of these?',
     '¿{{patientName}} ha pasado por alguna de estas situaciones?',
   ],
-  promptSelf: ['Have you been through any of these?', '¿Ha pasado por alguna de estas situaciones?'],
-};
+  ['Have you been through any of these?', '¿Ha pasado por alguna de estas situaciones?'],
+);
 const ADD_YOUR_OWN: Text = ["Don't see it? Add your own.", '¿No lo encuentra? Agregue uno propio.'];
 
 function assessment(
@@ -77,12 +94,13 @@ function assessment(
   prompt: Text,
   promptSelf: Text,
 ) {
-  return healthProfile(collectionId, name, name, collectionItems, {
-    promptType: 'assessmentCollection',
-    mandatory,
-    prompt,
-    promptSelf,
-  });
+  return healthProfile(
+    collectionId,
+    name,
+    name,
+    collectionItems,
+    step('assessmentCollection', mandatory, prompt, promptSelf),
+  );
 }
 
 function bookend(
@@ -94,7 +112,7 @@ function bookend(
     name: collectionId === 'onBoardingStart' ? ['Get Started', 'Comenzar'] : ['All Done', 'Listo'],
     singular: ['', ''],
     showInHP: false,
-    step: { promptType, mandatory: 'no', prompt: ['', ''], promptSelf: ['', ''] },
+    step: step(promptType, 'no', ['', ''], ['', '']),
     items: [],
   };
 }
@@ -126,12 +144,12 @@ export const COLLECTIONS: CollectionSeed[] = [
     ['Medications', 'Medicamentos'],
     ['Medication', 'Medicamento'],
     [],
-    {
-      promptType: 'add',
-      mandatory: 'partial',
-      prompt: ['Does {{patientName}} take any medications?', '¿{{patientName}} toma algún medicamento?'],
-      promptSelf: ['Do you take any medications?', '¿Toma algún medicamento?'],
-    },
+    step(
+      'add',
+      'partial',
+      ['Does {{patientName}} take any medications?', '¿{{patientName}} toma algún medicamento?'],
+      ['Do you take any medications?', '¿Toma algún medicamento?'],
+    ),
     ["Can't find it? Add it by name.", '¿No lo encuentra? Agréguelo por su nombre.'],
   ),
   healthProfile(
@@ -139,12 +157,12 @@ export const COLLECTIONS: CollectionSeed[] = [
     ['Therapies', 'Terapias'],
     ['Therapy', 'Terapia'],
     items.THERAPIES,
-    {
-      promptType: 'select',
-      mandatory: 'partial',
-      prompt: ['Does {{patientName}} go to any therapies?', '¿{{patientName}} asiste a alguna terapia?'],
-      promptSelf: ['Do you go to any therapies?', '¿Asiste a alguna terapia?'],
-    },
+    step(
+      'select',
+      'partial',
+      ['Does {{patientName}} go to any therapies?', '¿{{patientName}} asiste a alguna terapia?'],
+      ['Do you go to any therapies?', '¿Asiste a alguna terapia?'],
+    ),
     ADD_YOUR_OWN,
   ),
   healthProfile('symptoms', SYMPTOMS_NAME, SYMPTOM, items.SYMPTOMS, SYMPTOMS_STEP, ADD_YOUR_OWN),
@@ -154,12 +172,12 @@ export const COLLECTIONS: CollectionSeed[] = [
     ['Diet', 'Dieta'],
     ['Diet', 'Dieta'],
     items.DIETS,
-    {
-      promptType: 'select',
-      mandatory: 'no',
-      prompt: ['Does {{patientName}} follow a special diet?', '¿{{patientName}} sigue una dieta especial?'],
-      promptSelf: ['Do you follow a special diet?', '¿Sigue una dieta especial?'],
-    },
+    step(
+      'select',
+      'no',
+      ['Does {{patientName}} follow a special diet?', '¿{{patientName}} sigue una dieta especial?'],
+      ['Do you follow a special diet?', '¿Sigue una dieta especial?'],
+    ),
     ADD_YOUR_OWN,
   ),
   healthProfile(
@@ -183,33 +201,27 @@ export const COLLECTIONS: CollectionSeed[] = [
     ['Family History', 'Antecedentes familiares'],
     ['Family history', 'Antecedente familiar'],
     items.FAMILY_HISTORY,
-    {
-      promptType: 'yesnodontknow',
-      mandatory: 'future',
-      prompt: [
+    step(
+      'yesnodontknow',
+      'future',
+      [
         "Do any of {{patientName}}'s relatives have these conditions?",
         '¿Algún familiar de {{patientName}} tiene estas condiciones?',
       ],
-      promptSelf: [
-        'Do any of your relatives have these conditions?',
-        '¿Algún familiar suyo tiene estas condiciones?',
-      ],
-    },
+      ['Do any of your relatives have these conditions?', '¿Algún familiar suyo tiene estas condiciones?'],
+    ),
   ),
   healthProfile(
     'geneticTests',
     ['Genetic Tests', 'Pruebas genéticas'],
     ['Genetic test', 'Prueba genética'],
     items.GENETIC_TESTS,
-    {
-      promptType: 'yesnodontknow',
-      mandatory: 'future',
-      prompt: [
-        'Has {{patientName}} had genetic testing?',
-        '¿A {{patientName}} le han hecho pruebas genéticas?',
-      ],
-      promptSelf: ['Have you had genetic testing?', '¿Le han hecho pruebas genéticas?'],
-    },
+    step(
+      'yesnodontknow',
+      'future',
+      ['Has {{patientName}} had genetic testing?', '¿A {{patientName}} le han hecho pruebas genéticas?'],
+      ['Have you had genetic testing?', '¿Le han hecho pruebas genéticas?'],
+    ),
   ),
   assessment(
     'medicalBackground',
