@@ -101,7 +101,9 @@ function storeWithYears(years: number) {
     return dayOfLogs(back, date.getTime());
   });
   store.dispatch(informationActions.getAllCollectionsSuccess(collections, catalogue));
-  store.dispatch(patientActions.getAllPatientsSuccess([{ patientId: 'p1', firstName: 'Sam', age: 9 }]));
+  store.dispatch(
+    patientActions.getAllPatientsSuccess([{ patientId: 'p1', firstName: 'Sam', lastName: 'Lee', age: 9 }]),
+  );
   store.dispatch(
     patientActions.getAllPatientRecordsSuccess({
       p1: {

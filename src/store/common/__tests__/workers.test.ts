@@ -13,11 +13,11 @@ const rest = jest.mocked(api);
 const nav = jest.mocked(navigation);
 
 const catalogueAnswer = { collections: [{ collectionId: 'symptoms' }], information: {} };
-const own = (patientId: string, dob = '2015-01-01', extra = {}) => ({
+const own = (patientId: string, dob = '2015-01-01') => ({
   patientId,
   firstName: patientId,
+  lastName: 'Doe',
   dob,
-  ...extra,
 });
 const recordsOf = (patientId: string, ...collectionIds: string[]) => ({
   patientRecords: collectionIds.map((collectionId) => ({
@@ -144,6 +144,19 @@ describe('the start-up load', () => {
     expect(Object.keys(store.getState().patients.patientRecords)).toEqual(['ann']);
     expect(store.getState().patients.patientEvents).toEqual({ ann: [], bob: [] });
     expect(nav.navigate).toHaveBeenCalledWith('PatientChooseScreen');
+  });
+
+  it('a failed shared profile is reported and the others still join', async () => {
+    answerAll({ shared: { zed: true, yan: true } });
+    rest.getPatient.mockImplementation(((_token: string, id: string) =>
+      id === 'yan' ? refused(404, 'Not found') : ok(own(id))) as never);
+    const { store, seen } = await load();
+    expect(seen.filter((action) => action.type.startsWith('GET_SHARED_PATIENTS'))).toEqual([
+      { type: 'GET_SHARED_PATIENTS_FAILURE', errors: { message: 'Not found' } },
+      expect.objectContaining({ type: 'GET_SHARED_PATIENTS_SUCCESS' }),
+    ]);
+    expect(store.getState().patients.patients.map((patient) => patient.patientId)).toEqual(['ann', 'zed']);
+    expect(Object.keys(store.getState().patients.patientEvents)).toEqual(['ann', 'zed', 'yan']);
   });
 
   describe('the child-to-adult copy for a referred user', () => {

@@ -33,7 +33,7 @@ describe('creating a patient', () => {
     ['a referred user', true, 'Onboarding'],
     ['any other user', false, 'RequestToReferClinicianScreen'],
   ])('%s ends above the landing screen', async (_name, referred, next) => {
-    rest.createPatient.mockReturnValue(ok({ patientId: 'new', firstName: 'cy' }) as never);
+    rest.createPatient.mockReturnValue(ok({ patientId: 'new', firstName: 'cy', lastName: 'lo' }) as never);
     const born = new Date(Date.UTC(2016, 0, 1));
     const { store } = await run(actions.createPatient('cy', 'lo', 'other', born, null), referred);
     expect(rest.createPatient).toHaveBeenCalledWith(
