@@ -3,14 +3,7 @@
 import { LandingScreen } from '../screens/account/LandingScreen';
 import { VerifyAuth } from '../screens/account/VerifyAuth';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import {
-  DAILY_LOG_ROUTE_NAMES,
-  MAIN_ROUTE_NAMES,
-  MEDICATIONS_ROUTE_NAMES,
-  ROOT_SCREEN_ROUTE_NAMES,
-  type ScreenComponent,
-  type ScreenRouteName,
-} from '../store/nav';
+import { SCREEN_ROUTE_NAMES, type ScreenComponent, type ScreenRouteName } from '../store/nav';
 import type { ScreenTable } from './navigator/StackView';
 
 const built: Partial<ScreenTable> = {
@@ -18,13 +11,9 @@ const built: Partial<ScreenTable> = {
   LandingScreen,
 };
 
-const allRouteNames: readonly ScreenRouteName[] = [
-  ...MAIN_ROUTE_NAMES,
-  ...MEDICATIONS_ROUTE_NAMES,
-  ...DAILY_LOG_ROUTE_NAMES,
-  ...ROOT_SCREEN_ROUTE_NAMES,
-];
-
 export const screens = Object.fromEntries(
-  allRouteNames.map((name): [ScreenRouteName, ScreenComponent] => [name, built[name] ?? PlaceholderScreen]),
+  SCREEN_ROUTE_NAMES.map((name): [ScreenRouteName, ScreenComponent] => [
+    name,
+    built[name] ?? PlaceholderScreen,
+  ]),
 ) as ScreenTable;

@@ -17,7 +17,7 @@ export interface RouteDefinition {
   options?: RouteOptions;
 }
 
-export const MAIN_ROUTE_NAMES = [
+const MAIN_ROUTE_NAMES = [
   'VerifyAuth',
   'SplashScreen',
   'SignupScreen',
@@ -71,9 +71,9 @@ export const MAIN_ROUTE_NAMES = [
   'RequestToAllowNotifications',
 ] as const;
 
-export const MEDICATIONS_ROUTE_NAMES = ['AddPatientMedicationsScreen', 'CustomMedicationModal'] as const;
+const MEDICATIONS_ROUTE_NAMES = ['AddPatientMedicationsScreen', 'CustomMedicationModal'] as const;
 
-export const DAILY_LOG_ROUTE_NAMES = [
+const DAILY_LOG_ROUTE_NAMES = [
   'DLEmojiScreen',
   'DLInfluencersModal',
   'DLSymptomsScreen',
@@ -83,9 +83,11 @@ export const DAILY_LOG_ROUTE_NAMES = [
   'DLSummaryModalScreen',
 ] as const;
 
-// Root routes that show one screen (the other three show stacks).
-export const ROOT_SCREEN_ROUTE_NAMES = [
+const ROOT_ROUTE_NAMES = [
+  'OrbelApp',
   'CollectionModalListScreen',
+  'AddPatientMedicationsScreen',
+  'DailyLogScreens',
   'ActivitiesTrackedModal',
   'HPCollectionListModal',
   'NewContentScreen',
@@ -95,11 +97,14 @@ export const ROOT_SCREEN_ROUTE_NAMES = [
   'Dashboard2Screen',
 ] as const;
 
+// The root routes that show a stack; the medications stack's first route shares its root route's name.
+type RootStackRouteName = 'OrbelApp' | 'AddPatientMedicationsScreen' | 'DailyLogScreens';
+
 export type ScreenRouteName =
   | (typeof MAIN_ROUTE_NAMES)[number]
   | (typeof MEDICATIONS_ROUTE_NAMES)[number]
   | (typeof DAILY_LOG_ROUTE_NAMES)[number]
-  | (typeof ROOT_SCREEN_ROUTE_NAMES)[number];
+  | Exclude<(typeof ROOT_ROUTE_NAMES)[number], RootStackRouteName>;
 
 export const mainStack: StackDefinition = {
   presentation: 'card',
@@ -121,22 +126,20 @@ export const dailyLogStack: StackDefinition = {
   routes: DAILY_LOG_ROUTE_NAMES.map((name) => ({ name })),
 };
 
+const rootNestedStacks: Record<RootStackRouteName, StackDefinition> = {
+  OrbelApp: mainStack,
+  AddPatientMedicationsScreen: medicationsStack,
+  DailyLogScreens: dailyLogStack,
+};
+
 export const rootStack: StackDefinition = {
   presentation: 'modal',
   header: 'none',
-  routes: [
-    { name: 'OrbelApp', stack: mainStack },
-    { name: 'CollectionModalListScreen' },
-    { name: 'AddPatientMedicationsScreen', stack: medicationsStack },
-    { name: 'DailyLogScreens', stack: dailyLogStack },
-    { name: 'ActivitiesTrackedModal' },
-    { name: 'HPCollectionListModal' },
-    { name: 'NewContentScreen' },
-    { name: 'NewFeatureScreen' },
-    { name: 'ResourcesScreen' },
-    { name: 'ThoughtLogForm' },
-    { name: 'Dashboard2Screen' },
-  ],
+  routes: ROOT_ROUTE_NAMES.map((name) =>
+    Object.hasOwn(rootNestedStacks, name)
+      ? { name, stack: rootNestedStacks[name as RootStackRouteName] }
+      : { name },
+  ),
 };
 
 export function findRouteDefinition(stack: StackDefinition, name: string): RouteDefinition | undefined {
@@ -149,3 +152,10 @@ export function stackKnows(stack: StackDefinition, name: string): boolean {
     (route) => route.name === name || (route.stack ? stackKnows(route.stack, name) : false),
   );
 }
+
+function screenRoutesOf(stack: StackDefinition): string[] {
+  return stack.routes.flatMap((route) => (route.stack ? screenRoutesOf(route.stack) : [route.name]));
+}
+
+// Every route that shows a screen, once, in whatever stacks it appears.
+export const SCREEN_ROUTE_NAMES = [...new Set(screenRoutesOf(rootStack))] as ScreenRouteName[];

@@ -5,13 +5,10 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import {
-  DAILY_LOG_ROUTE_NAMES,
   getLatestScreen,
-  MAIN_ROUTE_NAMES,
-  MEDICATIONS_ROUTE_NAMES,
   NavigationActions,
   reducer as nav,
-  ROOT_SCREEN_ROUTE_NAMES,
+  SCREEN_ROUTE_NAMES,
   type ScreenComponent,
   type ScreenProps,
 } from '../../../store/nav';
@@ -56,14 +53,8 @@ const TitledScreen: ScreenComponent = (props) => {
   return <ProbeScreen {...props} />;
 };
 
-const names = [
-  ...MAIN_ROUTE_NAMES,
-  ...MEDICATIONS_ROUTE_NAMES,
-  ...DAILY_LOG_ROUTE_NAMES,
-  ...ROOT_SCREEN_ROUTE_NAMES,
-];
 const screens = {
-  ...Object.fromEntries(names.map((name) => [name, ProbeScreen])),
+  ...Object.fromEntries(SCREEN_ROUTE_NAMES.map((name) => [name, ProbeScreen])),
   DLEmojiScreen: TitledScreen,
 } as ScreenTable;
 
