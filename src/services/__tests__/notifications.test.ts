@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/services/__tests__/support/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  * @timeZone America/New_York
  */
 import * as Notifications from 'expo-notifications';

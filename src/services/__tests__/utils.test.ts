@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/services/__tests__/support/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  * @timeZone America/Los_Angeles
  */
 import { Dimensions } from 'react-native';

@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./src/store/patients/__tests__/support/newYorkEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @timeZone America/New_York
  */
 import { selectors } from '../dailyLogSelectors';
 import type { LocalDailyLog } from '../storeShape';

@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./src/store/patients/__tests__/support/newYorkEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @timeZone America/New_York
  */
 import { rootReducer } from '../../rootReducer';
 import { selectors as informationSelectors } from '../../information/selectors';
