@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../config';
 
@@ -18,13 +18,18 @@ const EDGE_WIDTH = 24;
 const useNativeDriver = Platform.OS !== 'web';
 
 function useEdgeSwipe(onSwipeBack: (() => void) | undefined, width: number) {
-  const latest = useRef(onSwipeBack);
-  latest.current = onSwipeBack;
+  const latest = useRef({ onSwipeBack, width });
+  latest.current = { onSwipeBack, width };
   return useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dx > 10 && Math.abs(gesture.dy) < 20,
+      // Only a drag that starts at the left edge; taps and other drags stay with the screen.
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        latest.current.onSwipeBack !== undefined &&
+        gesture.x0 <= EDGE_WIDTH &&
+        gesture.dx > 10 &&
+        Math.abs(gesture.dy) < 20,
       onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dx > width / 3) latest.current?.();
+        if (gesture.dx > latest.current.width / 3) latest.current.onSwipeBack?.();
       },
     }),
   ).current;
@@ -48,14 +53,13 @@ export function Card({ presentation, animateIn, covered, onSwipeBack, children }
       style={[StyleSheet.absoluteFill, styles.card, { transform }]}
       pointerEvents={covered ? 'none' : 'auto'}
       aria-hidden={covered}
+      {...swipe.panHandlers}
     >
       {children}
-      {onSwipeBack ? <View style={styles.edge} {...swipe.panHandlers} /> : null}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, overflow: 'hidden' },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
 });
