@@ -1,10 +1,10 @@
-import { AsYouType, formatIncompletePhoneNumber } from 'libphonenumber-js/min';
+import { formatIncompleteUSPhone, formatUSPhoneAsTyped } from '../services/phone';
 
 // A US number formatted as typed. When the formatter gives back exactly what the field held, the
 // edit only touched a bracket, blank or hyphen that it puts back; then the last character goes, so
 // deleting still deletes.
 export function formatPhoneEdit(entered: string, held: string): string {
-  const candidate = new AsYouType('US').input(entered);
+  const candidate = formatUSPhoneAsTyped(entered);
   if (candidate !== held) return candidate;
-  return formatIncompletePhoneNumber(candidate, 'US').startsWith(held) ? candidate.slice(0, -1) : candidate;
+  return formatIncompleteUSPhone(candidate).startsWith(held) ? candidate.slice(0, -1) : candidate;
 }

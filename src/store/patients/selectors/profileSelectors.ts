@@ -1,5 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
+import { parseUSPhone } from '../../../services/phone';
 import type { PatientModelState } from '../storeShape';
 import type { EmergencyContact, Patient } from '../types';
 import { getCurrentPatientId, getCurrentPatientProfile, getPatients } from './base';
@@ -47,7 +46,7 @@ export interface FormattedContact {
 // A number the phone library can't read is shown as stored rather than dropped.
 function formatUsNumber(stored: string): string {
   try {
-    return parsePhoneNumberFromString(stored.replace('+', ''), 'US')?.formatNational() ?? stored;
+    return parseUSPhone(stored.replace('+', ''))?.formatNational() ?? stored;
   } catch {
     return stored;
   }
