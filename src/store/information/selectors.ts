@@ -13,14 +13,13 @@ import {
   isUserReferred,
   symptomItemsByExistingRecord,
 } from '../patients/selectors/base';
+import { compareText } from '../patients/recordUtils';
 import { patientTrackingSelf } from '../patients/selectors/profileSelectors';
 import { getArrayOfInfoIdsInPatientRecordByCollectionId } from '../patients/selectors/recordSelectors';
 import type { PatientModelState } from '../patients/storeShape';
 import type { PatientRecordItem } from '../patients/types';
 
 type State = PatientModelState;
-
-const byText = (a = '', b = '') => (a < b ? -1 : a > b ? 1 : 0);
 
 const collectionOf = (state: State, collectionId: string): CollectionDefinition | undefined =>
   getCurrentPatientCollections(state).find((definition) => definition.collectionId === collectionId);
@@ -51,7 +50,7 @@ export interface Section {
   title?: string;
 }
 
-const sortRows = (rows: SectionRow[]) => [...rows].sort((a, b) => byText(a.name, b.name));
+const sortRows = (rows: SectionRow[]) => [...rows].sort((a, b) => compareText(a.name, b.name));
 
 function diagnosisOrder(state: State, collectionId: string): readonly string[] {
   if (!isUserReferred(state)) return DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED;
@@ -79,7 +78,9 @@ function getSectionListInformation(state: State, requested: string): Section[] {
       return rows ? { key, data: sortRows(rows), title: key } : { key: '', data: [], title: '' };
     });
   }
-  const keys = [...sections.keys()].sort((a, b) => (a === 'Other' ? 1 : b === 'Other' ? -1 : byText(a, b)));
+  const keys = [...sections.keys()].sort((a, b) =>
+    a === 'Other' ? 1 : b === 'Other' ? -1 : compareText(a, b),
+  );
   if (collectionId.includes('symptoms')) return keys.map((key) => ({ key, data: sections.get(key) ?? [] }));
   return keys.map((key) => ({ key, data: sortRows(sections.get(key) ?? []), title: key }));
 }
