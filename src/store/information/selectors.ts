@@ -1,4 +1,4 @@
-import type { CollectionDefinition, InformationItem, MedicineSearchResult } from '../../api/types';
+import type { InformationItem, MedicineSearchResult } from '../../api/types';
 import {
   DIAGNOSIS_CATEGORY_ORDER_ADULT_REFERRED,
   DIAGNOSIS_CATEGORY_ORDER_CHILD_REFERRED,
@@ -8,6 +8,7 @@ import {
   asList,
   deepCopy,
   getCatalogue,
+  getCurrentCollectionDefinition,
   getCurrentPatientCollections,
   getCurrentPatientRecords,
   isUserReferred,
@@ -21,11 +22,8 @@ import type { PatientRecordItem } from '../patients/types';
 
 type State = PatientModelState;
 
-const collectionOf = (state: State, collectionId: string): CollectionDefinition | undefined =>
-  getCurrentPatientCollections(state).find((definition) => definition.collectionId === collectionId);
-
 function getInformation(state: State, collectionId: string): Partial<InformationItem>[] {
-  const collection = collectionOf(state, collectionId);
+  const collection = getCurrentCollectionDefinition(state, collectionId);
   if (!collection) return [];
   const catalogue = getCatalogue(state);
   const entries: Partial<InformationItem>[] = (collection.information ?? []).map((infoId) => ({
@@ -63,7 +61,7 @@ function getSectionListInformation(state: State, requested: string): Section[] {
   const collectionId = typeof requested === 'string' ? requested : '';
   const catalogue = getCatalogue(state);
   const sections = new Map<string, SectionRow[]>();
-  for (const infoId of collectionOf(state, collectionId)?.information ?? []) {
+  for (const infoId of getCurrentCollectionDefinition(state, collectionId)?.information ?? []) {
     const entry = catalogue[infoId];
     if (!entry) continue;
     const subcategory = entry.subcategory ?? 'General';
@@ -181,8 +179,6 @@ function getNextCollectionNameForOnboarding(state: State, index: number): string
   return steps[index + 1]?.collectionName ?? null;
 }
 
-const getCollectionWithId = (state: State, collectionId: string) => collectionOf(state, collectionId);
-
 export const selectors = {
   getInformation,
   getSectionListInformation,
@@ -194,5 +190,5 @@ export const selectors = {
   getCustomMeds2,
   getNewContentByCollection,
   getNextCollectionNameForOnboarding,
-  getCollectionWithId,
+  getCollectionWithId: getCurrentCollectionDefinition,
 };
