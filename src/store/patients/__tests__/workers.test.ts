@@ -2,7 +2,8 @@ import * as api from '../../../api';
 import * as navigation from '../../../app/navigationService';
 import { actions } from '../actions';
 import { workerState } from './workerFixtures';
-import { ok, refused, settle, startWorkerStore } from './support/workerStore';
+import { settle, startWorkersFrom } from '../../__tests__/workerHarness';
+import { ok, refused } from './support/workerStore';
 import { patientsSaga } from '../workers';
 import type { PatientRecord } from '../types';
 
@@ -22,7 +23,7 @@ const record = (collectionId: string, extra: Partial<PatientRecord> = {}): Patie
 const answer = (patientRecord: PatientRecord) => ok({ patientRecord });
 
 async function run(action: object, referred = false) {
-  const started = startWorkerStore(patientsSaga, workerState(referred));
+  const started = startWorkersFrom(workerState(referred), patientsSaga);
   started.store.dispatch(action as never);
   await settle();
   return started;
