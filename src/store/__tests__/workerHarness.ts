@@ -52,3 +52,8 @@ export function twoPendingAnswers<T>(request: { mockReturnValueOnce(value: never
   request.mockReturnValueOnce(second.promise as never);
   return [first, second] as const;
 }
+
+/** REST answers as a mocked client resolves them. */
+export const ok = <P>(payload: P) => Promise.resolve({ payload, status: 200 });
+export const refused = (status = 500, message = 'Server error') =>
+  Promise.resolve({ payload: null, status, errors: { message } });

@@ -1,7 +1,6 @@
 import * as api from '../../../api';
 import * as navigation from '../../../app/navigationService';
-import { settle, startWorkersFrom } from '../../__tests__/workerHarness';
-import { ok, refused } from '../../patients/__tests__/support/workerStore';
+import { ok, refused, settle, startWorkersFrom } from '../../__tests__/workerHarness';
 import { workerState } from '../../patients/__tests__/workerFixtures';
 import type { RootState } from '../../rootReducer';
 import { actions } from '../actions';

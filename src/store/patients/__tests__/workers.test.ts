@@ -2,8 +2,7 @@ import * as api from '../../../api';
 import * as navigation from '../../../app/navigationService';
 import { actions } from '../actions';
 import { workerState } from './workerFixtures';
-import { settle, startWorkersFrom } from '../../__tests__/workerHarness';
-import { ok, refused } from './support/workerStore';
+import { ok, refused, settle, startWorkersFrom } from '../../__tests__/workerHarness';
 import { patientsSaga } from '../workers';
 import type { PatientRecord } from '../types';
 
