@@ -42,7 +42,6 @@ module.exports = {
         '<rootDir>/src/**/__tests__/**/*.node.test.ts',
         '<rootDir>/devserver/**/__tests__/**/*.test.ts',
       ],
-      setupFiles: ['<rootDir>/jest/setup.node.ts'],
     },
   ],
 };

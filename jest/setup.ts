@@ -15,6 +15,9 @@ jest.mock('mixpanel-react-native', () => ({
   })),
 }));
 
+// The icon fonts count as loaded, so icons draw their glyphs at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // Without it the provider waits for native insets and draws nothing.
 jest.mock(
   'react-native-safe-area-context',

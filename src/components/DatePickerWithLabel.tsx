@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import dayjs from 'dayjs';
 
 import { locale } from '../localization';
 import { currentDate } from '../platform/clock';
 import { DatePicker } from '../platform/DatePicker';
+import dayjs from '../services/dayjs';
 import { FloatingPickerInput } from './FloatingPickerInput';
 import { PickerSheet } from './PickerSheet';
 import { useSheetChoice } from './useSheetChoice';

@@ -31,6 +31,8 @@ export type HeaderProps = {
   rightText?: string;
   rightIcon?: ReactNode;
   rightOnPress?: () => void;
+  /** Spoken name of the right side; needed when it shows only an icon. */
+  rightAccessibilityLabel?: string;
   rightDisabled?: boolean;
   logout?: boolean;
   handleLogout?: () => void;
@@ -60,6 +62,7 @@ export function Header({
   rightText,
   rightIcon,
   rightOnPress,
+  rightAccessibilityLabel,
   rightDisabled = false,
   logout = false,
   handleLogout,
@@ -120,6 +123,8 @@ export function Header({
         </View>
       ) : (
         <TouchableOpacity
+          accessibilityHint={rightAccessibilityLabel}
+          accessibilityLabel={rightAccessibilityLabel}
           accessibilityRole="button"
           onPress={logout ? handleLogout : rightOnPress}
           style={styles.right}

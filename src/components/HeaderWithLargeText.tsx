@@ -7,24 +7,41 @@ export type HeaderWithLargeTextProps = {
   title?: string;
   leftButtonComponent?: ReactNode;
   leftButtonOnPress?: () => void;
+  /** Spoken names of the two sides, which as a rule show only an icon. */
+  leftAccessibilityLabel?: string;
   rightButtonContainer?: ReactNode;
   rightbuttonOnPress?: () => void;
+  rightAccessibilityLabel?: string;
 };
 
 export function HeaderWithLargeText({
   title,
   leftButtonComponent,
   leftButtonOnPress,
+  leftAccessibilityLabel,
   rightButtonContainer,
   rightbuttonOnPress,
+  rightAccessibilityLabel,
 }: HeaderWithLargeTextProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" onPress={leftButtonOnPress} testID="large-header-left">
+      <TouchableOpacity
+        accessibilityHint={leftAccessibilityLabel}
+        accessibilityLabel={leftAccessibilityLabel}
+        accessibilityRole="button"
+        onPress={leftButtonOnPress}
+        testID="large-header-left"
+      >
         {leftButtonComponent ?? <View style={styles.empty} />}
       </TouchableOpacity>
       <Text style={styles.title}>{title}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={rightbuttonOnPress} testID="large-header-right">
+      <TouchableOpacity
+        accessibilityHint={rightAccessibilityLabel}
+        accessibilityLabel={rightAccessibilityLabel}
+        accessibilityRole="button"
+        onPress={rightbuttonOnPress}
+        testID="large-header-right"
+      >
         {rightButtonContainer ?? <View style={styles.empty} />}
       </TouchableOpacity>
     </View>

@@ -4,9 +4,6 @@ import { Keyboard } from 'react-native';
 import { COLORS } from '../../config';
 import { FloatingLabelTextInput, FloatingPickerInput, FloatingTextInput } from '..';
 
-// The icon fonts count as loaded, so the eye glyph draws at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const FIELD = 'floating-label-input';
 const OLD = 'floating-text-input';
 

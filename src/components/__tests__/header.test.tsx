@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Localizer } from '../../localization';
-import { BackArrow, Header } from '..';
+import { BackArrow, Header, HeaderWithLargeText } from '..';
 
 describe('Header', () => {
   it('has a pressable left side even without children', () => {
@@ -82,8 +82,34 @@ describe('Header', () => {
     expect(screen.getByText('+')).toBeOnTheScreen();
   });
 
+  it('names an icon-only right side for assistive technology', () => {
+    render(<Header rightAccessibilityLabel="Add a medication" rightIcon={<Text>+</Text>} />);
+    expect(screen.getByRole('button', { name: 'Add a medication' })).toBe(screen.getByTestId('header-right'));
+  });
+
   it('is 70 high on iOS whatever its content', () => {
     render(<Header headerSubText="A very long subtitle" headerText={'A long title '.repeat(10)} />);
     expect(screen.getByTestId('header')).toHaveStyle({ height: 70 });
+  });
+});
+
+describe('HeaderWithLargeText', () => {
+  it('shows its title between two named, pressable sides', () => {
+    const left = jest.fn();
+    const right = jest.fn();
+    render(
+      <HeaderWithLargeText
+        leftAccessibilityLabel="Close"
+        leftButtonOnPress={left}
+        rightAccessibilityLabel="Help"
+        rightbuttonOnPress={right}
+        title="Welcome"
+      />,
+    );
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(right).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,8 +4,6 @@ import { COLORS } from '../../config';
 import { Localizer } from '../../localization';
 import { BinaryPicker, RadioButton, RadioButton2, RoundCheckbox, RoundCheckbox2 } from '..';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SPANISH: Record<string, string> = { 'BinaryPicker.No': 'no', 'BinaryPicker.Yes': 'sí' };
 beforeEach(() => jest.spyOn(Localizer, 't').mockImplementation((path: string) => SPANISH[path] ?? path));
 afterEach(() => jest.restoreAllMocks());
