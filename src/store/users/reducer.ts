@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { ApiErrors } from '../../api/types';
+import { failed, requested, succeeded } from '../requestState';
 import { actionTypes as t } from './actionTypes';
 import type { UsersAction, UsersActionOf } from './actions';
 import type { UsersState } from './types';
@@ -27,14 +28,6 @@ type ProfileImageAction =
   | { type: typeof t.UPDATE_USER_PROFILE_IMAGE_REQUEST }
   | { type: typeof t.UPDATE_USER_PROFILE_IMAGE_SUCCESS; profileImage?: string }
   | { type: typeof t.UPDATE_USER_PROFILE_IMAGE_FAILURE; errors?: ApiErrors };
-
-const requested = (state: UsersState): UsersState => ({ ...state, makingApiCall: true, errors: null });
-const succeeded = (state: UsersState): UsersState => ({ ...state, makingApiCall: false, errors: null });
-const failed = (state: UsersState, errors: UsersState['errors'] | undefined): UsersState => ({
-  ...state,
-  makingApiCall: false,
-  errors: errors ?? null,
-});
 
 function smsCodeError(errors: ApiErrors | undefined): string | null {
   return errors?.code?.[0] ?? errors?.message ?? null;
