@@ -5,6 +5,7 @@ import { failed, requested, succeeded } from '../requestState';
 import { actionTypes as t } from './actionTypes';
 import type { UsersAction, UsersActionOf } from './actions';
 import type { UsersState } from './types';
+import { sameViewedFeature } from './viewedFeature';
 
 export const initialState: UsersState = {
   onboarding: false,
@@ -49,20 +50,13 @@ function loggedOut(state: UsersState): UsersState {
 
 function withViewedFeature(state: UsersState, action: UsersActionOf<'markFeatureAsViewed'>): UsersState {
   const userId = String(state.userProfile?.userId);
+  const feature = {
+    version: action.contentVersion,
+    title: action.title,
+    contentAddedDate: action.contentAddedDate,
+  };
   const viewed = [...(state.viewedFeatures[userId] ?? [])];
-  const seen = viewed.some(
-    (entry) =>
-      entry.version === action.contentVersion &&
-      entry.title === action.title &&
-      entry.contentAddedDate === action.contentAddedDate,
-  );
-  if (!seen) {
-    viewed.push({
-      version: action.contentVersion,
-      title: action.title,
-      contentAddedDate: action.contentAddedDate,
-    });
-  }
+  if (!viewed.some((entry) => sameViewedFeature(entry, feature))) viewed.push(feature);
   return { ...state, viewedFeatures: { ...state.viewedFeatures, [userId]: viewed } };
 }
 
