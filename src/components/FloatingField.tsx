@@ -162,7 +162,7 @@ export function FieldMessage({
 
 type PasswordEyeProps = { hidden: boolean; onToggle: () => void; testID?: string };
 
-export function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
+function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
   const label = hidden ? 'Show password' : 'Hide password';
   return (
     <TouchableOpacity
