@@ -10,8 +10,7 @@ import { type ReceivedRequest, buildServer } from './server';
 
 export type { Fault } from './http/faults';
 export type { ReceivedRequest } from './server';
-export { DEMO_EMAILS } from './seed/settings';
-export { demoSettings } from './seed/settings';
+export { DEMO_EMAILS, DEV_CLIENT_ID, demoSettings } from './seed/settings';
 
 export interface DevServerOptions {
   port?: number;

@@ -258,6 +258,8 @@ describe('cross-origin calls', () => {
     expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
     const answer = await fetch(`${server.url}/patients`, { headers: { Origin: origin } });
     expect(answer.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    // Another page's call is refused before it reaches the route (not seen as a missing token).
+    expect(answer.status).toBe(allowed ? 401 : 403);
   });
 });
 

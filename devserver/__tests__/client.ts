@@ -1,4 +1,4 @@
-import { DEMO_EMAILS, type DevServer, demoSettings } from '..';
+import { DEMO_EMAILS, DEV_CLIENT_ID, type DevServer, demoSettings } from '..';
 
 // A thin stand-in for the app's REST client: JSON in and out, bearer token when given.
 export interface Answer {
@@ -29,7 +29,7 @@ export function clientFor(server: DevServer) {
 
   async function logIn(email: string, password = demoSettings().password, deviceId = 'test-device') {
     const answer = await request('POST', '/oauth2/token', undefined, {
-      client_id: 'orbel-dev',
+      client_id: DEV_CLIENT_ID,
       grant_type: 'password',
       username: email,
       password,

@@ -89,18 +89,14 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     return { message: 'Your email address has been verified.' };
   });
 
-  app.post('/oauth2/token', async (request, reply) => {
+  app.post('/oauth2/token', async (request) => {
     const body = asBody(request.body);
     if (body.client_id !== DEV_CLIENT_ID) throw badRequest(MESSAGES.clientIdNotFound);
     if (body.grant_type !== 'password') throw badRequest('Unsupported grant type');
     const deviceId = requiredText(body, 'deviceId');
     const user = db.userByEmail(typeof body.username === 'string' ? body.username : '');
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!user || !verifyPassword(password, user.passwordHash)) {
-      return reply
-        .code(401)
-        .send({ message: MESSAGES.invalidLogin, errors: { message: MESSAGES.invalidLogin } });
-    }
+    if (!user || !verifyPassword(password, user.passwordHash)) throw new ApiError(401, MESSAGES.invalidLogin);
     const fcmToken = optionalText(body, 'fcmToken');
     if (fcmToken && !user.deviceTokens.includes(fcmToken)) user.deviceTokens.push(fcmToken);
     const session = sessions.open(user.userId, deviceId, body.isShortSession !== false);
@@ -129,15 +125,11 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     return { user: publicUser(user) };
   });
 
-  app.put('/users/change', async (request, reply) => {
+  app.put('/users/change', async (request) => {
     const { user } = sessions.authorize(request, 'account');
     const body = asBody(request.body);
     const existing = typeof body.existingPassword === 'string' ? body.existingPassword : '';
-    if (!verifyPassword(existing, user.passwordHash)) {
-      return reply
-        .code(401)
-        .send({ message: MESSAGES.invalidLogin, errors: { message: MESSAGES.invalidLogin } });
-    }
+    if (!verifyPassword(existing, user.passwordHash)) throw new ApiError(401, MESSAGES.invalidLogin);
     const next = requiredText(body, 'newPassword');
     if (next === existing) throw badRequest(MESSAGES.passwordUsedBefore);
     user.passwordHash = newPassword(next);

@@ -44,7 +44,9 @@ function acceptedItem(item: Body, record: PatientRecord | undefined): Body {
   return item;
 }
 
-function view(record: PatientRecord) {
+// Stamps a changed record and gives the answer the app reads.
+function saved(record: PatientRecord) {
+  record.modifiedDate = nowIso();
   return { patientRecord: record };
 }
 
@@ -69,8 +71,7 @@ export function recordRoutes(app: FastifyInstance, context: ServerContext): void
       record.suppressedInfoIds = ids as string[];
     }
     if (body.completedOnboarding === true) record.completedOnboarding = true;
-    record.modifiedDate = nowIso();
-    return view(record);
+    return saved(record);
   });
 
   app.put(`${base}/:collectionId`, async (request) => {
@@ -82,8 +83,7 @@ export function recordRoutes(app: FastifyInstance, context: ServerContext): void
     );
     const record = recordOf(db, patient, collectionId);
     record.information = information;
-    record.modifiedDate = nowIso();
-    return view(record);
+    return saved(record);
   });
 
   app.put(`${base}/:collectionId/collectionStatus`, async (request) => {
@@ -92,8 +92,7 @@ export function recordRoutes(app: FastifyInstance, context: ServerContext): void
     const collectionStatus = oneOf(asBody(request.body), 'collectionStatus', ['yes', 'no', 'idk'] as const);
     const record = recordOf(db, patient, collectionId);
     record.collectionStatus = collectionStatus;
-    record.modifiedDate = nowIso();
-    return view(record);
+    return saved(record);
   });
 
   app.post(`${base}/:collectionId/information`, async (request) => {
@@ -106,8 +105,7 @@ export function recordRoutes(app: FastifyInstance, context: ServerContext): void
       throw badRequest('The item needs a name');
     const record = recordOf(db, patient, collectionId);
     record.information = [...record.information.filter((entry) => entry.infoId !== withId.infoId), withId];
-    record.modifiedDate = nowIso();
-    return view(record);
+    return saved(record);
   });
 
   app.put(`${base}/:collectionId/information/:infoId`, async (request) => {
@@ -118,8 +116,7 @@ export function recordRoutes(app: FastifyInstance, context: ServerContext): void
     if (!record || index < 0) throw new ApiError(404, 'Item not found');
     const changes = requiredRecord(asBody(request.body), 'information');
     record.information[index] = { ...record.information[index], ...changes, infoId: params.infoId };
-    record.modifiedDate = nowIso();
-    return view(record);
+    return saved(record);
   });
 
   app.delete(`${base}/:collectionId/information/:infoId`, async (request) => {
@@ -129,7 +126,6 @@ export function recordRoutes(app: FastifyInstance, context: ServerContext): void
     if (!record?.information.some((entry) => entry.infoId === params.infoId))
       throw new ApiError(404, 'Item not found');
     record.information = record.information.filter((entry) => entry.infoId !== params.infoId);
-    record.modifiedDate = nowIso();
-    return view(record);
+    return saved(record);
   });
 }

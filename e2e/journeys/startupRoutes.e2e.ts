@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { DEMO_EMAILS, type DevServer, demoSettings } from '../../devserver';
 import { type Journey, startJourney } from '../support/journey';
-import { type SavedLogIn, logInByApi, seedSavedLogIn } from '../support/logIn';
+import { type SavedLogIn, callBackEnd, logInByApi, passwordLogIn, seedSavedLogIn } from '../support/logIn';
 import { waitForRoute } from '../support/screens';
 
 // Where a restored log-in leads, for each kind of demo account, with a fresh back end and browser each.
@@ -48,25 +48,11 @@ for (const [name, email, route] of cases) {
 
 // The referred user activates the account (new password, verified phone) outside the browser.
 async function activatedReferredUser(backEnd: DevServer): Promise<SavedLogIn> {
-  const login = await fetch(`${backEnd.url}/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      client_id: 'orbel-dev',
-      grant_type: 'password',
-      username: DEMO_EMAILS.referred,
-      password: demoSettings().temporaryPassword,
-      deviceId: 'e2e-browser',
-    }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  await fetch(`${backEnd.url}/users/change`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      existingPassword: demoSettings().temporaryPassword,
-      newPassword: demoSettings().password,
-    }),
+  const { password, temporaryPassword } = demoSettings();
+  const login = await passwordLogIn(backEnd, DEMO_EMAILS.referred, temporaryPassword, 'e2e-browser');
+  await callBackEnd(backEnd, 'PUT', '/users/change', String(login.access_token), {
+    existingPassword: temporaryPassword,
+    newPassword: password,
   });
   return logInByApi(backEnd, DEMO_EMAILS.referred, 'e2e-browser');
 }

@@ -1,13 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { type DevServer, demoSettings } from '../../devserver';
+import { DEV_CLIENT_ID, type DevServer, demoSettings } from '../../devserver';
 
 export interface SavedLogIn {
   auth: Record<string, unknown>;
   deviceId: string;
 }
 
-async function call(backEnd: DevServer, method: string, path: string, token?: string, body?: unknown) {
+// A call to the back end as the app makes it; a refusal fails the journey with the answer.
+export async function callBackEnd(
+  backEnd: DevServer,
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+) {
   const response = await fetch(backEnd.url + path, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
@@ -19,6 +26,27 @@ async function call(backEnd: DevServer, method: string, path: string, token?: st
   return answer;
 }
 
+// The token request of the app's log-in form.
+export function passwordLogIn(
+  backEnd: DevServer,
+  email: string,
+  password: string,
+  deviceId: string,
+  keepLoggedIn = true,
+) {
+  return callBackEnd(backEnd, 'POST', '/oauth2/token', undefined, {
+    client_id: DEV_CLIENT_ID,
+    grant_type: 'password',
+    username: email,
+    password,
+    deviceId,
+    deviceName: 'Web browser',
+    appVersion: '1.0.0',
+    systemName: 'Web',
+    isShortSession: !keepLoggedIn,
+  });
+}
+
 // Logs a demo user in against the back end as the app would on the device `deviceId`, verifying the
 // device with the SMS code from the back end's log. Gives the token answer the app keeps as `auth`.
 export async function logInByApi(
@@ -27,23 +55,13 @@ export async function logInByApi(
   deviceId: string,
   keepLoggedIn = true,
 ): Promise<SavedLogIn> {
-  const auth = await call(backEnd, 'POST', '/oauth2/token', undefined, {
-    client_id: 'orbel-dev',
-    grant_type: 'password',
-    username: email,
-    password: demoSettings().password,
-    deviceId,
-    deviceName: 'Web browser',
-    appVersion: '1.0.0',
-    systemName: 'Web',
-    isShortSession: !keepLoggedIn,
-  });
+  const auth = await passwordLogIn(backEnd, email, demoSettings().password, deviceId, keepLoggedIn);
   const token = String(auth.access_token);
   if (auth.verification) {
     if ((auth.verification as { methods?: unknown }).methods)
-      await call(backEnd, 'PUT', '/users/phoneNumber', token, { phoneNumber: '6175550123' });
-    await call(backEnd, 'PUT', '/users/sms', token);
-    await call(backEnd, 'POST', '/users/sms', token, { code: backEnd.lastSmsCode(email) });
+      await callBackEnd(backEnd, 'PUT', '/users/phoneNumber', token, { phoneNumber: '6175550123' });
+    await callBackEnd(backEnd, 'PUT', '/users/sms', token);
+    await callBackEnd(backEnd, 'POST', '/users/sms', token, { code: backEnd.lastSmsCode(email) });
   }
   const { verification: _verification, ...verified } = auth;
   return { auth: verified, deviceId };
@@ -71,7 +89,7 @@ export async function seedSavedLogIn(
   saved: SavedLogIn,
   keepLoggedIn = true,
 ): Promise<void> {
-  const profile = await call(backEnd, 'GET', '/users/me', String(saved.auth.access_token));
+  const profile = await callBackEnd(backEnd, 'GET', '/users/me', String(saved.auth.access_token));
   const users = {
     isLoggedIn: true,
     keepLoggedIn,
