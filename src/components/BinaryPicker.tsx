@@ -11,6 +11,7 @@ import {
 
 import { FONT } from '../config';
 import { Localizer } from '../localization';
+import { capitalize } from '../services/utils';
 
 export type BinaryPickerProps = {
   /** The two raw choices, first on the left. */
@@ -27,8 +28,7 @@ export type BinaryPickerProps = {
 };
 
 function titleize(choice: string): string {
-  const text = Localizer.t(`BinaryPicker.${choice}`);
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return capitalize(Localizer.t(`BinaryPicker.${choice}`));
 }
 
 // Keeps its own choice from creation on; an owner that must reset it creates it anew.

@@ -6,7 +6,7 @@ import { currentDate } from '../platform/clock';
 import { DatePicker } from '../platform/DatePicker';
 import dayjs from '../services/dayjs';
 import { FloatingPickerInput } from './FloatingPickerInput';
-import { PickerSheet } from './PickerSheet';
+import { FIXED_SHEET_BUTTONS, PickerSheet } from './PickerSheet';
 import { useSheetChoice } from './useSheetChoice';
 
 export type DatePickerWithLabelProps = {
@@ -92,8 +92,7 @@ export function DatePickerWithLabel({
       <PickerSheet
         barHeight={45}
         buttonWidth="50%"
-        cancelText="Cancel "
-        doneText="Done "
+        {...FIXED_SHEET_BUTTONS}
         onCancel={choice.revert}
         onDone={done}
         onOutsidePress={done}

@@ -93,6 +93,8 @@ function useFieldText(value: string | undefined, phone: boolean) {
 }
 
 const FOCUSED: Border = { color: COLORS.darkOrange, width: 2 };
+// The thin grey line of the older fields, the notes field and the read-only value.
+export const GREY_LINE: Border = { color: '#999', width: 1 };
 export const WARNING: Border = { color: COLORS.reddishOrange, width: 2 };
 
 type FloatingFieldOptions = {
@@ -160,7 +162,7 @@ export function FieldMessage({
 
 type PasswordEyeProps = { hidden: boolean; onToggle: () => void; testID?: string };
 
-export function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
+function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
   const label = hidden ? 'Show password' : 'Hide password';
   return (
     <TouchableOpacity

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
-import { FieldMessage, FloatingEntry, WARNING, useFloatingField, type Border } from './FloatingField';
+import { FieldMessage, FloatingEntry, GREY_LINE, WARNING, useFloatingField } from './FloatingField';
 import type { FloatingFieldEntryProps } from './FloatingLabelTextInput';
 
 export type FloatingTextInputHandle = { focus: () => void };
@@ -27,8 +27,6 @@ export type FloatingTextInputProps = FloatingFieldEntryProps & {
   testID?: string;
   ref?: Ref<FloatingTextInputHandle>;
 };
-
-const QUIET: Border = { color: '#999', width: 1 };
 
 // The older field of the password screens: like FloatingLabelTextInput, but its message line
 // also shows whenever the owner's verdict is missing, and its warning border stays thick.
@@ -58,7 +56,7 @@ export function FloatingTextInput({
   const field = useFloatingField({
     value,
     phone: inputType === 'phone',
-    initialBorder: missingInfo ? WARNING : QUIET,
+    initialBorder: missingInfo ? WARNING : GREY_LINE,
     labelMoveMs: 200,
     dismissKeyboard,
   });
@@ -75,7 +73,9 @@ export function FloatingTextInput({
         border={field.border}
         keyboardType={fixedKeyboardType}
         labelPosition={field.labelPosition}
-        onBlur={() => field.leave(validationReq && !validated ? 'invalid' : missingInfo ? WARNING : QUIET)}
+        onBlur={() =>
+          field.leave(validationReq && !validated ? 'invalid' : missingInfo ? WARNING : GREY_LINE)
+        }
         onChangeText={(entered) => onChangeText(name, field.edit(entered))}
         onFocus={handleFocus}
         passwordField={passwordField}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../config';
-import { FieldFrame, fieldStyles } from './FloatingField';
+import { FieldFrame, GREY_LINE, fieldStyles } from './FloatingField';
 
 export type FloatingTextStaticProps = { label?: string; value?: string; testID?: string };
 
@@ -12,7 +12,7 @@ export function FloatingTextStatic({
   testID = 'floating-text-static',
 }: FloatingTextStaticProps) {
   return (
-    <FieldFrame border={{ color: '#999', width: 1 }} testID={testID}>
+    <FieldFrame border={GREY_LINE} testID={testID}>
       <Text allowFontScaling={false} style={[fieldStyles.label, styles.label]}>
         {label}
       </Text>

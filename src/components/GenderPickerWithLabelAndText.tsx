@@ -5,7 +5,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Localizer } from '../localization';
 import { FloatingPickerInput } from './FloatingPickerInput';
 import { FloatingTextStatic } from './FloatingTextStatic';
-import { PickerSheet } from './PickerSheet';
+import { FIXED_SHEET_BUTTONS, PickerSheet } from './PickerSheet';
 import { useSheetChoice } from './useSheetChoice';
 
 const GENDERS = ['female', 'male', 'other'] as const;
@@ -106,8 +106,7 @@ export function GenderPickerWithLabelAndText<I>({
       <PickerSheet
         barHeight={45}
         buttonWidth="25%"
-        cancelText="Cancel "
-        doneText="Done "
+        {...FIXED_SHEET_BUTTONS}
         onCancel={() => {
           choice.revert();
           closed();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Picker } from '@react-native-picker/picker';
 
 import type { PickerItem } from './ModalPickerWithLabelAndText';
-import { PickerSheet } from './PickerSheet';
+import { FIXED_SHEET_BUTTONS, PickerSheet } from './PickerSheet';
 
 export type ModalPickerProps = {
   data: PickerItem[];
@@ -26,8 +26,7 @@ export function ModalPicker({
   return (
     <PickerSheet
       barHeight={40}
-      cancelText="Cancel "
-      doneText="Done "
+      {...FIXED_SHEET_BUTTONS}
       onCancel={onDismiss}
       onDone={() => {
         onDone(name, chosen);

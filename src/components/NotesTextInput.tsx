@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONT } from '../config';
-import { FloatingLabel, useFloatingLabel, type Border, type LabelGeometry } from './FloatingField';
+import { FloatingLabel, GREY_LINE, useFloatingLabel, type Border, type LabelGeometry } from './FloatingField';
 
 export type NotesTextInputProps = Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'onEndEditing'> & {
   name?: string;
@@ -34,7 +34,6 @@ export type NotesTextInputProps = Pick<TextInputProps, 'autoCapitalize' | 'autoC
 
 const NOTES_LABEL: LabelGeometry = { restTop: 46, floatTop: 22, restSize: 20, floatSize: 14 };
 const LABEL_MOVE_MS = 200;
-const IOS_LINE: Border = { color: '#999', width: 1 };
 const IOS_FOCUSED_LINE: Border = { color: 'orange', width: 2 };
 const NO_LINE: Border = { color: COLORS.transparent, width: 0 };
 
@@ -57,7 +56,7 @@ export function NotesTextInput({
   const [contentHeight, setContentHeight] = useState(40);
   const [fixedKeyboardType] = useState<KeyboardTypeOptions>(keyboardType ?? 'default');
   const lineShown = Platform.OS !== 'android';
-  const [border, setBorder] = useState<Border>(lineShown ? IOS_LINE : NO_LINE);
+  const [border, setBorder] = useState<Border>(lineShown ? GREY_LINE : NO_LINE);
   const labelMotion = useFloatingLabel(!!value);
   const height = contentHeight + 24;
   // A browser measures an entry by its scroll height, which is never less than the entry's own
@@ -88,7 +87,7 @@ export function NotesTextInput({
         multiline
         numberOfLines={100}
         onBlur={() => {
-          if (lineShown) setBorder(IOS_LINE);
+          if (lineShown) setBorder(GREY_LINE);
           if (!text) labelMotion.rest(LABEL_MOVE_MS);
         }}
         onChangeText={(next) => {

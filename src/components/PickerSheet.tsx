@@ -26,6 +26,9 @@ export type PickerSheetProps = {
   testID: string;
 };
 
+// The buttons of the sheets whose texts stay fixed English, trailing blanks and all.
+export const FIXED_SHEET_BUTTONS = { cancelText: 'Cancel ', doneText: 'Done ' } as const;
+
 // The sheet that slides in from below with a title bar of two buttons over a wheel.
 export function PickerSheet({
   visible,

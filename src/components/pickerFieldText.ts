@@ -1,4 +1,5 @@
 import { Localizer } from '../localization';
+import { capitalize } from '../services/utils';
 
 const MAX_SHOWN = 47;
 
@@ -39,6 +40,6 @@ export function pickerFieldText(wheel: string | undefined, rule: PickerTextRule)
   if (rule.name === 'customStrengthUnit') return wheel;
   const entry = Localizer.t(`AddPatientMedicationsScreen.${wheel}`);
   const text = entry.includes('[missing') ? wheel : entry;
-  const capitalised = text.charAt(0).toUpperCase() + text.slice(1);
+  const capitalised = capitalize(text);
   return capitalised.length > MAX_SHOWN ? `${capitalised.slice(0, MAX_SHOWN)}...` : capitalised;
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -94,7 +94,16 @@ interface ScreenHostProps {
   headerRight?: ScreenOptions['headerRight'];
 }
 
-function ScreenHost({ route, parentKey, Screen, header, title, headerRight }: ScreenHostProps) {
+// Drawn again only when its own route or options change: a navigation elsewhere in the stack leaves
+// the screens below untouched.
+const ScreenHost = memo(function ScreenHost({
+  route,
+  parentKey,
+  Screen,
+  header,
+  title,
+  headerRight,
+}: ScreenHostProps) {
   const { dispatch, getNavState, setOptions } = useNavigatorValue();
   // A new object only when the route itself changes, so screens can depend on it in effects.
   const navigation = useMemo(
@@ -108,6 +117,6 @@ function ScreenHost({ route, parentKey, Screen, header, title, headerRight }: Sc
       <Screen navigation={navigation} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

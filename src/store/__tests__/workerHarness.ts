@@ -6,19 +6,29 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { rootReducer } from '../rootReducer';
+import { rootReducer, type RootState } from '../rootReducer';
 
 /** A real store running the given root workers, recording every action that reaches it. */
 export function startWorkers(...sagas: Saga[]) {
+  return startWorkersFrom({}, ...sagas);
+}
+
+/** The same, from a state the test has prepared. */
+export function startWorkersFrom(preloaded: Partial<RootState>, ...sagas: Saga[]) {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(record, sagaMiddleware));
+  const store = createStore(rootReducer, preloaded as RootState, applyMiddleware(record, sagaMiddleware));
   sagas.forEach((saga) => sagaMiddleware.run(saga));
-  return { store, seen, ofType: (type: string) => seen.filter((action) => action.type === type) };
+  return {
+    store,
+    seen,
+    ofType: (type: string) => seen.filter((action) => action.type === type),
+    typesSeen: () => seen.map((action) => action.type),
+  };
 }
 
 /** Lets pending answers and the workers waiting on them run. */
@@ -42,3 +52,8 @@ export function twoPendingAnswers<T>(request: { mockReturnValueOnce(value: never
   request.mockReturnValueOnce(second.promise as never);
   return [first, second] as const;
 }
+
+/** REST answers as a mocked client resolves them. */
+export const ok = <P>(payload: P) => Promise.resolve({ payload, status: 200 });
+export const refused = (status = 500, message = 'Server error') =>
+  Promise.resolve({ payload: null, status, errors: { message } });

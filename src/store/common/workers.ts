@@ -104,9 +104,7 @@ export function* fetchEverythingSaga() {
     return yield* stopLoad(informationActions.getAllCollectionsFailure(catalogue.errors), catalogue);
   }
   if (newContent.errors) {
-    yield put(informationActions.getNewContentFailure(newContent.errors));
-    yield put(actions.fetchEverythingFailure());
-    yield put(actions.handleErrorCode(newContent));
+    yield* stopLoad(informationActions.getNewContentFailure(newContent.errors), newContent);
   }
   yield put(
     informationActions.getAllCollectionsSuccess(catalogue.payload.collections, catalogue.payload.information),

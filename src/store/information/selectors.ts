@@ -1,4 +1,4 @@
-import type { CollectionDefinition, InformationItem, MedicineSearchResult } from '../../api/types';
+import type { InformationItem, MedicineSearchResult } from '../../api/types';
 import {
   DIAGNOSIS_CATEGORY_ORDER_ADULT_REFERRED,
   DIAGNOSIS_CATEGORY_ORDER_CHILD_REFERRED,
@@ -8,11 +8,13 @@ import {
   asList,
   deepCopy,
   getCatalogue,
+  getCurrentCollectionDefinition,
   getCurrentPatientCollections,
   getCurrentPatientRecords,
   isUserReferred,
   symptomItemsByExistingRecord,
 } from '../patients/selectors/base';
+import { compareText } from '../patients/recordUtils';
 import { patientTrackingSelf } from '../patients/selectors/profileSelectors';
 import { getArrayOfInfoIdsInPatientRecordByCollectionId } from '../patients/selectors/recordSelectors';
 import type { PatientModelState } from '../patients/storeShape';
@@ -20,13 +22,8 @@ import type { PatientRecordItem } from '../patients/types';
 
 type State = PatientModelState;
 
-const byText = (a = '', b = '') => (a < b ? -1 : a > b ? 1 : 0);
-
-const collectionOf = (state: State, collectionId: string): CollectionDefinition | undefined =>
-  getCurrentPatientCollections(state).find((definition) => definition.collectionId === collectionId);
-
 function getInformation(state: State, collectionId: string): Partial<InformationItem>[] {
-  const collection = collectionOf(state, collectionId);
+  const collection = getCurrentCollectionDefinition(state, collectionId);
   if (!collection) return [];
   const catalogue = getCatalogue(state);
   const entries: Partial<InformationItem>[] = (collection.information ?? []).map((infoId) => ({
@@ -51,7 +48,7 @@ export interface Section {
   title?: string;
 }
 
-const sortRows = (rows: SectionRow[]) => [...rows].sort((a, b) => byText(a.name, b.name));
+const sortRows = (rows: SectionRow[]) => [...rows].sort((a, b) => compareText(a.name, b.name));
 
 function diagnosisOrder(state: State, collectionId: string): readonly string[] {
   if (!isUserReferred(state)) return DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED;
@@ -64,7 +61,7 @@ function getSectionListInformation(state: State, requested: string): Section[] {
   const collectionId = typeof requested === 'string' ? requested : '';
   const catalogue = getCatalogue(state);
   const sections = new Map<string, SectionRow[]>();
-  for (const infoId of collectionOf(state, collectionId)?.information ?? []) {
+  for (const infoId of getCurrentCollectionDefinition(state, collectionId)?.information ?? []) {
     const entry = catalogue[infoId];
     if (!entry) continue;
     const subcategory = entry.subcategory ?? 'General';
@@ -79,7 +76,9 @@ function getSectionListInformation(state: State, requested: string): Section[] {
       return rows ? { key, data: sortRows(rows), title: key } : { key: '', data: [], title: '' };
     });
   }
-  const keys = [...sections.keys()].sort((a, b) => (a === 'Other' ? 1 : b === 'Other' ? -1 : byText(a, b)));
+  const keys = [...sections.keys()].sort((a, b) =>
+    a === 'Other' ? 1 : b === 'Other' ? -1 : compareText(a, b),
+  );
   if (collectionId.includes('symptoms')) return keys.map((key) => ({ key, data: sections.get(key) ?? [] }));
   return keys.map((key) => ({ key, data: sortRows(sections.get(key) ?? []), title: key }));
 }
@@ -180,8 +179,6 @@ function getNextCollectionNameForOnboarding(state: State, index: number): string
   return steps[index + 1]?.collectionName ?? null;
 }
 
-const getCollectionWithId = (state: State, collectionId: string) => collectionOf(state, collectionId);
-
 export const selectors = {
   getInformation,
   getSectionListInformation,
@@ -193,5 +190,5 @@ export const selectors = {
   getCustomMeds2,
   getNewContentByCollection,
   getNextCollectionNameForOnboarding,
-  getCollectionWithId,
+  getCollectionWithId: getCurrentCollectionDefinition,
 };

@@ -80,6 +80,25 @@ describe('AppNavigator', () => {
     expect(screen.getAllByTestId('route', { includeHiddenElements: true })).toHaveLength(2);
   });
 
+  it('leaves the screens below untouched when another one opens on top', () => {
+    const renders = jest.fn();
+    const CountingScreen = (props: ScreenProps) => {
+      renders(props.navigation.state.routeName);
+      return <ProbeScreen {...props} />;
+    };
+    const store = createStore(combineReducers({ nav }));
+    render(
+      <Provider store={store}>
+        <AppNavigator screens={{ ...screens, VerifyAuth: CountingScreen }} />
+      </Provider>,
+    );
+    expect(renders).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('push'));
+    fireEvent.press(screen.getByText('push'));
+    expect(store.getState().nav.routes[0].routes).toHaveLength(3);
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
   it('hands screens navigation calls that reach the store', () => {
     const { store } = renderNavigator();
     fireEvent.press(screen.getByText('push'));

@@ -1,6 +1,6 @@
 import * as api from '../../../api';
 import * as navigation from '../../../app/navigationService';
-import { ok, refused, settle, startWorkerStore } from '../../patients/__tests__/support/workerStore';
+import { ok, refused, settle, startWorkersFrom } from '../../__tests__/workerHarness';
 import { workerState } from '../../patients/__tests__/workerFixtures';
 import type { RootState } from '../../rootReducer';
 import { actions } from '../actions';
@@ -45,7 +45,7 @@ function answerAll({
 }
 
 async function load(state: Partial<RootState> = workerState()) {
-  const started = startWorkerStore(commonSaga, state);
+  const started = startWorkersFrom(state, commonSaga);
   started.store.dispatch(actions.fetchEverything());
   await settle();
   return started;
@@ -191,7 +191,7 @@ describe('the start-up load', () => {
 
 describe('error routing', () => {
   const route = async (status: number, currentRoute?: string, state = workerState()) => {
-    const started = startWorkerStore(commonSaga, state);
+    const started = startWorkersFrom(state, commonSaga);
     started.store.dispatch(
       actions.handleErrorCode({ payload: null, status, errors: { message: 'm' } }, currentRoute),
     );
@@ -243,7 +243,7 @@ describe('"Try Again"', () => {
     ['Dashboard2Screen', 0],
   ])('with %s on top starts %s loads', async (routeName, loads) => {
     answerAll();
-    const { store, typesSeen } = startWorkerStore(commonSaga, onTop(routeName));
+    const { store, typesSeen } = startWorkersFrom(onTop(routeName), commonSaga);
     store.dispatch(actions.tryFetchAllAgain());
     await settle();
     expect(typesSeen().filter((type) => type === 'FETCH_EVERYTHING_REQUEST')).toHaveLength(loads);

@@ -2,7 +2,7 @@ import * as api from '../../../api';
 import * as navigation from '../../../app/navigationService';
 import { actions } from '../actions';
 import { workerState } from './workerFixtures';
-import { ok, refused, settle, startWorkerStore } from './support/workerStore';
+import { ok, refused, settle, startWorkersFrom } from '../../__tests__/workerHarness';
 import { patientsSaga } from '../workers';
 import type { PatientRecord } from '../types';
 
@@ -22,7 +22,7 @@ const record = (collectionId: string, extra: Partial<PatientRecord> = {}): Patie
 const answer = (patientRecord: PatientRecord) => ok({ patientRecord });
 
 async function run(action: object, referred = false) {
-  const started = startWorkerStore(patientsSaga, workerState(referred));
+  const started = startWorkersFrom(workerState(referred), patientsSaga);
   started.store.dispatch(action as never);
   await settle();
   return started;

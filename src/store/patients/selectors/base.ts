@@ -51,6 +51,12 @@ export function getCurrentPatientCollections(state: PatientModelState): readonly
   return lists[getCurrentPatientCollectionKey(state)] ?? NO_COLLECTIONS;
 }
 
+export const getCurrentCollectionDefinition = (
+  state: PatientModelState,
+  collectionId: string,
+): CollectionDefinition | undefined =>
+  getCurrentPatientCollections(state).find((definition) => definition.collectionId === collectionId);
+
 export const getRecordsOf = (
   state: PatientModelState,
   patientId: string | null,

@@ -1,9 +1,8 @@
 import { parseUSPhone } from '../../../services/phone';
+import { compareText } from '../recordUtils';
 import type { PatientModelState } from '../storeShape';
 import type { EmergencyContact, Patient } from '../types';
 import { getCurrentPatientId, getCurrentPatientProfile, getPatients } from './base';
-
-const byCharCode = (a = '', b = '') => (a < b ? -1 : a > b ? 1 : 0);
 
 export function getSecondaryPatientProfile(state: PatientModelState): Patient | undefined {
   const patients = getPatients(state);
@@ -22,7 +21,7 @@ export function isCurrentPatientUnder12(state: PatientModelState): boolean {
 }
 
 export const getAllPatientsSortedByName = (state: PatientModelState): Patient[] =>
-  [...getPatients(state)].sort((a, b) => byCharCode(a.firstName, b.firstName));
+  [...getPatients(state)].sort((a, b) => compareText(a.firstName, b.firstName));
 
 export const checkIfRootUserOfPatient = (state: PatientModelState, patient: Partial<Patient> | undefined) =>
   Boolean(patient) && state.users.userProfile?.userId === patient?.userId;

@@ -5,6 +5,7 @@ import {
   asList,
   deepCopy,
   getCatalogue,
+  getCurrentCollectionDefinition,
   getCurrentPatientCollections,
   getCurrentPatientProfile,
   getCurrentPatientRecords,
@@ -82,9 +83,6 @@ export function getDefaultSectionCounts(
   return counts;
 }
 
-const definitionOf = (state: PatientModelState, collectionId: string) =>
-  getCurrentPatientCollections(state).find((definition) => definition.collectionId === collectionId);
-
 function baseRow(definition: CollectionDefinition, record: PatientRecord | undefined) {
   return {
     ...record,
@@ -140,7 +138,7 @@ export function getAllHPRecordsForCurrentPatient(state: PatientModelState) {
 }
 
 export function getHPRecordForCurrentPatientByCollectionId(state: PatientModelState, collectionId: string) {
-  const definition = definitionOf(state, collectionId);
+  const definition = getCurrentCollectionDefinition(state, collectionId);
   if (!getCurrentPatientRecords(state) || !definition) return null;
   const record = getCurrentRecord(state, collectionId);
   const row = baseRow(definition, record);

@@ -4,7 +4,6 @@ import * as api from '../../../api';
 import type { ApiResult } from '../../../api/types';
 import { goBack, handleNavigationOptions } from '../../../app/navigationService';
 import { COLLECTION_IDS } from '../../../config/constants';
-import { actions as commonActions } from '../../common/actions';
 import { putFailure } from '../../effects';
 import { actions, type ActionOf } from '../actions';
 import { getCustomSymptomName } from '../selectors/symptomSelectors';
@@ -19,11 +18,6 @@ function statusAfterDelete(record: PatientRecord) {
   if (record.collectionId.includes('symptoms')) return 'yes';
   if (record.collectionId.includes('strengths')) return 'no';
   return (record.information?.length ?? 0) > 0 ? 'yes' : 'no';
-}
-
-function* putStatusFailure(result: ApiResult) {
-  yield put(actions.updatePatientRecordStatusFailure(result.errors));
-  yield put(commonActions.handleErrorCode(result));
 }
 
 export function* updatePatientRecord({
@@ -58,7 +52,7 @@ export function* updatePatientRecord({
     backEndId,
   );
   const statusRecord = status.payload?.patientRecord;
-  if (!statusRecord) return yield* putStatusFailure(status);
+  if (!statusRecord) return yield* putFailure(actions.updatePatientRecordStatusFailure, status);
   yield put(actions.updatePatientRecordSuccess(record));
   yield put(actions.updatePatientRecordStatusSuccess(statusRecord));
   yield call(goBack);
@@ -147,7 +141,7 @@ export function* deletePatientRecordItem({
     backEndId,
   );
   const statusRecord = status.payload?.patientRecord;
-  if (!statusRecord) return yield* putStatusFailure(status);
+  if (!statusRecord) return yield* putFailure(actions.updatePatientRecordStatusFailure, status);
   yield put(actions.updatePatientRecordStatusSuccess(statusRecord));
   yield call(goBack);
 }
