@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { ApiErrors } from '../../api/types';
+import { failed, requested, succeeded } from '../requestState';
 import { actionTypes as t } from './actionTypes';
 import type { ArticlesAction } from './actions';
 
@@ -16,11 +17,11 @@ export function reducer(state: ArticlesState = initialState, incoming: UnknownAc
   const action = incoming as ArticlesAction;
   switch (action.type) {
     case t.GET_ALL_ARTICLES_REQUEST:
-      return { ...state, makingApiCall: true, errors: null };
+      return requested(state);
     case t.GET_ALL_ARTICLES_SUCCESS:
-      return { ...state, makingApiCall: false, errors: null, articles: action.articles };
+      return { ...succeeded(state), articles: action.articles };
     case t.GET_ALL_ARTICLES_FAILURE:
-      return { ...state, makingApiCall: false, errors: action.errors ?? null };
+      return failed(state, action.errors);
     default:
       return state;
   }

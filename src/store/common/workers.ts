@@ -26,8 +26,6 @@ import { actions, type CommonAction } from './actions';
 
 type HandleErrorCode = Extract<CommonAction, { type: typeof t.HANDLE_ERROR_CODE }>;
 
-const failed = (result: ApiResult) => Boolean(result.errors) || !hasPayload(result);
-
 function* stopLoad(failure: CommonAction | { type: string }, result: ApiResult) {
   yield put(failure);
   yield put(actions.fetchEverythingFailure());
@@ -99,7 +97,7 @@ export function* fetchEverythingSaga() {
 
   const catalogue: ApiResult<CatalogueAnswer> = yield call(api.getAllCollections, token);
   const newContent: ApiResult<NewContentInfo> = yield call(api.getNewContent, token);
-  if (failed(catalogue) || !catalogue.payload) {
+  if (!hasPayload(catalogue) || catalogue.errors) {
     yield put(userActions.logoutUserSuccess());
     return yield* stopLoad(informationActions.getAllCollectionsFailure(catalogue.errors), catalogue);
   }
@@ -112,7 +110,7 @@ export function* fetchEverythingSaga() {
   yield put(informationActions.getNewContentSuccess(newContent.errors ? null : (newContent.payload ?? null)));
 
   const patientList: ApiResult<{ patients: PatientProfile[] }> = yield call(api.getAllPatients, token);
-  if (failed(patientList) || !patientList.payload) {
+  if (!hasPayload(patientList) || patientList.errors) {
     yield* stopLoad(patientActions.getAllPatientsFailure(patientList.errors), patientList);
     yield call(resetStack, 0, 'OrbelApp');
     return;

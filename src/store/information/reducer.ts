@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { failed, requested, succeeded } from '../requestState';
 import { actionTypes as t } from './actionTypes';
 import type { InformationAction } from './actions';
 import { regroupCatalogue } from './regroupCatalogue';
@@ -23,11 +24,11 @@ export function reducer(state: InformationState = initialState, incoming: Unknow
     case t.GET_ALL_COLLECTIONS_REQUEST:
     case t.GET_NEW_CONTENT_REQUEST:
     case t.GET_MEDICATION_REQUEST:
-      return { ...state, makingApiCall: true, errors: null };
+      return requested(state);
     case t.GET_ALL_COLLECTIONS_FAILURE:
     case t.GET_MEDICATION_FAILURE:
     case t.GET_NEW_CONTENT_FAILURE:
-      return { ...state, makingApiCall: false, errors: action.errors ?? null };
+      return failed(state, action.errors);
     case t.GET_MEDICATION_SUCCESS:
       return { ...state, makingApiCall: false, medications: action.medInfo };
     case t.CLEAR_MEDICATIONS:
@@ -36,23 +37,19 @@ export function reducer(state: InformationState = initialState, incoming: Unknow
       return { ...state, errors: null };
     case t.GET_ALL_COLLECTIONS_SUCCESS:
       return {
-        ...state,
+        ...succeeded(state),
         ...regroupCatalogue(action.collections),
         information: action.information,
-        makingApiCall: false,
-        errors: null,
       };
     case t.GET_NEW_CONTENT_SUCCESS: {
       const content = action.newContentInfo;
-      if (!content) return { ...state, makingApiCall: false, errors: null };
+      if (!content) return succeeded(state);
       return {
-        ...state,
+        ...succeeded(state),
         newFeatures: content.newFeatures ?? [],
         newInfoByCollectionId: content.newInfoByCollectionId ?? {},
         contentVersion: content.contentVersion as string,
         contentAddedDate: content.contentAddedDate as InformationState['contentAddedDate'],
-        makingApiCall: false,
-        errors: null,
       };
     }
     default:

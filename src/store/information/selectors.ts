@@ -15,6 +15,7 @@ import {
   symptomItemsByExistingRecord,
 } from '../patients/selectors/base';
 import { compareText } from '../patients/recordUtils';
+import { getOnboardingCollectionsForCurrentPatient } from '../patients/selectors/onboardingSelectors';
 import { patientTrackingSelf } from '../patients/selectors/profileSelectors';
 import { getArrayOfInfoIdsInPatientRecordByCollectionId } from '../patients/selectors/recordSelectors';
 import type { PatientModelState } from '../patients/storeShape';
@@ -175,8 +176,7 @@ function getNewContentByCollection(state: State): { key: string; data: Informati
 }
 
 function getNextCollectionNameForOnboarding(state: State, index: number): string | null {
-  const steps = getCurrentPatientCollections(state).filter((definition) => definition.onBoarding);
-  return steps[index + 1]?.collectionName ?? null;
+  return getOnboardingCollectionsForCurrentPatient(state)[index + 1]?.collectionName ?? null;
 }
 
 export const selectors = {

@@ -45,6 +45,13 @@ function withChild(route: NavRoute, child: NavStackState): NavRoute {
   return { ...route, index: child.index, routes: child.routes };
 }
 
+function withChildAt(state: NavStackState, index: number, child: NavStackState): NavStackState {
+  return {
+    ...state,
+    routes: state.routes.map((route, i) => (i === index ? withChild(route, child) : route)),
+  };
+}
+
 function nestedStackOf(stack: StackDefinition, route: NavRoute): StackDefinition | undefined {
   return isStackRoute(route) ? findRouteDefinition(stack, route.routeName)?.stack : undefined;
 }
@@ -109,11 +116,7 @@ function applyInnermost(stack: StackDefinition, state: NavStackState, step: Stac
   if (nested) {
     const child = applyInnermost(nested, focused as NavStackState, step);
     if (child === focused) return state;
-    if (child)
-      return {
-        ...state,
-        routes: state.routes.map((route, i) => (i === state.index ? withChild(route, child) : route)),
-      };
+    if (child) return withChildAt(state, state.index, child);
   }
   return step(stack, state);
 }
@@ -130,11 +133,7 @@ function applyAtKey(
     const nested = nestedStackOf(stack, state.routes[i]);
     const child = nested ? applyAtKey(nested, state.routes[i] as NavStackState, key, step) : null;
     if (child === state.routes[i]) return state;
-    if (child)
-      return {
-        ...state,
-        routes: state.routes.map((route, j) => (j === i ? withChild(route, child) : route)),
-      };
+    if (child) return withChildAt(state, i, child);
   }
   return null;
 }

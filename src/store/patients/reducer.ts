@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { failed, requested, succeeded } from '../requestState';
 import { actionTypes as t } from './actionTypes';
 import type { ActionOf } from './actions';
 import { normalizePatients } from './normalizePatients';
@@ -28,14 +29,9 @@ export const initialState: PatientsState = {
 
 type Handler = (state: PatientsState, action: never) => PatientsState;
 
-const start = (state: PatientsState): PatientsState => ({ ...state, makingApiCall: true, errors: null });
 const startKeepingErrors = (state: PatientsState): PatientsState => ({ ...state, makingApiCall: true });
-const done = (state: PatientsState): PatientsState => ({ ...state, makingApiCall: false, errors: null });
-const fail = (state: PatientsState, action: { errors?: ApiErrors | null }): PatientsState => ({
-  ...state,
-  makingApiCall: false,
-  errors: action.errors ?? null,
-});
+const fail = (state: PatientsState, action: { errors?: ApiErrors | null }): PatientsState =>
+  failed(state, action.errors);
 
 function byId(patients: Patient[]): Record<string, Patient> {
   return Object.fromEntries(patients.map((patient) => [patient.patientId, patient]));
@@ -63,7 +59,7 @@ function addCreatedPatient(
   { patient }: ActionOf<'createPatientSuccess'>,
 ): PatientsState {
   const patients = normalizePatients([...state.patients, patient]);
-  return done({
+  return succeeded({
     ...state,
     patients,
     patientsById: byId(patients),
@@ -77,7 +73,11 @@ function replacePatient(state: PatientsState, { patient }: ActionOf<'updatePatie
   const patients = normalizePatients(
     index < 0 ? state.patients : state.patients.map((entry, at) => (at === index ? patient : entry)),
   );
-  return done({ ...state, patients, patientsById: { ...state.patientsById, [patient.patientId]: patient } });
+  return succeeded({
+    ...state,
+    patients,
+    patientsById: { ...state.patientsById, [patient.patientId]: patient },
+  });
 }
 
 function storeLoadedPatients(
@@ -85,7 +85,7 @@ function storeLoadedPatients(
   { patients }: ActionOf<'getAllPatientsSuccess'>,
 ): PatientsState {
   const list = normalizePatients(patients);
-  return done({
+  return succeeded({
     ...state,
     patients: list,
     patientsById: byId(list),
@@ -99,7 +99,7 @@ function appendSharedPatients(
   { patients }: ActionOf<'getSharedPatientsSuccess'>,
 ): PatientsState {
   const list = [...state.patients, ...normalizePatients(patients)];
-  return done({
+  return succeeded({
     ...state,
     patients: list,
     currentPatientId: idAt(list, 0),
@@ -128,7 +128,7 @@ function storeRecordReduced(
       : item,
   );
   const { collectionStatus, collectionId, patientId } = updatedRecord;
-  return done(withRecord(state, patientId, { collectionStatus, information, collectionId, patientId }));
+  return succeeded(withRecord(state, patientId, { collectionStatus, information, collectionId, patientId }));
 }
 
 function mergeItemUpdate(
@@ -141,7 +141,7 @@ function mergeItemUpdate(
     collectionStatus: updatedRecord.collectionStatus,
     information: updatedRecord.information,
   };
-  return done(withRecord(state, updatedRecord.patientId, merged));
+  return succeeded(withRecord(state, updatedRecord.patientId, merged));
 }
 
 function storeAdultCopies(
@@ -164,7 +164,7 @@ function addOrReplaceDailyLog(
   const index = events.map((event) => event.eventId).lastIndexOf(patientEvent.eventId);
   const next =
     index < 0 ? [...events, patientEvent] : events.map((e, at) => (at === index ? patientEvent : e));
-  return done({
+  return succeeded({
     ...state,
     patientEvents: { ...state.patientEvents, [patientEvent.patientId]: next },
     newlyCreatedEvent: patientEvent,
@@ -176,7 +176,7 @@ function appendThoughtLog(
   state: PatientsState,
   { thoughtLog }: ActionOf<'createThoughtLogSuccess'>,
 ): PatientsState {
-  return done({
+  return succeeded({
     ...state,
     patientEvents: {
       ...state.patientEvents,
@@ -186,23 +186,26 @@ function appendThoughtLog(
   });
 }
 
-const startCreatingEvent = (state: PatientsState) => ({ ...start(state), newlyCreatedEvent: false as const });
+const startCreatingEvent = (state: PatientsState) => ({
+  ...requested(state),
+  newlyCreatedEvent: false as const,
+});
 const failCreatingEvent = (state: PatientsState, action: { errors?: ApiErrors | null }) => ({
   ...fail(state, action),
   newlyCreatedEvent: false as const,
 });
 
 const handlers: Record<string, Handler> = {
-  [t.CREATE_PATIENT_REQUEST]: start,
+  [t.CREATE_PATIENT_REQUEST]: requested,
   [t.CREATE_PATIENT_SUCCESS]: addCreatedPatient,
   [t.CREATE_PATIENT_FAILURE]: fail,
-  [t.UPDATE_PATIENT_REQUEST]: start,
+  [t.UPDATE_PATIENT_REQUEST]: requested,
   [t.UPDATE_PATIENT_SUCCESS]: replacePatient,
   [t.UPDATE_PATIENT_FAILURE]: fail,
-  [t.RESET_ONBOARDING_REQUEST]: start,
+  [t.RESET_ONBOARDING_REQUEST]: requested,
   [t.RESET_ONBOARDING_SUCCESS]: replacePatient,
   [t.RESET_ONBOARDING_FAILURE]: fail,
-  [t.GET_ALL_PATIENTS_REQUEST]: start,
+  [t.GET_ALL_PATIENTS_REQUEST]: requested,
   [t.GET_ALL_PATIENTS_SUCCESS]: storeLoadedPatients,
   [t.GET_ALL_PATIENTS_FAILURE]: (state: PatientsState, action: { errors?: ApiErrors }) => ({
     ...fail(state, action),
@@ -211,32 +214,32 @@ const handlers: Record<string, Handler> = {
   [t.GET_SHARED_PATIENTS_REQUEST]: startKeepingErrors,
   [t.GET_SHARED_PATIENTS_SUCCESS]: appendSharedPatients,
   [t.GET_SHARED_PATIENTS_FAILURE]: fail,
-  [t.GET_ALL_PATIENT_RECORDS_REQUEST]: start,
+  [t.GET_ALL_PATIENT_RECORDS_REQUEST]: requested,
   [t.GET_ALL_PATIENT_RECORDS_SUCCESS]: (
     state: PatientsState,
     action: { records?: Record<string, RecordsByCollection> },
-  ) => done({ ...state, patientRecords: action.records ?? {} }),
+  ) => succeeded({ ...state, patientRecords: action.records ?? {} }),
   [t.GET_ALL_PATIENT_RECORDS_FAILURE]: (state: PatientsState, action: { errors?: ApiErrors }) => ({
     ...fail(state, action),
     patientRecords: {},
   }),
-  [t.GET_ALL_PATIENT_EVENTS_REQUEST]: start,
+  [t.GET_ALL_PATIENT_EVENTS_REQUEST]: requested,
   [t.GET_ALL_PATIENT_EVENTS_SUCCESS]: (
     state: PatientsState,
     action: { events?: Record<string, PatientEvent[]> },
-  ) => done({ ...state, patientEvents: action.events ?? {} }),
+  ) => succeeded({ ...state, patientEvents: action.events ?? {} }),
   [t.GET_ALL_PATIENT_EVENTS_FAILURE]: (state: PatientsState, action: { errors?: ApiErrors }) => ({
     ...fail(state, action),
     patientEvents: {},
   }),
-  [t.UPDATE_PATIENT_RECORD_REQUEST]: start,
+  [t.UPDATE_PATIENT_RECORD_REQUEST]: requested,
   [t.UPDATE_PATIENT_RECORD_SUCCESS]: storeRecordReduced,
   [t.UPDATE_PATIENT_RECORD_FAILURE]: fail,
   [t.ADD_PATIENT_INFORMATION_REQUEST]: startKeepingErrors,
   [t.ADD_PATIENT_INFORMATION_SUCCESS]: storeRecordReduced,
   [t.ADD_PATIENT_INFORMATION_FAILURE]: fail,
-  [t.DELETE_PATIENT_RECORD_ITEM_REQUEST]: start,
-  [t.UPDATE_PATIENT_RECORD_STATUS_REQUEST]: start,
+  [t.DELETE_PATIENT_RECORD_ITEM_REQUEST]: requested,
+  [t.UPDATE_PATIENT_RECORD_STATUS_REQUEST]: requested,
   [t.UPDATE_PATIENT_RECORD_STATUS_SUCCESS]: (
     state: PatientsState,
     { updatedCollectionRecord }: ActionOf<'updatePatientRecordStatusSuccess'>,
@@ -245,14 +248,14 @@ const handlers: Record<string, Handler> = {
     makingApiCall: false,
   }),
   [t.UPDATE_PATIENT_RECORD_STATUS_FAILURE]: fail,
-  [t.UPDATE_PATIENT_RECORD_ITEM_REQUEST]: start,
+  [t.UPDATE_PATIENT_RECORD_ITEM_REQUEST]: requested,
   [t.UPDATE_PATIENT_RECORD_ITEM_SUCCESS]: mergeItemUpdate,
   [t.UPDATE_PATIENT_RECORD_ITEM_FAILURE]: fail,
-  [t.UPDATE_PATIENT_TRACKABLE_RECORD_REQUEST]: start,
+  [t.UPDATE_PATIENT_TRACKABLE_RECORD_REQUEST]: requested,
   [t.UPDATE_PATIENT_TRACKABLE_RECORD_SUCCESS]: (
     state: PatientsState,
     { updatedRecord }: ActionOf<'updatePatientTrackableRecordSuccess'>,
-  ) => done(withRecord(state, updatedRecord.patientId, updatedRecord)),
+  ) => succeeded(withRecord(state, updatedRecord.patientId, updatedRecord)),
   [t.UPDATE_PATIENT_TRACKABLE_RECORD_FAILURE]: fail,
   [t.UPDATE_PATIENT_RECORD_FROM_CHILD_TO_ADULT_COLLECTIONS_REQUEST]: startKeepingErrors,
   [t.UPDATE_PATIENT_RECORD_FROM_CHILD_TO_ADULT_COLLECTIONS_SUCCESS]: storeAdultCopies,

@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import type { ApiErrors } from '../../api/types';
+import { failed, requested, succeeded } from '../requestState';
 import { actionTypes as t } from './actionTypes';
 import type { UsersAction, UsersActionOf } from './actions';
 import type { UsersState } from './types';
+import { sameViewedFeature } from './viewedFeature';
 
 export const initialState: UsersState = {
   onboarding: false,
@@ -28,14 +30,6 @@ type ProfileImageAction =
   | { type: typeof t.UPDATE_USER_PROFILE_IMAGE_SUCCESS; profileImage?: string }
   | { type: typeof t.UPDATE_USER_PROFILE_IMAGE_FAILURE; errors?: ApiErrors };
 
-const requested = (state: UsersState): UsersState => ({ ...state, makingApiCall: true, errors: null });
-const succeeded = (state: UsersState): UsersState => ({ ...state, makingApiCall: false, errors: null });
-const failed = (state: UsersState, errors: UsersState['errors'] | undefined): UsersState => ({
-  ...state,
-  makingApiCall: false,
-  errors: errors ?? null,
-});
-
 function smsCodeError(errors: ApiErrors | undefined): string | null {
   return errors?.code?.[0] ?? errors?.message ?? null;
 }
@@ -56,20 +50,13 @@ function loggedOut(state: UsersState): UsersState {
 
 function withViewedFeature(state: UsersState, action: UsersActionOf<'markFeatureAsViewed'>): UsersState {
   const userId = String(state.userProfile?.userId);
+  const feature = {
+    version: action.contentVersion,
+    title: action.title,
+    contentAddedDate: action.contentAddedDate,
+  };
   const viewed = [...(state.viewedFeatures[userId] ?? [])];
-  const seen = viewed.some(
-    (entry) =>
-      entry.version === action.contentVersion &&
-      entry.title === action.title &&
-      entry.contentAddedDate === action.contentAddedDate,
-  );
-  if (!seen) {
-    viewed.push({
-      version: action.contentVersion,
-      title: action.title,
-      contentAddedDate: action.contentAddedDate,
-    });
-  }
+  if (!viewed.some((entry) => sameViewedFeature(entry, feature))) viewed.push(feature);
   return { ...state, viewedFeatures: { ...state.viewedFeatures, [userId]: viewed } };
 }
 

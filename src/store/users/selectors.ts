@@ -2,6 +2,7 @@ import type { Auth, Feature, UserProfile } from '../../api/types';
 import type { InformationState } from '../information/types';
 import { PARTNER_ORG_ID, TUTORIAL_EXEMPT_USER_ID } from './accountSettings';
 import type { UsersState } from './types';
+import { sameViewedFeature } from './viewedFeature';
 
 type State = { users: UsersState; information: InformationState };
 
@@ -27,12 +28,9 @@ function getFeaturesLeftToView(state: State): Feature[] {
   const { contentVersion, contentAddedDate } = state.information;
   const viewed = state.users.viewedFeatures[String(getCurrentUserId(state))];
   return getAllFeatures(state).filter(
-    (feature) =>
-      !viewed?.some(
-        (entry) =>
-          entry.title === feature.title &&
-          entry.version === contentVersion &&
-          entry.contentAddedDate === contentAddedDate,
+    ({ title }) =>
+      !viewed?.some((entry) =>
+        sameViewedFeature(entry, { title, version: contentVersion, contentAddedDate }),
       ),
   );
 }

@@ -1,6 +1,12 @@
 import { createSelector } from 'reselect';
 
-import { getDayOfWeek, previousMondayTimestamp, thirtyDayKeys, todayMidnight } from '../dates';
+import {
+  getDayOfWeek,
+  getThirtyDayObject,
+  previousMondayTimestamp,
+  thirtyDayKeys,
+  todayMidnight,
+} from '../dates';
 import { alphabetizeArrayByName } from '../recordUtils';
 import type { InformationItem, PatientModelState } from '../storeShape';
 import type { PatientEvent, PatientRecordItem, RecordsByCollection } from '../types';
@@ -111,7 +117,7 @@ export function computeTreatmentAdherence(
       if (!values) continue;
       if (values.dosage !== undefined && medicationIds.has(item.infoId)) {
         const name = item.name ?? catalogueName(catalogue, item.infoId) ?? item.infoId;
-        dailyMedAdherence[name] ??= Object.fromEntries(dayKeys.map((key) => [key, {}]));
+        dailyMedAdherence[name] ??= getThirtyDayObject(today);
         if (inWindow.has(dayKey) && values.recordedTOD) {
           dailyMedAdherence[name][dayKey][values.recordedTOD] = values.yesNoControl === true ? 1 : -1;
         }
