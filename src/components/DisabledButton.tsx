@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { FONT, FONT_WEIGHTS } from '../config';
 import { buttonStyles } from './buttonStyles';
 
 export type DisabledButtonProps = {
@@ -17,15 +16,10 @@ export function DisabledButton({ onPress, children, testID }: DisabledButtonProp
       accessibilityRole="button"
       accessibilityState={{ disabled: true }}
       onPress={onPress}
-      style={[buttonStyles.face, buttonStyles.sideMargins, buttonStyles.faded, styles.corners]}
+      style={[buttonStyles.face, buttonStyles.sideMargins, buttonStyles.faded, buttonStyles.roundCorners]}
       testID={testID}
     >
-      <Text style={[buttonStyles.label, buttonStyles.whiteText, styles.label]}>{children}</Text>
+      <Text style={[buttonStyles.label, buttonStyles.whiteText, buttonStyles.heavyLabel]}>{children}</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  corners: { borderRadius: 10 },
-  label: { fontFamily: FONT.regular, fontWeight: FONT_WEIGHTS.veryHeavy, top: 3 },
-});

@@ -25,26 +25,36 @@ export function HeaderWithLargeText({
 }: HeaderWithLargeTextProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityHint={leftAccessibilityLabel}
-        accessibilityLabel={leftAccessibilityLabel}
-        accessibilityRole="button"
+      <Side
+        content={leftButtonComponent}
+        label={leftAccessibilityLabel}
         onPress={leftButtonOnPress}
         testID="large-header-left"
-      >
-        {leftButtonComponent ?? <View style={styles.empty} />}
-      </TouchableOpacity>
+      />
       <Text style={styles.title}>{title}</Text>
-      <TouchableOpacity
-        accessibilityHint={rightAccessibilityLabel}
-        accessibilityLabel={rightAccessibilityLabel}
-        accessibilityRole="button"
+      <Side
+        content={rightButtonContainer}
+        label={rightAccessibilityLabel}
         onPress={rightbuttonOnPress}
         testID="large-header-right"
-      >
-        {rightButtonContainer ?? <View style={styles.empty} />}
-      </TouchableOpacity>
+      />
     </View>
+  );
+}
+
+type SideProps = { content: ReactNode; label?: string; onPress?: () => void; testID: string };
+
+function Side({ content, label, onPress, testID }: SideProps) {
+  return (
+    <TouchableOpacity
+      accessibilityHint={label}
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+    >
+      {content ?? <View style={styles.empty} />}
+    </TouchableOpacity>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buttonStyles } from './buttonStyles';
+import { buttonStyles, inverseLabelColor } from './buttonStyles';
 
 export type InverseButtonProps = {
   onPress?: () => void;
@@ -27,13 +27,7 @@ export function InverseButton({
       testID={testID}
     >
       <View style={[buttonStyles.face, buttonStyles.sideMargins, buttonStyles.whiteFace, styles.margins]}>
-        <Text
-          style={[
-            buttonStyles.label,
-            buttonStyles.platformLabel,
-            yellowText ? buttonStyles.lightOrangeText : buttonStyles.darkOrangeText,
-          ]}
-        >
+        <Text style={[buttonStyles.label, buttonStyles.platformLabel, inverseLabelColor(yellowText)]}>
           {children}
         </Text>
       </View>

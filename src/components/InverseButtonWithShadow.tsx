@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { COLORS, FONT, FONT_WEIGHTS } from '../config';
-import { buttonStyles } from './buttonStyles';
+import { buttonStyles, inverseLabelColor } from './buttonStyles';
 import { shadow } from './shadow';
 
 export type InverseButtonWithShadowProps = {
@@ -25,24 +25,20 @@ export function InverseButtonWithShadow({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      style={[buttonStyles.face, buttonStyles.whiteFace, styles.corners, shadowTop && styles.shadow]}
+      style={[
+        buttonStyles.face,
+        buttonStyles.whiteFace,
+        buttonStyles.roundCorners,
+        shadowTop && styles.shadow,
+      ]}
       testID={testID}
     >
-      <Text
-        style={[
-          buttonStyles.label,
-          styles.label,
-          yellowText ? buttonStyles.lightOrangeText : buttonStyles.darkOrangeText,
-        ]}
-      >
-        {children}
-      </Text>
+      <Text style={[buttonStyles.label, styles.label, inverseLabelColor(yellowText)]}>{children}</Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  corners: { borderRadius: 10 },
   label: {
     fontFamily: FONT.medium,
     fontWeight: FONT_WEIGHTS.heavy,

@@ -1,8 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS, FONT, FONT_WEIGHTS } from '../config';
 
 const FADED_ORANGE = 'rgba(255,127,0,0.5)';
+const HEAVY_LABEL: TextStyle = { fontFamily: FONT.regular, fontWeight: FONT_WEIGHTS.veryHeavy, top: 3 };
 
 // What the kit's buttons share: the label line, the face's frame and the faded face.
 export const buttonStyles = StyleSheet.create({
@@ -15,8 +16,9 @@ export const buttonStyles = StyleSheet.create({
   // Button and InverseButton: bold regular face moved down on iOS, light medium face on Android.
   platformLabel: Platform.select({
     android: { fontFamily: FONT.medium, fontWeight: FONT_WEIGHTS.light },
-    default: { fontFamily: FONT.regular, fontWeight: FONT_WEIGHTS.veryHeavy, top: 3 },
+    default: HEAVY_LABEL,
   }),
+  heavyLabel: HEAVY_LABEL,
   face: {
     flex: 1,
     alignSelf: 'stretch',
@@ -25,6 +27,7 @@ export const buttonStyles = StyleSheet.create({
     borderRadius: Platform.OS === 'android' ? 5 : 10,
   },
   sideMargins: { marginHorizontal: 5 },
+  roundCorners: { borderRadius: 10 },
   faded: { backgroundColor: FADED_ORANGE, borderColor: FADED_ORANGE },
   whiteFace: { backgroundColor: COLORS.white, borderColor: COLORS.grey2 },
   whiteText: { color: COLORS.white },
@@ -33,3 +36,8 @@ export const buttonStyles = StyleSheet.create({
   // The caller's style goes first, so these keep the box a centred row.
   rowBox: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
+
+// The label colour of the white buttons.
+export function inverseLabelColor(yellowText: boolean) {
+  return yellowText ? buttonStyles.lightOrangeText : buttonStyles.darkOrangeText;
+}
