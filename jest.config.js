@@ -41,6 +41,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/**/__tests__/**/*.node.test.ts',
         '<rootDir>/devserver/**/__tests__/**/*.test.ts',
+        '<rootDir>/e2e/**/__tests__/**/*.test.ts',
       ],
     },
   ],

@@ -78,3 +78,13 @@ export async function startDevServer({
     close: () => app.close(),
   };
 }
+
+// `npm run devserver` and `npm start`: on 127.0.0.1 and $DEVSERVER_PORT (8787 by default).
+export async function startLocalDevServer(): Promise<DevServer> {
+  const server = await startDevServer({
+    port: Number(process.env.DEVSERVER_PORT ?? 8787),
+    host: '127.0.0.1',
+  });
+  console.log(`[devserver] development back end on ${server.url} (development and tests only)`);
+  return server;
+}

@@ -1,13 +1,11 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { startDevServer } from '../devserver';
+import { startLocalDevServer } from '../devserver';
 
 // `npm start`: the development back end and the web app together, the app pointed at the back end.
 async function main() {
-  const port = Number(process.env.DEVSERVER_PORT ?? 8787);
-  const backEnd = await startDevServer({ port, host: '127.0.0.1' });
-  console.log(`[devserver] development back end on ${backEnd.url} (development and tests only)`);
+  const backEnd = await startLocalDevServer();
   // --clear: Metro caches the transformed app config, and with it an older API_BASE_URL.
   const web = spawn('npx', ['expo', 'start', '--web', '--clear', ...process.argv.slice(2)], {
     cwd: resolve(__dirname, '..'),

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Journey, startJourney } from '../support/journey';
+import { journeyForFile } from '../support/journey';
 import { waitForRoute } from '../support/screens';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(() => journey.close());
+const journey = journeyForFile();
 
 test('the app boots to its first screen with no console errors', async () => {
-  const { page, appUrl, pageErrors, backEnd } = journey;
+  const { page, appUrl, pageErrors, backEnd } = journey();
   await page.goto(appUrl);
   // Nobody is logged in on a fresh profile: the start-up check opens the splash screen.
   await waitForRoute(page, 'SplashScreen');

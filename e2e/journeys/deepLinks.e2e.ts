@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Journey, startJourney } from '../support/journey';
+import { journeyForFile } from '../support/journey';
 import { waitForRoute } from '../support/screens';
 
 // In the browser a link of the app is the page's address: the one it opens with.
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(() => journey.close());
+const journey = journeyForFile();
 
 test('a password-reset link opens the reset screen and leaves no code in the address bar', async () => {
-  const { page, appUrl, pageErrors } = journey;
+  const { page, appUrl, pageErrors } = journey();
   await page.goto(`${appUrl}/reset?code=a%2Fb&lang=en`);
   await waitForRoute(page, 'ResetPasswordScreen');
   assert.equal(new URL(page.url()).search, '');
@@ -25,7 +19,7 @@ test('a password-reset link opens the reset screen and leaves no code in the add
 });
 
 test('an address that only looks like a link of the app opens the usual first screen', async () => {
-  const { page, appUrl, pageErrors } = journey;
+  const { page, appUrl, pageErrors } = journey();
   await page.goto(`${appUrl}/elsewhere/?next=orbel://reset?code=1`);
   await waitForRoute(page, 'SplashScreen');
   assert.deepEqual(pageErrors, []);

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_EMAILS } from '../../devserver';
-import { type Journey, startJourney } from '../support/journey';
+import { journeyForFile } from '../support/journey';
 import { logInByApi, seedSavedLogIn } from '../support/logIn';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(() => journey.close());
+const journey = journeyForFile();
 
 test('a failed new-content request raises the connectivity alert, and the load still ends on its screen', async () => {
-  const { page, appUrl, backEnd } = journey;
+  const { page, appUrl, backEnd } = journey();
   await seedSavedLogIn(page, backEnd, await logInByApi(backEnd, DEMO_EMAILS.caregiver, 'e2e-browser'));
   backEnd.faults.next('GET /newcontent', {
     kind: 'status',

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_EMAILS } from '../../devserver';
-import { type Journey, startJourney } from '../support/journey';
+import { journeyForFile } from '../support/journey';
 import { logInByApi, seedSavedLogIn } from '../support/logIn';
 import { waitForRoute } from '../support/screens';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(() => journey.close());
+const journey = journeyForFile();
 
 test('with a saved log-in the app restores it, loads everything and opens the patient chooser', async () => {
-  const { page, appUrl, pageErrors, backEnd } = journey;
+  const { page, appUrl, pageErrors, backEnd } = journey();
   const saved = await logInByApi(backEnd, DEMO_EMAILS.caregiver, 'e2e-browser');
   await seedSavedLogIn(page, backEnd, saved);
   const before = backEnd.requests.length;

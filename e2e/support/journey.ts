@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { type DevServer, startDevServer } from '../../devserver';
@@ -58,4 +60,17 @@ export async function startJourney(): Promise<Journey> {
     await backEnd.close();
     throw error;
   }
+}
+
+// One journey shared by the tests of a file: started before the first, closed after the last.
+export function journeyForFile(): () => Journey {
+  let journey: Journey | undefined;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(() => journey?.close());
+  return () => {
+    if (!journey) throw new Error('The journey of this file has not started.');
+    return journey;
+  };
 }

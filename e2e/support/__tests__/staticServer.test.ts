@@ -1,0 +1,41 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { serveStatic } from '../staticServer';
+
+let root: string;
+let web: Awaited<ReturnType<typeof serveStatic>>;
+
+beforeAll(async () => {
+  const parent = mkdtempSync(join(tmpdir(), 'orbel-static-'));
+  root = join(parent, 'web');
+  mkdirSync(root);
+  writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'app.js'), 'run()');
+  writeFileSync(join(parent, 'secret.txt'), 'outside');
+  web = await serveStatic(root);
+});
+
+afterAll(async () => {
+  await web.close();
+  rmSync(join(root, '..'), { recursive: true, force: true });
+});
+
+describe('the web build server', () => {
+  it.each([
+    ['a file of the build', '/app.js', 200, 'run()'],
+    ['a route of the app', '/reset', 200, '<html>app</html>'],
+    ['a path that climbs out of the build', '/..%2fsecret.txt', 200, '<html>app</html>'],
+    ['a path that is not valid percent-encoding', '/%E0%A4%A', 400, ''],
+  ])('answers %s', async (_case, path, status, body) => {
+    const answer = await fetch(web.url + path);
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toBe(body);
+  });
+
+  it('keeps serving after a bad path', async () => {
+    await fetch(`${web.url}/%E0%A4%A`);
+    expect((await fetch(`${web.url}/app.js`)).status).toBe(200);
+  });
+});
