@@ -7,6 +7,7 @@ import {
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { rootReducer, type RootState } from '../rootReducer';
+import { actions as users } from '../users/actions';
 
 /** A real store running the given root workers, recording every action that reaches it. */
 export function startWorkers(...sagas: Saga[]) {
@@ -29,6 +30,13 @@ export function startWorkersFrom(preloaded: Partial<RootState>, ...sagas: Saga[]
     ofType: (type: string) => seen.filter((action) => action.type === type),
     typesSeen: () => seen.map((action) => action.type),
   };
+}
+
+/** The same, after a log-in with the access token "tok" for the user "u1". */
+export function startSignedIn(...sagas: Saga[]) {
+  const app = startWorkers(...sagas);
+  app.store.dispatch(users.loginUserSuccess({ access_token: 'tok', userId: 'u1' }, 'Browser'));
+  return app;
 }
 
 /** Lets pending answers and the workers waiting on them run. */

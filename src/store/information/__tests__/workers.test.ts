@@ -3,8 +3,7 @@ import type { ApiResult } from '../../../api/types';
 import { actionTypes as articleTypes, actions as articles } from '../../articles';
 import { articlesSaga } from '../../articles/workers';
 import { actionTypes as common } from '../../common';
-import { actions as users } from '../../users';
-import { settle, startWorkers, twoPendingAnswers } from '../../__tests__/workerHarness';
+import { settle, startSignedIn, twoPendingAnswers } from '../../__tests__/workerHarness';
 import { actions } from '..';
 import { informationSaga } from '../workers';
 
@@ -13,12 +12,6 @@ jest.mock('../../../api');
 const mockedApi = jest.mocked(api);
 const meds = (name: string): ApiResult => ({ payload: [{ name }], status: 200 });
 
-function signedIn() {
-  const app = startWorkers(informationSaga, articlesSaga);
-  app.store.dispatch(users.loginUserSuccess({ access_token: 'tok', userId: 'u1' }, 'Browser'));
-  return app;
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
 });
@@ -26,7 +19,7 @@ beforeEach(() => {
 describe('catalogue workers', () => {
   it('stores only the answer to the last medicine search', async () => {
     const [first, second] = twoPendingAnswers<ApiResult>(mockedApi.getMedicationByName);
-    const app = signedIn();
+    const app = startSignedIn(informationSaga, articlesSaga);
     app.store.dispatch(actions.getMedRequest('tyl'));
     app.store.dispatch(actions.getMedRequest('tyle'));
     second.resolve(meds('Tylenol'));
@@ -39,7 +32,7 @@ describe('catalogue workers', () => {
   it('keeps a failed search as a whole result and routes it nowhere', async () => {
     const failure: ApiResult = { payload: null, status: 500, errors: { message: 'boom' } };
     mockedApi.getMedicationByName.mockResolvedValue(failure);
-    const app = signedIn();
+    const app = startSignedIn(informationSaga, articlesSaga);
     app.store.dispatch(actions.getMedRequest('tyl'));
     await settle();
     expect(app.store.getState().information.errors).toStrictEqual(failure);
@@ -53,7 +46,7 @@ describe('catalogue workers', () => {
         status: 200,
       })
       .mockResolvedValueOnce({ status: 0, errors: { message: 'Check your internet connection.' } });
-    const app = signedIn();
+    const app = startSignedIn(informationSaga, articlesSaga);
     app.store.dispatch(actions.getAllCollections());
     await settle();
     expect(app.store.getState().information.allCollectionsByCollectionId).toStrictEqual({
@@ -66,7 +59,7 @@ describe('catalogue workers', () => {
 
   it('keeps the list of the articles answer that arrives last', async () => {
     const [first, second] = twoPendingAnswers<ApiResult>(mockedApi.getAllArticles);
-    const app = signedIn();
+    const app = startSignedIn(informationSaga, articlesSaga);
     app.store.dispatch(articles.getAllArticles());
     app.store.dispatch(articles.getAllArticles());
     second.resolve({ payload: { articles: ['b'] }, status: 200 });

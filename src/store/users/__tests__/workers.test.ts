@@ -4,7 +4,13 @@ import * as navigation from '../../../app/navigationService';
 import { recordAnalytics } from '../../../services/analytics';
 import { requestNotificationPermission } from '../../../services/notifications';
 import { actionTypes as common, actions as commonActions } from '../../common';
-import { deferred, settle, startWorkers, twoPendingAnswers } from '../../__tests__/workerHarness';
+import {
+  deferred,
+  settle,
+  startSignedIn,
+  startWorkers,
+  twoPendingAnswers,
+} from '../../__tests__/workerHarness';
 import { actionTypes as t, actions, getTemporaryPassword } from '..';
 import { usersSaga } from '../workers';
 
@@ -25,12 +31,6 @@ const offline: ApiNoAnswer = { status: 0, errors: { message: 'Check your interne
 beforeEach(() => {
   jest.clearAllMocks();
 });
-
-function signedIn() {
-  const app = startWorkers(usersSaga);
-  app.store.dispatch(actions.loginUserSuccess({ access_token: 'tok', userId: 'u1' }, 'Browser'));
-  return app;
-}
 
 describe('log-in', () => {
   it.each([
@@ -192,7 +192,7 @@ describe('device verification', () => {
   it('sends one code check at a time and drops the codes typed meanwhile', async () => {
     const answer = deferred<ApiResult>();
     mockedApi.verifySMSCode.mockReturnValue(answer.promise as never);
-    const app = signedIn();
+    const app = startSignedIn(usersSaga);
     app.store.dispatch(actions.verifySMSCode('123456', false));
     app.store.dispatch(actions.verifySMSCode('123456', false));
     answer.resolve(ok({}));
@@ -209,7 +209,7 @@ describe('device verification', () => {
   it('loads the user after a first device is verified', async () => {
     mockedApi.verifySMSCode.mockResolvedValue(ok({}));
     mockedApi.getUser.mockResolvedValue(ok({ userId: 'u1' }));
-    const app = signedIn();
+    const app = startSignedIn(usersSaga);
     app.store.dispatch(actions.verifySMSCode('123456', true));
     await settle();
     expect(app.store.getState().users.verifySMSCodeSuccessfull).toBe(true);
@@ -218,7 +218,7 @@ describe('device verification', () => {
 
   it('answers a wrong code on its screen only', async () => {
     mockedApi.verifySMSCode.mockResolvedValue(ok({ code: ['Invalid code'] }, 401));
-    const app = signedIn();
+    const app = startSignedIn(usersSaga);
     app.store.dispatch(actions.verifySMSCode('000000', true));
     await settle();
     expect(app.store.getState().users.errors).toBe('Invalid code');
@@ -228,7 +228,7 @@ describe('device verification', () => {
 
   it('asks for no code when the number cannot be stored', async () => {
     mockedApi.updateUserPhoneNumber.mockResolvedValue(failed(400, 'Invalid phone number'));
-    const app = signedIn();
+    const app = startSignedIn(usersSaga);
     app.store.dispatch(actions.updateUserPhoneNumber('6175550100'));
     await settle();
     expect(mockedApi.updateUserPhoneNumber).toHaveBeenCalledWith('tok', '6175550100');
@@ -242,7 +242,7 @@ describe('log-out', () => {
     const analytics = recordAnalytics();
     const answer = deferred<ApiResult>();
     mockedApi.logoutUser.mockReturnValue(answer.promise as never);
-    const app = signedIn();
+    const app = startSignedIn(usersSaga);
     app.store.dispatch(actions.logoutUser());
     app.store.dispatch(actions.logoutUser());
     answer.resolve(ok({}));
@@ -259,7 +259,7 @@ describe('log-out', () => {
     ['unanswered', offline],
   ])('ends the session on the device when the server request is %s', async (_case, result) => {
     mockedApi.logoutUser.mockResolvedValue(result);
-    const app = signedIn();
+    const app = startSignedIn(usersSaga);
     app.store.dispatch(actions.logoutUser());
     await settle();
     expect(app.store.getState().users).toMatchObject({ isLoggedIn: false, auth: null, userProfile: {} });
@@ -296,7 +296,7 @@ describe('account upkeep', () => {
     ['a failure status without errors', ok(null, 500) as ApiResult<never>, null],
   ])('%s is a failure that stays on the screen', async (_case, result, errors) => {
     mockedApi.changePassword.mockResolvedValue(result);
-    const app = signedIn();
+    const app = startSignedIn(usersSaga);
     app.store.dispatch(actions.changePassword('old', 'new'));
     await settle();
     expect(app.store.getState().users).toMatchObject({ errors, makingApiCall: false });
@@ -309,7 +309,7 @@ describe('account upkeep', () => {
 
   it('replaces the profile with the new e-mail and goes back', async () => {
     mockedApi.updateUser.mockResolvedValue(ok({ user: { userId: 'u1', email: 'n@b.c' } }));
-    const app = signedIn();
+    const app = startSignedIn(usersSaga);
     app.store.dispatch(actions.updateEmail({ email: 'n@b.c', firstName: 'Ann' }));
     await settle();
     expect(mockedApi.updateUser).toHaveBeenCalledWith('tok', 'u1', { email: 'n@b.c' });
@@ -319,7 +319,7 @@ describe('account upkeep', () => {
 
   it('keeps the tutorial flag on this device when the server fails', async () => {
     mockedApi.completeTutorial.mockResolvedValue(failed(500));
-    const app = signedIn();
+    const app = startSignedIn(usersSaga);
     app.store.dispatch(
       actions.completeTutorial({ userId: 'u1', firstName: 'Ann', lastName: 'Lee', zipCode: '1' }),
     );
