@@ -4,7 +4,7 @@ import { View, type TextInput, type TextInputProps } from 'react-native';
 import { COLORS } from '../config';
 import { FieldMessage, FloatingEntry, WARNING, useFloatingField } from './FloatingField';
 
-export type FloatingFieldEntryProps = Pick<
+type FloatingFieldEntryProps = Pick<
   TextInputProps,
   | 'placeholder'
   | 'autoFocus'

@@ -2,29 +2,21 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
 import { FieldMessage, FloatingEntry, GREY_LINE, WARNING, useFloatingField } from './FloatingField';
-import type { FloatingFieldEntryProps } from './FloatingLabelTextInput';
+import type { FloatingLabelTextInputProps } from './FloatingLabelTextInput';
 
 export type FloatingTextInputHandle = { focus: () => void };
 
-export type FloatingTextInputProps = FloatingFieldEntryProps & {
-  label?: string;
-  name?: string;
-  value?: string;
+// The newer field's properties, with its own names for the change callback and the verdict.
+export type FloatingTextInputProps = Omit<
+  FloatingLabelTextInputProps,
+  'handleOnChangeText' | 'isValid' | 'keyboardType' | 'ref'
+> & {
   onChangeText: (name: string, text: string) => void;
-  inputType?: string;
-  passwordField?: boolean;
-  validationReq?: boolean;
   validated?: boolean;
-  errorMessage?: string;
-  showMissingInfo?: boolean;
-  missingInfo?: boolean;
-  dismissKeyboard?: boolean;
-  textSize?: number;
   /** Read once, when the field is created. */
   keyboardType?: KeyboardTypeOptions;
   onFocus?: (index: number) => void;
   index?: number;
-  testID?: string;
   ref?: Ref<FloatingTextInputHandle>;
 };
 
