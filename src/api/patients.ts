@@ -128,6 +128,10 @@ function collectionPath(patientId: string, userId: string, collectionId: string)
   return apiPath`/patients/${patientId}/users/${userId}/collections/${collectionId}`;
 }
 
+function itemPath(patientId: string, userId: string, collectionId: string, infoId: string): string {
+  return collectionPath(patientId, userId, collectionId) + apiPath`/information/${infoId}`;
+}
+
 export function updatePatientRecord(
   accessToken: string | null,
   information: PatientRecordItem[],
@@ -182,7 +186,7 @@ export function updatePatientRecordItem(
 ) {
   return call<RecordAnswer>({
     method: 'PUT',
-    path: `${collectionPath(patientId, userId, collectionId)}${apiPath`/information/${infoId}`}`,
+    path: itemPath(patientId, userId, collectionId, infoId),
     token: accessToken,
     body: item,
   });
@@ -197,7 +201,7 @@ export function deletePatientRecordItem(
 ) {
   return call<RecordAnswer>({
     method: 'DELETE',
-    path: `${collectionPath(patientId, userId, collectionId)}${apiPath`/information/${item.infoId}`}`,
+    path: itemPath(patientId, userId, collectionId, item.infoId),
     token: accessToken,
   });
 }

@@ -1,3 +1,4 @@
+import { capitalize } from '../../services/utils';
 import { todayMidnight } from './dates';
 import {
   catalogueName,
@@ -161,7 +162,7 @@ export function getDLMedicationsFromStore(state: PatientModelState): DoseAnswers
   for (const item of medicationItemsOf(state, getCurrentPatientId(state))) {
     for (const dose of Array.isArray(item.values?.dosage) ? item.values.dosage : []) {
       const tod = typeof dose?.tod === 'string' ? dose.tod : '';
-      const section = answers[tod.charAt(0).toUpperCase() + tod.slice(1)];
+      const section = answers[capitalize(tod)];
       if (section && !(item.infoId in section)) section[item.infoId] = true;
     }
   }
@@ -176,7 +177,6 @@ export interface GroupedDailyEvent {
   medication?: Record<string, PatientRecordItem[]>;
 }
 
-// Choice answers are shown by their option's name; an answer no option matches shows nothing.
 // Choice answers are shown by their option's name; an answer no option matches shows nothing.
 function withOptionNames(values: ItemValues, properties: Record<string, PropertyDefinition>): ItemValues {
   const optionName = (property: string) =>
@@ -233,14 +233,14 @@ export function extractSymptomsAndValues(
   return { ...Object.fromEntries(present), medication };
 }
 
-export function getDLDate(state: PatientModelState, patientId: string): Date | null {
-  const time = localLogOf(state, patientId)?.timeOfEventsDL;
-  return typeof time === 'number' ? new Date(time) : null;
-}
-
 export function getDLTimestamp(state: PatientModelState, patientId?: string): number | null {
   const time = localLogOf(state, patientId)?.timeOfEventsDL;
   return typeof time === 'number' ? time : null;
+}
+
+export function getDLDate(state: PatientModelState, patientId: string): Date | null {
+  const time = getDLTimestamp(state, patientId);
+  return time === null ? null : new Date(time);
 }
 
 export const selectors = {

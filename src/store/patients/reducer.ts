@@ -195,6 +195,17 @@ const failCreatingEvent = (state: PatientsState, action: { errors?: ApiErrors | 
   newlyCreatedEvent: false as const,
 });
 
+// A failed load leaves nothing of an earlier answer behind.
+const failEmptying =
+  <Field extends 'patients' | 'patientRecords' | 'patientEvents'>(
+    field: Field,
+    empty: PatientsState[Field],
+  ) =>
+  (state: PatientsState, action: { errors?: ApiErrors }): PatientsState => ({
+    ...fail(state, action),
+    [field]: empty,
+  });
+
 const handlers: Record<string, Handler> = {
   [t.CREATE_PATIENT_REQUEST]: requested,
   [t.CREATE_PATIENT_SUCCESS]: addCreatedPatient,
@@ -207,10 +218,7 @@ const handlers: Record<string, Handler> = {
   [t.RESET_ONBOARDING_FAILURE]: fail,
   [t.GET_ALL_PATIENTS_REQUEST]: requested,
   [t.GET_ALL_PATIENTS_SUCCESS]: storeLoadedPatients,
-  [t.GET_ALL_PATIENTS_FAILURE]: (state: PatientsState, action: { errors?: ApiErrors }) => ({
-    ...fail(state, action),
-    patients: [],
-  }),
+  [t.GET_ALL_PATIENTS_FAILURE]: failEmptying('patients', []),
   [t.GET_SHARED_PATIENTS_REQUEST]: startKeepingErrors,
   [t.GET_SHARED_PATIENTS_SUCCESS]: appendSharedPatients,
   [t.GET_SHARED_PATIENTS_FAILURE]: fail,
@@ -219,19 +227,13 @@ const handlers: Record<string, Handler> = {
     state: PatientsState,
     action: { records?: Record<string, RecordsByCollection> },
   ) => succeeded({ ...state, patientRecords: action.records ?? {} }),
-  [t.GET_ALL_PATIENT_RECORDS_FAILURE]: (state: PatientsState, action: { errors?: ApiErrors }) => ({
-    ...fail(state, action),
-    patientRecords: {},
-  }),
+  [t.GET_ALL_PATIENT_RECORDS_FAILURE]: failEmptying('patientRecords', {}),
   [t.GET_ALL_PATIENT_EVENTS_REQUEST]: requested,
   [t.GET_ALL_PATIENT_EVENTS_SUCCESS]: (
     state: PatientsState,
     action: { events?: Record<string, PatientEvent[]> },
   ) => succeeded({ ...state, patientEvents: action.events ?? {} }),
-  [t.GET_ALL_PATIENT_EVENTS_FAILURE]: (state: PatientsState, action: { errors?: ApiErrors }) => ({
-    ...fail(state, action),
-    patientEvents: {},
-  }),
+  [t.GET_ALL_PATIENT_EVENTS_FAILURE]: failEmptying('patientEvents', {}),
   [t.UPDATE_PATIENT_RECORD_REQUEST]: requested,
   [t.UPDATE_PATIENT_RECORD_SUCCESS]: storeRecordReduced,
   [t.UPDATE_PATIENT_RECORD_FAILURE]: fail,
