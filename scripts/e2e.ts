@@ -11,6 +11,7 @@ import { INSTALL_HINT, findChromium } from '../e2e/support/chromium';
 const root = resolve(__dirname, '..');
 const webDir = join(root, 'e2e', '.output', 'web');
 const journeysDir = join(root, 'e2e', 'journeys');
+const JOURNEY_FILE_TIMEOUT_MS = 120_000;
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -76,9 +77,18 @@ async function main() {
     .filter((name) => name.endsWith('.e2e.ts'))
     .sort()
     .map((name) => join(journeysDir, name));
+  // A journey file takes seconds; one that hangs fails after two minutes instead of holding the run.
   const journeysStatus = run(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...journeys],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      '--test-concurrency=1',
+      `--test-timeout=${JOURNEY_FILE_TIMEOUT_MS}`,
+      ...journeys,
+    ],
     { E2E_DEVSERVER_PORT: String(port), E2E_WEB_DIR: webDir },
     false,
   );
