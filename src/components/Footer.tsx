@@ -11,6 +11,8 @@ export type FooterProps = {
   /** A request of the screen runs: a spinner shows in the bar (it does not disable the button). */
   makingApiCall?: boolean;
   offsetSpinner?: boolean;
+  /** Spoken name of the button; needed when it shows only its children, an icon as a rule. */
+  rightAccessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -21,6 +23,7 @@ export function Footer({
   disabled,
   makingApiCall = false,
   offsetSpinner = false,
+  rightAccessibilityLabel,
   children,
   testID = 'footer',
 }: FooterProps) {
@@ -39,6 +42,8 @@ export function Footer({
         )}
       </View>
       <TouchableOpacity
+        accessibilityHint={rightAccessibilityLabel}
+        accessibilityLabel={rightAccessibilityLabel}
         accessibilityRole="button"
         accessibilityState={{ disabled: inactive }}
         disabled={inactive}

@@ -58,6 +58,15 @@ describe('Footer', () => {
     fireEvent.press(screen.getByTestId('footer-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('names a button that shows only an icon for assistive technology', () => {
+    render(
+      <Footer rightAccessibilityLabel="Next step">
+        <Text>→</Text>
+      </Footer>,
+    );
+    expect(screen.getByRole('button', { name: 'Next step' })).toBe(screen.getByTestId('footer-button'));
+  });
 });
 
 describe('CustomAddModal', () => {
