@@ -5,7 +5,7 @@ import type { Patient, UserAccount } from '../domain/database';
 import { ApiError, MESSAGES } from '../http/errors';
 import type { Body } from '../http/validate';
 
-export function canSee(user: UserAccount, patient: Patient): boolean {
+function canSee(user: UserAccount, patient: Patient): boolean {
   return patient.userId === user.userId || patient.patientId in user.shares;
 }
 

@@ -2,7 +2,7 @@ import { infoIdOf } from './catalogue';
 import { SYMPTOMS, THERAPIES } from './catalogue/items';
 import { type Lang, type Text, pick } from './catalogue/text';
 
-export const CONTENT_VERSION = '2026.12.1';
+const CONTENT_VERSION = '2026.12.1';
 const CONTENT_ADDED_DATE = '2026-12-01T00:00:00.000Z';
 
 const FEATURES: readonly {

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const INITIAL_JS_BUDGET_BYTES = 350 * 1024;
+const INITIAL_JS_BUDGET_BYTES = 350 * 1024;
 
 interface InitialScript {
   file: string;
@@ -11,7 +11,7 @@ interface InitialScript {
 }
 
 // The scripts index.html loads before the app can show anything, gzipped as a server would send them.
-export function initialScripts(buildDir: string): InitialScript[] {
+function initialScripts(buildDir: string): InitialScript[] {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   return sources.map((file) => {

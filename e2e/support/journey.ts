@@ -27,14 +27,14 @@ function runnerSetting(name: string): string {
 // One journey file: a fresh development back end on the port the build points at, the build served
 // on loopback, and a fresh browser profile.
 export async function startJourney(): Promise<Journey> {
-  const backEnd = await startDevServer({
-    port: Number(runnerSetting('E2E_DEVSERVER_PORT')),
-    host: '127.0.0.1',
-    quiet: true,
-  });
-  const web = await serveStatic(runnerSetting('E2E_WEB_DIR'));
+  // Both settings first: a back end left listening would keep the file from ever ending.
+  const port = Number(runnerSetting('E2E_DEVSERVER_PORT'));
+  const webDir = runnerSetting('E2E_WEB_DIR');
+  const backEnd = await startDevServer({ port, host: '127.0.0.1', quiet: true });
+  let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let browser: Browser | undefined;
   try {
+    web = await serveStatic(webDir);
     browser = await launchBrowser();
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     const pageErrors: string[] = [];
@@ -42,21 +42,21 @@ export async function startJourney(): Promise<Journey> {
       if (message.type() === 'error') pageErrors.push(message.text());
     });
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-    const opened = browser;
+    const [opened, served] = [browser, web];
     return {
       backEnd,
-      appUrl: web.url,
+      appUrl: served.url,
       page,
       pageErrors,
       async close() {
         await opened.close();
-        await web.close();
+        await served.close();
         await backEnd.close();
       },
     };
   } catch (error) {
     await browser?.close();
-    await web.close();
+    await web?.close();
     await backEnd.close();
     throw error;
   }
