@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
 
 import { phoneDeviceInfo } from './phoneDeviceInfo';
-import { usesNativeFacilities } from './runtime';
+import { platformName, usesNativeFacilities } from './runtime';
 import { secureStore } from './secureStore';
 
 // The browser has no hardware id: the app makes one up once and keeps it with its secrets.
@@ -44,8 +44,10 @@ export function getDeviceName(): string {
   return (usesNativeFacilities && phoneDeviceInfo.name()) || 'Web browser';
 }
 
+// A phone that names no model answers nothing, so that callers can fall back to the platform.
 export function getModel(): string {
-  return (usesNativeFacilities && phoneDeviceInfo.model()) || 'Browser';
+  if (!usesNativeFacilities) return 'Browser';
+  return phoneDeviceInfo.model() || (platformName === 'web' ? 'Browser' : '');
 }
 
 export function getSystemName(): string {

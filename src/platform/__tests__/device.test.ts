@@ -72,6 +72,17 @@ describe('device information on a phone', () => {
     expect(device.getAppVersion()).toBe('2.3.4');
   });
 
+  it('names no model when the phone reports none, so that callers fall back to the platform', () => {
+    let device = {} as typeof import('../device');
+    jest.isolateModules(() => {
+      jest.doMock('../runtime', () => ({ usesNativeFacilities: true, platformName: 'android' }));
+      jest.doMock('expo-device', () => ({ deviceName: null, modelName: null, osName: 'Android' }));
+      device = require('../device');
+    });
+
+    expect(device.getModel()).toBe('');
+  });
+
   it('falls back to a kept id when iOS has no vendor id yet', async () => {
     const { device, keyStore } = loadDevice(true, 'ios');
     keyStore.getItemAsync.mockResolvedValue('kept-id');
