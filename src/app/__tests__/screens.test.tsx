@@ -11,6 +11,11 @@ describe('the screen table', () => {
     SCREEN_ROUTE_NAMES.forEach((name) => expect(screens[name]).toBeDefined());
   });
 
+  it('registers the built screens under their routes and the placeholder elsewhere', () => {
+    const built = SCREEN_ROUTE_NAMES.filter((name) => screens[name] !== PlaceholderScreen);
+    expect([...built].sort()).toEqual(['LandingScreen', 'VerifyAuth']);
+  });
+
   it('shows the route name on a screen not built yet', () => {
     const navigation = { state: { key: 'id-1', routeName: 'ChartsScreen' } } as ScreenNavigation;
     expect(screens.ChartsScreen).toBe(PlaceholderScreen);
