@@ -7,7 +7,7 @@ import { checkBundleBudget } from '../e2e/support/bundleBudget';
 import { INSTALL_HINT, findChromium } from '../e2e/support/chromium';
 
 // The browser journeys: pick the back end's port, build the web app pointed at it, check the build's
-// size, then run every journey file one after the other (each starts its own back end on that port).
+// size, then run the journey files one after the other (each starts its own back end on that port).
 const root = resolve(__dirname, '..');
 const webDir = join(root, 'e2e', '.output', 'web');
 const journeysDir = join(root, 'e2e', 'journeys');
@@ -73,8 +73,11 @@ async function main() {
   } catch (error) {
     budgetFailure = error instanceof Error ? error.message : String(error);
   }
+  // `npm run test:e2e -- login signup` runs only the journey files whose names contain a word given.
+  const only = process.argv.slice(2);
   const journeys = readdirSync(journeysDir)
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => join(journeysDir, name));
   // A journey file takes seconds; one that hangs fails after two minutes instead of holding the run.

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { mainStack, rootStack, SCREEN_ROUTE_NAMES, type ScreenNavigation } from '../../store/nav';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
-import { screens } from '../screens';
+import { areaScreenTables, screens } from '../screens';
 
 describe('the screen table', () => {
   it('gives every route that shows a screen a component', () => {
@@ -11,9 +11,17 @@ describe('the screen table', () => {
     SCREEN_ROUTE_NAMES.forEach((name) => expect(screens[name]).toBeDefined());
   });
 
-  it('registers the built screens under their routes and the placeholder elsewhere', () => {
+  it("registers each area's screens under their routes, once, and the placeholder elsewhere", () => {
+    const registered = areaScreenTables.flatMap((table) => Object.keys(table));
+    expect(new Set(registered).size).toBe(registered.length);
+    areaScreenTables.forEach((table) =>
+      Object.entries(table).forEach(([name, screen]) =>
+        expect(screens[name as keyof typeof screens]).toBe(screen),
+      ),
+    );
     const built = SCREEN_ROUTE_NAMES.filter((name) => screens[name] !== PlaceholderScreen);
-    expect([...built].sort()).toEqual(['LandingScreen', 'VerifyAuth']);
+    expect([...built].sort()).toEqual([...registered].sort());
+    expect(built).toEqual(expect.arrayContaining(['LandingScreen', 'VerifyAuth']));
   });
 
   it('shows the route name on a screen not built yet', () => {

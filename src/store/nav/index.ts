@@ -6,4 +6,10 @@ export * from './routeTree';
 export type { NavParams, NavRoute, NavStackState, NavState, StackRoute } from './types';
 export { isStackRoute } from './types';
 export { getFocusedRoute } from './selectors';
-export type { ScreenComponent, ScreenNavigation, ScreenOptions, ScreenProps } from './screenNavigation';
+export type {
+  AreaScreenTable,
+  ScreenComponent,
+  ScreenNavigation,
+  ScreenOptions,
+  ScreenProps,
+} from './screenNavigation';

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { NavigateAction, NavigationAction, PushAction } from './navigationActions';
+import type { ScreenRouteName } from './routeTree';
 import type { NavParams } from './types';
 
 // What a screen may declare about itself, statically or at run time.
@@ -35,3 +36,6 @@ export interface ScreenProps {
 }
 
 export type ScreenComponent = ComponentType<ScreenProps> & { navigationOptions?: ScreenOptions };
+
+// The screens one area of the app registers under their routes.
+export type AreaScreenTable = Partial<Record<ScreenRouteName, ScreenComponent>>;

@@ -1,0 +1,9 @@
+// The start-up and entry screens, drawn before anything else loads.
+import { LandingScreen } from './LandingScreen';
+import { VerifyAuth } from './VerifyAuth';
+import type { AreaScreenTable } from '../../store/nav';
+
+export const entryScreens: AreaScreenTable = {
+  VerifyAuth,
+  LandingScreen,
+};

@@ -1,0 +1,4 @@
+// The daily log.
+import type { AreaScreenTable } from '../../store/nav';
+
+export const dailyLogScreens: AreaScreenTable = {};
