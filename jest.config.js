@@ -13,6 +13,8 @@ const esmPackages = [
   '@react-native-picker',
   'reselect',
   'immer',
+  'd3-.*',
+  'internmap',
 ];
 
 function withEsm(preset) {

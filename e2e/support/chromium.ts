@@ -40,7 +40,15 @@ export interface Browser {
 }
 
 // A fresh profile for every journey file; Playwright adds --no-sandbox itself when run as root.
-export async function launchBrowser(): Promise<Browser> {
+export interface BrowserOptions {
+  // The browser's language, which the app follows ('es-ES' for the Spanish journeys).
+  locale?: string;
+}
+
+// A phone-sized window, as the screens are drawn for.
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export async function launchBrowser({ locale = 'en-US' }: BrowserOptions = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
   const userDataDir = mkdtempSync(join(tmpdir(), 'orbel-e2e-profile-'));
@@ -48,8 +56,8 @@ export async function launchBrowser(): Promise<Browser> {
     executablePath,
     headless: true,
     args: FLAGS,
-    viewport: { width: 414, height: 896 },
-    locale: 'en-US',
+    viewport: PHONE_VIEWPORT,
+    locale,
   });
   return {
     context,

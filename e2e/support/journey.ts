@@ -3,7 +3,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type DevServer, startDevServer } from '../../devserver';
-import { type Browser, launchBrowser } from './chromium';
+import { type Browser, type BrowserOptions, launchBrowser } from './chromium';
 import { serveStatic } from './staticServer';
 
 export interface Journey {
@@ -26,7 +26,7 @@ function runnerSetting(name: string): string {
 
 // One journey file: a fresh development back end on the port the build points at, the build served
 // on loopback, and a fresh browser profile.
-export async function startJourney(): Promise<Journey> {
+export async function startJourney(options: BrowserOptions = {}): Promise<Journey> {
   // Both settings first: a back end left listening would keep the file from ever ending.
   const port = Number(runnerSetting('E2E_DEVSERVER_PORT'));
   const webDir = runnerSetting('E2E_WEB_DIR');
@@ -35,7 +35,7 @@ export async function startJourney(): Promise<Journey> {
   let browser: Browser | undefined;
   try {
     web = await serveStatic(webDir);
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     const pageErrors: string[] = [];
     page.on('console', (message) => {
@@ -63,10 +63,10 @@ export async function startJourney(): Promise<Journey> {
 }
 
 // One journey shared by the tests of a file: started before the first, closed after the last.
-export function journeyForFile(): () => Journey {
+export function journeyForFile(options: BrowserOptions = {}): () => Journey {
   let journey: Journey | undefined;
   before(async () => {
-    journey = await startJourney();
+    journey = await startJourney(options);
   });
   after(() => journey?.close());
   return () => {
