@@ -978,6 +978,9 @@ const en = {
     Yes: 'Yes',
     No: 'No',
   },
+  ControlKit: {
+    loading: 'Loading',
+  },
   CollectionModalListScreen: {
     Add: 'Add',
   },

@@ -984,6 +984,9 @@ const es: StringTable = {
     Yes: 'Sí',
     No: 'No',
   },
+  ControlKit: {
+    loading: 'Cargando',
+  },
   CollectionModalListScreen: {
     Add: 'Añadir',
   },
