@@ -980,6 +980,7 @@ const en = {
   },
   ControlKit: {
     loading: 'Loading',
+    chooseOne: 'Choose one',
   },
   CollectionModalListScreen: {
     Add: 'Add',

@@ -986,6 +986,7 @@ const es: StringTable = {
   },
   ControlKit: {
     loading: 'Cargando',
+    chooseOne: 'Elija una opción',
   },
   CollectionModalListScreen: {
     Add: 'Añadir',
