@@ -14,6 +14,7 @@ import { COLORS, FONT, HEADER_TITLE_FSIZE } from '../config';
 import { IMAGES } from '../images';
 import { Localizer } from '../localization';
 import { isSmallerScreen } from '../services/utils';
+import { emptySideProps } from './emptySide';
 
 export type HeaderProps = {
   /** What the left side shows, as a rule a BackArrow. */
@@ -71,6 +72,7 @@ export function Header({
   const rightTextShown = typeof rightText === 'string' && rightText !== '' && (
     <Text style={styles.rightText}>{rightText}</Text>
   );
+  const rightShows = !!rightTextShown || rightIcon !== undefined || logout;
   return (
     <View style={styles.bar} testID="header">
       <TouchableOpacity
@@ -126,6 +128,7 @@ export function Header({
           accessibilityHint={rightAccessibilityLabel}
           accessibilityLabel={rightAccessibilityLabel}
           accessibilityRole="button"
+          {...emptySideProps(rightShows, rightAccessibilityLabel)}
           onPress={logout ? handleLogout : rightOnPress}
           style={styles.right}
           testID="header-right"
