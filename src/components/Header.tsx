@@ -41,7 +41,8 @@ export type HeaderProps = {
   hideShadow?: boolean;
 };
 
-const IOS = Platform.OS === 'ios';
+// The browser draws the iOS bar, as it draws the iOS back arrow and picker sheets: one geometry.
+const IOS = Platform.OS !== 'android';
 
 // Measured once, when the first header is drawn.
 let titleMaxWidth: number | undefined;
@@ -160,9 +161,17 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingLeft: 20,
   },
-  titleArea: { alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: FONT.medium, color: COLORS.grey5, textAlign: 'center', marginRight: 10 },
+  // The title area may shrink below its maximum, and the title with it, so that a long title ends
+  // in an ellipsis within its area instead of running over the two sides.
+  titleArea: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexShrink: 1, maxWidth: '100%', flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flexShrink: 1,
+    fontFamily: FONT.medium,
+    color: COLORS.grey5,
+    textAlign: 'center',
+    marginRight: 10,
+  },
   dropdownTitle: { fontSize: IOS ? 19 : 17 },
   plainTitle: { fontSize: HEADER_TITLE_FSIZE },
   dropdownMark: { tintColor: COLORS.grey4, marginBottom: 3 },
