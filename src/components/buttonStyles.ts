@@ -3,16 +3,20 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { COLORS, FONT, FONT_WEIGHTS } from '../config';
 
 const FADED_ORANGE = 'rgba(255,127,0,0.5)';
+const LABEL_LINE = 19;
+const LABEL_INSET = 10;
 const HEAVY_LABEL: TextStyle = { fontFamily: FONT.regular, fontWeight: FONT_WEIGHTS.veryHeavy, top: 3 };
 
 // What the kit's buttons share: the label line, the face's frame and the faded face.
 export const buttonStyles = StyleSheet.create({
   label: {
     fontSize: 19,
-    lineHeight: 19,
-    paddingVertical: 10,
+    lineHeight: LABEL_LINE,
+    paddingVertical: LABEL_INSET,
     textAlign: 'center',
   },
+  // The spinner of a busy button takes the label's place at the label's height.
+  busyBox: { height: LABEL_LINE + 2 * LABEL_INSET, justifyContent: 'center' },
   // Button and InverseButton: bold regular face moved down on iOS, light medium face on Android.
   platformLabel: Platform.select({
     android: { fontFamily: FONT.medium, fontWeight: FONT_WEIGHTS.light },
