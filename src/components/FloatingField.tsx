@@ -23,7 +23,13 @@ export type Border = { color: string; width: number };
 
 export type LabelGeometry = { restTop: number; floatTop: number; restSize: number; floatSize: number };
 
-export const FIELD_LABEL: LabelGeometry = { restTop: 46, floatTop: 22, restSize: 22, floatSize: 18 };
+// A browser sets text in a taller line box than the phones do: there the label rests on the
+// entry's line and floats above it, both clear of the underline.
+const WEB = Platform.OS === 'web';
+
+export const FIELD_LABEL: LabelGeometry = WEB
+  ? { restTop: 37, floatTop: 16, restSize: 22, floatSize: 18 }
+  : { restTop: 46, floatTop: 22, restSize: 22, floatSize: 18 };
 
 export function useFloatingLabel(floated: boolean) {
   const position = useRef(new Animated.Value(floated ? 100 : 0)).current;
@@ -242,7 +248,7 @@ export const fieldStyles = StyleSheet.create({
   label: { position: 'absolute', left: 0, fontFamily: FONT.regular, backgroundColor: COLORS.transparent },
   // The text sits low in the row, where the resting label stands over it.
   row: { height: 70, flexDirection: 'row', alignItems: 'flex-end' },
-  entry: { flex: 1, color: COLORS.black, fontFamily: FONT.regular, top: 5 },
+  entry: { flex: 1, color: COLORS.black, fontFamily: FONT.regular, top: WEB ? -4 : 5 },
   entryBesideEye: { flex: 11 },
   eye: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
   message: {

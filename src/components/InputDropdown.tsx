@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { COLORS } from '../config';
 import { IMAGES } from '../images';
@@ -14,7 +14,11 @@ export type InputDropdownProps = {
   testID?: string;
 };
 
-const DROPDOWN_LABEL: LabelGeometry = { restTop: 45, floatTop: 22, restSize: 20, floatSize: 14 };
+// The browser's taller line box would put the resting label on the underline.
+const DROPDOWN_LABEL: LabelGeometry =
+  Platform.OS === 'web'
+    ? { restTop: 34, floatTop: 12, restSize: 20, floatSize: 14 }
+    : { restTop: 45, floatTop: 22, restSize: 20, floatSize: 14 };
 const LABEL_MOVE_MS = 200;
 
 export function InputDropdown({
