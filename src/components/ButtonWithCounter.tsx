@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: COLORS.white, fontSize: 14, textAlign: 'center' },
+  count: { color: COLORS.white, fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
 });

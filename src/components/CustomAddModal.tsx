@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     height: Platform.OS === 'android' ? 35 : 26,
     paddingHorizontal: 5,
     fontSize: 13,
+    fontFamily: FONT.regular,
     color: COLORS.grey5,
     backgroundColor: COLORS.white,
     borderWidth: 1,
@@ -114,7 +115,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', height: 44, borderTopWidth: 1, borderTopColor: COLORS.grey2 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { borderRightWidth: 1, borderRightColor: COLORS.grey2 },
-  buttonText: { fontSize: 17 },
+  // The phones' system font, like their own dialogs; a browser has none of its own to match.
+  buttonText: { fontSize: 17, ...(Platform.OS === 'web' ? { fontFamily: FONT.regular } : {}) },
   active: { color: COLORS.reddishOrange },
   inactive: { color: COLORS.grey3 },
 });

@@ -191,5 +191,5 @@ const styles = StyleSheet.create({
     fontSize: IOS ? 19 : 17,
     textAlign: 'right',
   },
-  logout: { color: '#FF7F00', fontWeight: '400', fontSize: 16 },
+  logout: { color: '#FF7F00', fontFamily: FONT.regular, fontWeight: '400', fontSize: 16 },
 });

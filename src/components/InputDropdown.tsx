@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLORS } from '../config';
+import { COLORS, FONT } from '../config';
 import { IMAGES } from '../images';
 import { FloatingLabel, useFloatingLabel, type LabelGeometry } from './FloatingField';
 
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.grey5,
   },
-  content: { width: 150, color: COLORS.black, paddingBottom: 8 },
+  content: { width: 150, color: COLORS.black, fontFamily: FONT.regular, paddingBottom: 8 },
   mark: { position: 'absolute', right: 0, top: 26 },
 });
