@@ -3,7 +3,9 @@ import { AppRegistry } from 'react-native';
 
 import { installFailureHooks } from './src/app/failureHooks';
 import Root from './src/app/Root';
+import { installKeyboardFocusRing } from './src/platform/keyboardFocus';
 
+installKeyboardFocusRing();
 // Expo's runtime already provides URL and URLSearchParams everywhere, which the REST client needs.
 installFailureHooks();
 AppRegistry.registerComponent('orbelmobile', () => Root);

@@ -14,6 +14,7 @@ import {
 import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS, FONT } from '../config';
+import { focusRing } from './focusRing';
 import { formatPhoneEdit } from './phoneFormat';
 
 // The parts that the floating-label fields share: the frame, the label, the text state, the
@@ -231,7 +232,12 @@ export function FloatingEntry({
           ref={ref}
           secureTextEntry={passwordField && hidden}
           selectionColor="orange"
-          style={[fieldStyles.entry, passwordField && fieldStyles.entryBesideEye, { fontSize: textSize }]}
+          style={[
+            fieldStyles.entry,
+            passwordField && fieldStyles.entryBesideEye,
+            { fontSize: textSize },
+            focusRing.none,
+          ]}
           testID={testID}
           underlineColorAndroid="rgba(0,0,0,0)"
         />

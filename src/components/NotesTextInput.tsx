@@ -12,6 +12,7 @@ import {
 
 import { COLORS, FONT } from '../config';
 import { FloatingLabel, GREY_LINE, useFloatingLabel, type Border, type LabelGeometry } from './FloatingField';
+import { focusRing } from './focusRing';
 
 export type NotesTextInputProps = Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'onEndEditing'> & {
   name?: string;
@@ -108,7 +109,7 @@ export function NotesTextInput({
         placeholder={placeholder}
         returnKeyType="done"
         selectionColor="orange"
-        style={[styles.entry, { height: entryHeight, fontSize: textSize }]}
+        style={[styles.entry, { height: entryHeight, fontSize: textSize }, focusRing.none]}
         submitBehavior="blurAndSubmit"
         testID={testID}
         value={text}

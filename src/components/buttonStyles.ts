@@ -5,6 +5,7 @@ import { COLORS, FONT, FONT_WEIGHTS } from '../config';
 const FADED_ORANGE = 'rgba(255,127,0,0.5)';
 const LABEL_LINE = 19;
 const LABEL_INSET = 10;
+const FACE_RADIUS = Platform.OS === 'android' ? 5 : 10;
 const HEAVY_LABEL: TextStyle = { fontFamily: FONT.regular, fontWeight: FONT_WEIGHTS.veryHeavy, top: 3 };
 
 // What the kit's buttons share: the label line, the face's frame and the faded face.
@@ -28,7 +29,7 @@ export const buttonStyles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
     borderWidth: 1,
-    borderRadius: Platform.OS === 'android' ? 5 : 10,
+    borderRadius: FACE_RADIUS,
   },
   sideMargins: { marginHorizontal: 5 },
   roundCorners: { borderRadius: 10 },
@@ -37,8 +38,14 @@ export const buttonStyles = StyleSheet.create({
   whiteText: { color: COLORS.white },
   darkOrangeText: { color: COLORS.darkOrange },
   lightOrangeText: { color: COLORS.lightOrange },
-  // The caller's style goes first, so these keep the box a centred row.
-  rowBox: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // The caller's style goes first, so these keep the box a centred row. Its corners follow the
+  // face's 5 further out, so the keyboard focus ring around the box is rounded like the face.
+  rowBox: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: FACE_RADIUS + 5,
+  },
 });
 
 // The label colour of the white buttons.
