@@ -254,7 +254,13 @@ export const fieldStyles = StyleSheet.create({
   label: { position: 'absolute', left: 0, fontFamily: FONT.regular, backgroundColor: COLORS.transparent },
   // The text sits low in the row, where the resting label stands over it.
   row: { height: 70, flexDirection: 'row', alignItems: 'flex-end' },
-  entry: { flex: 1, color: COLORS.black, fontFamily: FONT.regular, top: WEB ? -4 : 5 },
+  // A browser's entry takes no offset, so there a margin lifts the text off the underline.
+  entry: {
+    flex: 1,
+    color: COLORS.black,
+    fontFamily: FONT.regular,
+    ...(WEB ? { marginBottom: 4 } : { top: 5 }),
+  },
   entryBesideEye: { flex: 11 },
   eye: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
   message: {
