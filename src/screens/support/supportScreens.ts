@@ -1,4 +1,17 @@
 // Thought records, the tutorial, new content, contacts and resources.
 import type { AreaScreenTable } from '../../store/nav';
+import { MessagesFromVennicScreen } from './clinician/MessagesFromVennicScreen';
+import { LearnMoreInformationScreen } from './guides/LearnMoreInformationScreen';
+import { SymptomsTrackingScreen } from './guides/SymptomsTrackingScreen';
+import { NoConnectivityScreen } from './NoConnectivityScreen';
+import { ThoughtLogForm } from './thoughtLog/ThoughtLogForm';
+import { ThoughtLogSummary } from './thoughtLog/ThoughtLogSummary';
 
-export const supportScreens: AreaScreenTable = {};
+export const supportScreens: AreaScreenTable = {
+  ThoughtLogForm,
+  ThoughtLogSummary,
+  SymptomsTrackingScreen,
+  LearnMoreInformationScreen,
+  MessagesFromVennicScreen,
+  NoConnectivityScreen,
+};
