@@ -6,6 +6,14 @@ import { SymptomsTrackingScreen } from './guides/SymptomsTrackingScreen';
 import { NoConnectivityScreen } from './NoConnectivityScreen';
 import { ThoughtLogForm } from './thoughtLog/ThoughtLogForm';
 import { ThoughtLogSummary } from './thoughtLog/ThoughtLogSummary';
+import {
+  Assessments,
+  DailyLog,
+  FinalPage,
+  HealthProfile,
+  Insights,
+  ThoughtRecord,
+} from './tutorial/TutorialPages';
 
 export const supportScreens: AreaScreenTable = {
   ThoughtLogForm,
@@ -14,4 +22,10 @@ export const supportScreens: AreaScreenTable = {
   LearnMoreInformationScreen,
   MessagesFromVennicScreen,
   NoConnectivityScreen,
+  DailyLog,
+  Insights,
+  HealthProfile,
+  Assessments,
+  ThoughtRecord,
+  FinalPage,
 };
