@@ -4,6 +4,7 @@ import { MessagesFromVennicScreen } from './clinician/MessagesFromVennicScreen';
 import { LearnMoreInformationScreen } from './guides/LearnMoreInformationScreen';
 import { SymptomsTrackingScreen } from './guides/SymptomsTrackingScreen';
 import { NoConnectivityScreen } from './NoConnectivityScreen';
+import { ResourcesScreen } from './resources/ResourcesScreen';
 import { ThoughtLogForm } from './thoughtLog/ThoughtLogForm';
 import { ThoughtLogSummary } from './thoughtLog/ThoughtLogSummary';
 import {
@@ -22,6 +23,7 @@ export const supportScreens: AreaScreenTable = {
   LearnMoreInformationScreen,
   MessagesFromVennicScreen,
   NoConnectivityScreen,
+  ResourcesScreen,
   DailyLog,
   Insights,
   HealthProfile,
