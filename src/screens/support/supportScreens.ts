@@ -1,6 +1,8 @@
 // Thought records, the tutorial, new content, contacts and resources.
 import type { AreaScreenTable } from '../../store/nav';
 import { MessagesFromVennicScreen } from './clinician/MessagesFromVennicScreen';
+import { ChooseTutorialOrFeaturesScreen } from './features/ChooseTutorialOrFeaturesScreen';
+import { NewFeatureScreen } from './features/NewFeatureScreen';
 import { LearnMoreInformationScreen } from './guides/LearnMoreInformationScreen';
 import { SymptomsTrackingScreen } from './guides/SymptomsTrackingScreen';
 import { NoConnectivityScreen } from './NoConnectivityScreen';
@@ -24,6 +26,8 @@ export const supportScreens: AreaScreenTable = {
   MessagesFromVennicScreen,
   NoConnectivityScreen,
   ResourcesScreen,
+  NewFeatureScreen,
+  ChooseTutorialOrFeaturesScreen,
   DailyLog,
   Insights,
   HealthProfile,
