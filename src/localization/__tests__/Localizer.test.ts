@@ -13,8 +13,8 @@ function loadOn(languageTag: string) {
 
 describe('device language', () => {
   it.each([
-    ['es-MX', 'es', 'Revise su conexión con Internet.'],
-    ['es-US', 'es', 'Revise su conexión con Internet.'],
+    ['es-MX', 'es', 'Compruebe su conexión a Internet.'],
+    ['es-US', 'es', 'Compruebe su conexión a Internet.'],
     ['pt-BR', 'pt', 'Check your internet connection.'],
     ['de-DE', 'de', 'Check your internet connection.'],
     ['en-GB', 'en', 'Check your internet connection.'],
@@ -77,7 +77,7 @@ describe('lookup', () => {
       'Symptoms slightly interfere with functioning.',
     );
     expect(spanish.table('SymptomDetail.sevScaleDescription')['5']).toBe(
-      'Los síntomas son incapacitantes. Requiere atención médica de emergencia.',
+      'Los síntomas son incapacitantes. Requieren atención médica de emergencia.',
     );
   });
 

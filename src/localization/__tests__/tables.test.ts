@@ -87,6 +87,14 @@ describe('string tables', () => {
     expect(differing).toEqual([]);
   });
 
+  it('give a Spanish text a leading or trailing blank only where the English one has it', () => {
+    const edges = (text: string) => [/^\s/.test(text), /\s$/.test(text)].join();
+    const differing = entries(en)
+      .filter(([path, english]) => edges(english) !== edges(textAt(es, path)))
+      .map(([path]) => path.join('.'));
+    expect(differing).toEqual([]);
+  });
+
   // The sections the code joins with a value known only at run time, and every value it joins.
   const BUILT_KEYS = [
     ['GenderPickerWithLabel', GENDERS],
