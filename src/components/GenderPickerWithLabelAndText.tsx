@@ -8,7 +8,7 @@ import { FloatingTextStatic } from './FloatingTextStatic';
 import { FIXED_SHEET_BUTTONS, PickerSheet } from './PickerSheet';
 import { useSheetChoice } from './useSheetChoice';
 
-const GENDERS = ['female', 'male', 'other'] as const;
+export const GENDERS = ['female', 'male', 'other'] as const;
 
 export type GenderPickerHandle = { focus: () => void };
 
@@ -30,7 +30,7 @@ export type GenderPickerWithLabelAndTextProps<I> = {
 };
 
 function genderText(gender: string | null | undefined): string {
-  return gender ? Localizer.t(`GenderPickerWithLabel.${gender}`) : '';
+  return gender ? (Localizer.find('GenderPickerWithLabel', gender) ?? gender) : '';
 }
 
 export function GenderPickerWithLabelAndText<I>({
