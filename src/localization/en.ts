@@ -8,6 +8,7 @@ const en = {
     updateAvailable: 'Update Available',
     keepAppUpdated: 'Keep Orbel up to date to get the latest features and fixes.',
     later: 'Later',
+    loading: 'Loading',
     unableToOpenAppStore: 'Unable to open App Store',
     updateOrbel:
       "We'd still love for you to update Orbel. Please go to the 'Updates' section of your App Store.",

@@ -9,6 +9,7 @@ const es: StringTable = {
     updateAvailable: 'Actualización disponible',
     keepAppUpdated: 'Mantenga Orbel actualizada para obtener las funciones y correcciones más recientes.',
     later: 'Más tarde',
+    loading: 'Cargando',
     unableToOpenAppStore: 'No se pudo abrir App Store',
     updateOrbel: "Nos encantaría que actualizara Orbel. Vaya a la sección 'Actualizaciones' de su App Store.",
     tryAgain: 'Intentar de nuevo',
