@@ -982,6 +982,10 @@ const en = {
     Yes: 'Yes',
     No: 'No',
   },
+  ControlKit: {
+    loading: 'Loading',
+    chooseOne: 'Choose one',
+  },
   CollectionModalListScreen: {
     Add: 'Add',
   },

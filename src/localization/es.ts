@@ -988,6 +988,10 @@ const es: StringTable = {
     Yes: 'Sí',
     No: 'No',
   },
+  ControlKit: {
+    loading: 'Cargando',
+    chooseOne: 'Elija una opción',
+  },
   CollectionModalListScreen: {
     Add: 'Añadir',
   },
