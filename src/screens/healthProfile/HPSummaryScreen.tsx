@@ -1,16 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { BackArrow, Card, Header, InputFlag } from '../../components';
+import { BackArrow, Card, Header, InputFlag, PatientPhoto } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { analytics } from '../../services/analytics';
 import type { ScreenProps } from '../../store/nav';
-import { selectors as patientSelectors } from '../../store/patients';
+import { actions as patientActions, selectors as patientSelectors } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
+import { ChangePatientModal } from '../shared/ChangePatientModal';
 import { HPSummaryListItem } from './HPSummaryListItem';
 import { useStoreValue } from './useStoreValue';
 import {
@@ -57,7 +58,8 @@ export function HPSummaryScreen({ navigation }: ScreenProps) {
   const isRootUser = useSelector((state: RootState) =>
     patientSelectors.checkIfRootUserOfPatient(state, profile),
   );
-  const [, setShowModal] = useState(false);
+  const dispatch = useDispatch();
+  const [showModal, setShowModal] = useState(false);
 
   const track = (event: string, routeName: string, params?: Record<string, unknown>) => {
     analytics.track(event);
@@ -89,20 +91,7 @@ export function HPSummaryScreen({ navigation }: ScreenProps) {
               }
               testID="hp-summary-profile"
             >
-              {profile.photo ? (
-                <Image
-                  accessibilityIgnoresInvertColors
-                  source={{ uri: profile.photo }}
-                  style={styles.photo}
-                />
-              ) : (
-                <Ionicons
-                  color={COLORS.grey3}
-                  name="person-circle"
-                  size={48}
-                  testID="hp-summary-blank-photo"
-                />
-              )}
+              <PatientPhoto photo={profile.photo} size={48} testID="hp-summary" />
               <Text style={styles.rowText} testID="hp-summary-first-name">
                 {firstName}
               </Text>
@@ -178,6 +167,16 @@ export function HPSummaryScreen({ navigation }: ScreenProps) {
           </Card>
         </View>
       </ScrollView>
+      <ChangePatientModal
+        dismissFunction={() => setShowModal(false)}
+        navigation={navigation}
+        patients={patients}
+        setContext={(patientId) => {
+          setShowModal(false);
+          dispatch(patientActions.setPatientContext(patientId));
+        }}
+        visible={showModal}
+      />
     </View>
   );
 }
@@ -189,7 +188,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16, paddingVertical: 0 },
   cardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.grey2 },
-  photo: { width: 48, height: 48, borderRadius: 24 },
   glyph: { width: 48, textAlign: 'center' },
   rowText: { flex: 1, marginLeft: 12, fontFamily: FONT.medium, fontSize: 17, color: COLORS.grey5 },
 });

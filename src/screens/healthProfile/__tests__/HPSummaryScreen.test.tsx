@@ -78,6 +78,17 @@ describe('HPSummaryScreen', () => {
     expect(app.navigation.navigate.mock.calls).toEqual([navigation]);
   });
 
+  it('opens the switcher and makes the chosen patient current, without a route', () => {
+    const leo = { patientId: 'leo', userId: 'u1', firstName: 'Leo' };
+    const app = renderScreen(HPSummaryScreen, { state: makeState({ patients: { patients: [mia, leo] } }) });
+    fireEvent.press(screen.getByTestId('hp-summary-switch'));
+    fireEvent.press(screen.getByTestId('change-patient-leo'));
+    expect(app.sent('SET_PATIENT_CONTEXT')).toEqual([
+      expect.objectContaining({ patientId: 'leo', routeName: undefined, inUserSettings: undefined }),
+    ]);
+    expect(screen.queryByTestId('change-patient-modal')).toBeNull();
+  });
+
   it('goes to the dashboard from the back arrow', () => {
     const app = renderScreen(HPSummaryScreen);
     fireEvent.press(screen.getByTestId('header-left'));
