@@ -4,13 +4,13 @@ import { COLORS } from '../../../config';
 import { Localizer } from '../../../localization';
 import { Glyph, type GlyphName } from './Glyph';
 
-type Props = { name: GlyphName; onPress: () => void; accessibilityLabel: string; testID?: string };
+type Props = { name: GlyphName; onPress: () => void; label: string; testID?: string };
 
-export function TreatmentButton({ name, onPress, accessibilityLabel, testID = 'treatment-button' }: Props) {
+export function TreatmentButton({ name, onPress, label, testID = 'treatment-button' }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       accessibilityHint={Localizer.t('DailyLogFrame.openHint')}
       onPress={onPress}
       style={styles.button}
