@@ -597,6 +597,17 @@ const en = {
     next: 'Next',
     done: 'Done ',
   },
+  DailyLogFrame: {
+    back: 'Back',
+    backHint: 'Goes back to the previous step',
+    nextHint: 'Stores this step and goes on',
+    close: 'Close',
+    closeHint: 'Leaves the daily log',
+    priorities: 'Priorities',
+    prioritiesHint: 'Chooses the symptoms tracked daily',
+    openHint: 'Opens it',
+    chooseHint: 'Chooses this answer',
+  },
   DLEmojiScreen: {
     dailyLog: 'Daily Log',
     next: 'Next',
@@ -604,6 +615,9 @@ const en = {
   EmojiCard: {
     howWasYourDay: 'How was your day?',
     howWasOthersDay: "How was {{patientName}}'s day?",
+    sad: 'Bad',
+    neutral: 'Average',
+    happy: 'Good',
   },
   DLInfluencersModal: {
     generalInfluencers: 'General Influencers',

@@ -603,6 +603,17 @@ const es: StringTable = {
     next: 'Siguiente',
     done: 'Listo ',
   },
+  DailyLogFrame: {
+    back: 'Atrás',
+    backHint: 'Vuelve al paso anterior',
+    nextHint: 'Guarda este paso y sigue',
+    close: 'Cerrar',
+    closeHint: 'Sale del registro diario',
+    priorities: 'Prioridades',
+    prioritiesHint: 'Elige los síntomas que se registran a diario',
+    openHint: 'Lo abre',
+    chooseHint: 'Elige esta respuesta',
+  },
   DLEmojiScreen: {
     dailyLog: 'Registro diario',
     next: 'Siguiente',
@@ -610,6 +621,9 @@ const es: StringTable = {
   EmojiCard: {
     howWasYourDay: '¿Cómo fue su día?',
     howWasOthersDay: '¿Cómo fue el día de {{patientName}}?',
+    sad: 'Mal',
+    neutral: 'Normal',
+    happy: 'Bien',
   },
   DLInfluencersModal: {
     generalInfluencers: 'Factores influyentes generales',
