@@ -6,3 +6,4 @@ export { selectors } from './selectors';
 export { selectors as dailyLogSelectors } from './dailyLogSelectors';
 export type * from './types';
 export type { EditableDailyLog } from './selectors/editableLogSelectors';
+export type { InformationItem, PropertyDefinition } from './storeShape';

@@ -182,6 +182,13 @@ describe('onboarding', () => {
     ['no patient', [], {}, 'AddPatientProfileLandingScreen'],
     ['one patient not onboarded', [ann], {}, 'AddPatientProfileLandingScreen'],
     ['one onboarded patient', [ann], { ann: { trackables: onboarded } }, 'Dashboard2Screen'],
+    [
+      'one patient who went home from the finish card',
+      [{ ...ann, onboarding: false }],
+      {},
+      'Dashboard2Screen',
+    ],
+    ['one patient still onboarding', [{ ...ann, onboarding: true }], {}, 'AddPatientProfileLandingScreen'],
     ['two patients', [ann, bob], {}, 'PatientChooseScreen'],
   ])('start-up route with %s', (_name, patients, patientRecords, route) => {
     expect(
