@@ -852,9 +852,9 @@ const en = {
       'Text to recieve help from trained crisis counselors who can help you find ways out of seemingly unsolvable situations. Texts are free and available 24/7.',
     textNow: 'Text Now',
     unableToCall: 'Unable to call',
-    dialByHand: 'Please dial {{number}} from your phone.',
+    dialByHand: 'Please dial {{phoneNumber}} from your phone.',
     unableToText: 'Unable to send a text',
-    textByHand: 'Please text {{number}} from your phone.',
+    textByHand: 'Please text {{phoneNumber}} from your phone.',
   },
   UserSettingsScreen: {
     account: 'Account',

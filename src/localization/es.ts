@@ -858,9 +858,9 @@ const es: StringTable = {
       'Envíe un mensaje de texto para recibir ayuda de consejeros en crisis capacitados que pueden ayudarle a encontrar salidas a situaciones que parecen no tener solución. Los mensajes son gratuitos y el servicio está disponible las 24 horas, todos los días.',
     textNow: 'Enviar mensaje ahora',
     unableToCall: 'No se puede llamar',
-    dialByHand: 'Marque el {{number}} desde su teléfono.',
+    dialByHand: 'Marque el {{phoneNumber}} desde su teléfono.',
     unableToText: 'No se puede enviar el mensaje',
-    textByHand: 'Envíe un mensaje de texto al {{number}} desde su teléfono.',
+    textByHand: 'Envíe un mensaje de texto al {{phoneNumber}} desde su teléfono.',
   },
   UserSettingsScreen: {
     account: 'Cuenta',

@@ -13,7 +13,7 @@ export async function makeCall(number: string): Promise<void> {
   if (await openPhoneCall(number)) return;
   showAlert(
     Localizer.t('ResourcesScreen.unableToCall'),
-    Localizer.t('ResourcesScreen.dialByHand', { number }),
+    Localizer.t('ResourcesScreen.dialByHand', { phoneNumber: number }),
   );
 }
 
@@ -21,7 +21,7 @@ export async function messageTextLine(): Promise<void> {
   if (await openTextMessage(CRISIS_TEXT_LINE)) return;
   showAlert(
     Localizer.t('ResourcesScreen.unableToText'),
-    Localizer.t('ResourcesScreen.textByHand', { number: CRISIS_TEXT_LINE }),
+    Localizer.t('ResourcesScreen.textByHand', { phoneNumber: CRISIS_TEXT_LINE }),
   );
 }
 
