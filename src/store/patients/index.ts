@@ -5,3 +5,6 @@ export { reducer, initialState } from './reducer';
 export { selectors } from './selectors';
 export { selectors as dailyLogSelectors } from './dailyLogSelectors';
 export type * from './types';
+export type { ChartPoint, MetricSeries, SymptomSeries } from './selectors/chartSelectors';
+export type { EditableDailyLog } from './selectors/editableLogSelectors';
+export type { TherapyAdherence, TreatmentAdherence } from './selectors/treatmentSelectors';
