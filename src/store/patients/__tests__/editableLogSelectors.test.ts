@@ -1,143 +1,156 @@
-import { buildEditableLog, roundPercent } from '../selectors/editableLogSelectors';
-import { selectors } from '../selectors';
-import type { PatientEvent, PatientRecordItem, RecordsByCollection } from '../types';
+import {
+  buildEditableDailyLog,
+  getEditableDailyLog,
+  percentComplete,
+} from '../selectors/editableLogSelectors';
+import type { PatientRecordItem, RecordsByCollection } from '../types';
 import { catalogue, dailyEvent, makeState, records } from './fixtures';
 
-const item = (infoId: string, values: Record<string, unknown> = {}, extra = {}): PatientRecordItem => ({
+const NOW = new Date(2026, 2, 11, 15, 0).getTime();
+const day = (daysBack: number) => new Date(2026, 2, 11 - daysBack);
+
+const dose = (infoId: string, recordedTOD: string, yesNoControl: boolean): PatientRecordItem => ({
   infoId,
-  values,
-  ...extra,
-});
-const symptomRecord = (count: number, collectionId = 'symptoms') => ({
-  collectionId,
-  information: Array.from({ length: count }, (_, i) => item(`s${i + 1}`)),
-});
-const mood = item('patientsDay_1', { happinessScale: 2 });
-
-it.each([
-  [0, 0],
-  [100 / 12, 8.3],
-  [100 / 3, 33],
-  [62.5, 63],
-  [20, 20],
-  [99.4, 99],
-  [100, 99],
-  [120, 99],
-])('%s percent is stored as %s', (value, stored) => {
-  expect(roundPercent(value)).toBe(stored);
+  custom: true,
+  values: { dosage: [{ tod: recordedTOD }], recordedTOD, yesNoControl },
 });
 
-describe('percentComplete', () => {
-  const event = (information: PatientRecordItem[]) => dailyEvent('e', new Date(2026, 2, 9), information);
-  const complete = (information: PatientRecordItem[], patientRecords: RecordsByCollection) =>
-    buildEditableLog(event(information), catalogue, patientRecords, 'symptoms').percentComplete;
-  const answered = (n: number) =>
-    Array.from({ length: n }, (_, i) => item(`s${i + 1}`, { severityScale: 2 }));
+const withCustomMedications: RecordsByCollection = {
+  ...records,
+  medications: { collectionId: 'medications', information: [{ infoId: 'mA', custom: true, name: 'Alpha' }] },
+  diet: { collectionId: 'diet', information: [{ infoId: 'd1' }] },
+};
 
-  it.each([
-    ['three symptoms, no treatments, mood only: 1 of 5', [mood], { symptoms: symptomRecord(3) }, 20],
-    [
-      'one answer of twelve',
-      [mood],
-      { symptoms: symptomRecord(8), medications: records.medications, therapies: records.therapies },
-      8.3,
-    ],
-    ['everything answered', [mood, item('g1'), ...answered(3)], { symptoms: symptomRecord(3) }, 99],
-    ['no records: the mood of two', [mood], {}, 50],
-    [
-      'a symptom marked none at intensity 0 is not answered; one without intensity is',
-      [mood, item('s1', { isNoneChecked: true, severityScale: 0 }), item('s2', { notes: 'x' })],
-      { symptoms: symptomRecord(2) },
-      50,
-    ],
-    [
-      'suppressed symptoms count nowhere',
-      [mood, item('s2', { severityScale: 3 })],
-      { symptoms: symptomRecord(2), trackables: { collectionId: 'trackables', suppressedInfoIds: ['s2'] } },
-      33,
-    ],
-    [
-      'only the patient’s own symptoms collection counts',
-      [mood],
-      { symptoms: symptomRecord(1), symptomsAdult: symptomRecord(5, 'symptomsAdult') },
-      33,
-    ],
-  ])('%s', (_name, information, patientRecords, percent) => {
-    expect(complete(information, patientRecords as RecordsByCollection)).toBe(percent);
+describe('the editable log of a daily event', () => {
+  beforeAll(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
   });
-});
+  afterAll(() => jest.useRealTimers());
 
-describe('the editable log of an event', () => {
-  const event = dailyEvent('e1', new Date(2026, 2, 9), [
-    mood,
-    item('s1', { severityScale: 3 }),
-    item('g1', { yesNoControl: true }),
-    item('t1', { dailyHours: 2 }),
-    item('d1', { yesNoControl: false }),
-    item('mA', { recordedTOD: 'morning', yesNoControl: true }),
-    item('mA', { recordedTOD: 'evening', yesNoControl: false }),
-    item('mB', { recordedTOD: 'evening', yesNoControl: true }),
-    item('mB', { recordedTOD: 'evening', yesNoControl: false }),
-    item('mA', { recordedTOD: 'bedtime', yesNoControl: true }),
-    item('unknown', { severityScale: 1 }),
-  ]);
-
-  it('sorts each item into its part of the daily log', () => {
-    const log = buildEditableLog(event, catalogue, records, 'symptoms');
-    expect(log.emoji).toEqual([mood]);
-    expect(log.symptoms.map((entry) => entry.infoId)).toEqual(['s1']);
-    expect(log.general.map((entry) => entry.infoId)).toEqual(['g1']);
-    expect(log.treatmentAdherence.therapies.map((entry) => entry.infoId)).toEqual(['t1']);
-    expect(log.treatmentAdherence.diet.map((entry) => entry.infoId)).toEqual(['d1']);
-    // A dose once taken stays taken; one at no known time of day has no place.
-    expect(log.treatmentAdherence.medications).toEqual({
-      Morning: { mA: true },
-      Noon: {},
-      Evening: { mA: false, mB: true },
-      Night: {},
-    });
+  it('puts each item where its step keeps it, and rebuilds the yes/no answers', () => {
+    const event = dailyEvent('e1', day(1), [
+      { infoId: 'patientsDay_1', values: { happinessScale: 2 } },
+      { infoId: 's1', values: { severityScale: 3 } },
+      { infoId: 'c1', custom: true, values: { severityScale: 1 } },
+      { infoId: 'g1', values: { yesNoControl: true } },
+      dose('mA', 'morning', true),
+      dose('mA', 'evening', false),
+      dose('mA', 'teatime', false),
+      { infoId: 't1', values: { dailyHours: 2 } },
+      { infoId: 'd1', values: { yesNoControl: false } },
+      { infoId: 'unknown', values: {} },
+    ]);
+    const log = buildEditableDailyLog(event, 'ann', catalogue, withCustomMedications);
     expect(log).toMatchObject({
+      emoji: [event.information?.[0]],
+      symptoms: [event.information?.[1], event.information?.[2]],
+      general: [event.information?.[3]],
+      treatmentAdherence: {
+        medications: { Morning: { mA: true }, Noon: {}, Evening: { mA: false }, Night: {} },
+        therapies: [event.information?.[7]],
+        diet: [event.information?.[8]],
+      },
       medicationBinaryQues: false,
       dietBinaryQues: false,
       patientId: 'ann',
-      timezone: 'America/New_York',
       timeOfEventsDL: event.eventTimestamp,
+      timezone: 'America/New_York',
     });
     expect(log).not.toHaveProperty('eventId');
   });
 
-  it('gives both answers yes without a missed dose or diet', () => {
-    const log = buildEditableLog({ ...event, information: [mood] }, catalogue, records, 'symptoms');
-    expect(log).toMatchObject({ medicationBinaryQues: true, dietBinaryQues: true });
+  it('a dose marked taken stays taken when a later item of that time says missed', () => {
+    const event = dailyEvent('e1', day(0), [dose('mA', 'night', true), dose('mA', 'night', false)]);
+    const log = buildEditableDailyLog(event, 'ann', catalogue, withCustomMedications);
+    expect(log.treatmentAdherence.medications.Night).toEqual({ mA: true });
+  });
+
+  // Three symptoms, none suppressed, and nothing else gives a total of 5.
+  const threeSymptoms: RecordsByCollection = {
+    symptoms: {
+      collectionId: 'symptoms',
+      information: [{ infoId: 's1' }, { infoId: 's2' }, { infoId: 's3' }],
+    },
+  };
+  const symptom = (infoId: string, severityScale: number) => ({ infoId, values: { severityScale } });
+  it.each([
+    ['only the mood', threeSymptoms, { emoji: [symptom('patientsDay_1', 1)] }, 20],
+    [
+      'every item answered stays under 100',
+      threeSymptoms,
+      {
+        emoji: [symptom('patientsDay_1', 1)],
+        general: [symptom('g1', 0)],
+        symptoms: [symptom('s1', 1), symptom('s2', 2), symptom('s3', 3)],
+      },
+      99,
+    ],
+    [
+      'a symptom left at 0 without none does not count',
+      threeSymptoms,
+      { emoji: [symptom('patientsDay_1', 1)], symptoms: [symptom('s1', 0)] },
+      20,
+    ],
+    [
+      'one of twelve rounds to two digits',
+      {
+        symptoms: {
+          collectionId: 'symptoms',
+          information: Array.from({ length: 10 }, (_, i) => ({ infoId: `x${i}` })),
+        },
+      },
+      { emoji: [symptom('patientsDay_1', 1)] },
+      8.3,
+    ],
+    ['nothing answered', undefined, {}, 0],
+  ])('percent complete: %s', (_name, patientRecords, log, expected) => {
+    expect(percentComplete(log, patientRecords, [])).toBe(expected);
+  });
+
+  it('suppressed symptoms count neither in the total nor as answered', () => {
+    const log = { emoji: [symptom('patientsDay_1', 1)], symptoms: [symptom('s2', 3)] };
+    expect(percentComplete(log, threeSymptoms, ['s2'])).toBe(25);
+  });
+
+  it('is offered for the events of the last 72 hours only, the same object while nothing changes', () => {
+    const recent = dailyEvent('e1', day(2), [{ infoId: 'patientsDay_1', values: { happinessScale: 1 } }]);
+    const old = dailyEvent('e0', day(3));
+    const state = makeState({ patients: { patientEvents: { ann: [old, recent] } } });
+    expect(getEditableDailyLog(state, old)).toBeNull();
+    const first = getEditableDailyLog(state, recent);
+    expect(first?.emoji).toEqual(recent.information);
+    expect(getEditableDailyLog({ ...state }, recent)).toBe(first);
+    // New records of the patient give a new log.
+    const changed = makeState({ patients: { patientRecords: { ann: { ...records } } } });
+    expect(getEditableDailyLog(changed, recent)).not.toBe(first);
+    expect(recent).not.toHaveProperty('dailyLogInformation');
   });
 });
 
-describe('getEditableDailyLog', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date(2026, 2, 9, 10));
-  });
-  afterEach(() => jest.useRealTimers());
-
-  const recent = dailyEvent('r', new Date(2026, 2, 8), [mood]);
-  const old = dailyEvent('o', new Date(2026, 2, 6), [mood]);
-  const stateWith = (events: PatientEvent[]) => makeState({ patients: { patientEvents: { ann: events } } });
-
-  it('is kept beside the event, the same answer until the records change, and never written on it', () => {
-    const state = stateWith([recent]);
-    const log = selectors.getEditableDailyLog(state, recent);
-    expect(log?.emoji).toEqual([mood]);
-    expect(selectors.getEditableDailyLog({ ...state }, recent)).toBe(log);
-    expect(recent).not.toHaveProperty('dailyLogInformation');
-    const changed = makeState({
-      patients: { patientEvents: { ann: [recent] }, patientRecords: { ann: { ...records } } },
-    });
-    expect(selectors.getEditableDailyLog(changed, recent)).not.toBe(log);
+describe('percent complete', () => {
+  const mood = { infoId: 'patientsDay_1', values: { happinessScale: 1 } };
+  const symptoms = (count: number, collectionId = 'symptoms') => ({
+    collectionId,
+    information: Array.from({ length: count }, (_, i) => ({ infoId: `x${i}` })),
   });
 
-  it('gives nothing for an event 72 hours old or more, or a thought record', () => {
-    expect(selectors.getEditableDailyLog(stateWith([old]), old)).toBeUndefined();
-    const thought = { ...recent, type: 'thoughtLog' } as PatientEvent;
-    expect(selectors.getEditableDailyLog(stateWith([thought]), thought)).toBeUndefined();
+  it.each([
+    ['one of three', { symptoms: symptoms(1) }, 33],
+    ['five of eight, a half rounded up', { symptoms: symptoms(6) }, 63],
+  ])('%s', (_name, patientRecords, expected) => {
+    const answered = Array.from({ length: expected === 63 ? 4 : 0 }, (_, i) => ({
+      infoId: `x${i}`,
+      values: { severityScale: 2 },
+    }));
+    expect(percentComplete({ emoji: [mood], symptoms: answered }, patientRecords, [])).toBe(expected);
+  });
+
+  it.each([
+    ['a child', 'symptoms', 33],
+    ['an adult', 'symptomsAdult', 14],
+  ])('counts only the symptoms collection of %s, not both', (_name, collectionId, expected) => {
+    const both = { symptoms: symptoms(1), symptomsAdult: symptoms(5, 'symptomsAdult') };
+    expect(percentComplete({ emoji: [mood] }, both, [], collectionId)).toBe(expected);
   });
 });

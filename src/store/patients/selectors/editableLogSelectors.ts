@@ -2,154 +2,170 @@ import type { LocalDailyLog, TimeOfDay } from '../../common/types';
 import { now, SEVENTY_TWO_HOURS_MS } from '../dates';
 import type { InformationItem, PatientModelState } from '../storeShape';
 import type { PatientEvent, PatientRecordItem, RecordsByCollection } from '../types';
-import { getCatalogue, getCurrentPatientRecords, getSymptomCollectionId, itemsOf } from './base';
+import {
+  getCatalogue,
+  getCurrentPatientId,
+  getCurrentPatientRecords,
+  getSymptomCollectionId,
+  itemsOf,
+} from './base';
+import { suppressedInfoIds } from './symptomSelectors';
+
+/** The local daily log rebuilt from a saved daily event, as resume and edit load it. */
+export type EditableDailyLog = LocalDailyLog & {
+  treatmentAdherence: Required<NonNullable<LocalDailyLog['treatmentAdherence']>>;
+  percentComplete: number;
+};
 
 type Catalogue = Readonly<Record<string, InformationItem>>;
 
-// The local daily log a saved event was made from, so that the wizard can take it up again.
-export type EditableDailyLog = LocalDailyLog &
-  Required<Pick<LocalDailyLog, 'emoji' | 'symptoms' | 'general' | 'percentComplete'>> & {
-    treatmentAdherence: {
-      medications: Record<TimeOfDay, Record<string, boolean>>;
-      therapies: PatientRecordItem[];
-      diet: PatientRecordItem[];
-    };
-  };
-
-const TIMES_OF_DAY: Record<string, TimeOfDay> = {
-  morning: 'Morning',
-  noon: 'Noon',
-  evening: 'Evening',
-  night: 'Night',
-};
-
-const KIND_ALIASES: Record<string, string> = {
+const TIMES_OF_DAY: readonly TimeOfDay[] = ['Morning', 'Noon', 'Evening', 'Night'];
+const KIND_ALIASES: Readonly<Record<string, string>> = {
   symptom: 'symptoms',
   symptomsAdult: 'symptoms',
   medicine: 'medications',
   therapy: 'therapies',
 };
 
-// Which part of the daily log an item belongs to: its catalogue category, else the collection
-// whose record holds it (custom items); the mood item goes by its id.
-export function itemKind(
-  infoId: string,
-  catalogue: Catalogue,
-  records: RecordsByCollection | undefined,
-): string | undefined {
-  const category = catalogue[infoId]?.category;
-  let kind =
-    typeof category === 'string' && category !== ''
-      ? category
-      : Object.values(records ?? {}).find((record) => itemsOf(record).some((item) => item.infoId === infoId))
-          ?.collectionId;
-  if (infoId.split('_')[0] === 'patientsDay') kind = 'emoji';
-  return kind === undefined ? undefined : (KIND_ALIASES[kind] ?? kind);
-}
-
-// Two significant digits, halves up; a full log shows 99 so that it never reads as done.
-export function roundPercent(value: number): number {
-  if (!(value > 0)) return 0;
-  const factor = 10 ** (1 - Math.floor(Math.log10(value)));
-  const rounded = Math.round(Number((value * factor).toPrecision(12))) / factor;
-  return rounded >= 100 ? 99 : rounded;
-}
-
-const isSymptomAnswered = (item: PatientRecordItem) =>
-  item.values?.isNoneChecked === false || item.values?.severityScale !== 0;
-
-export function percentComplete(
-  log: Omit<EditableDailyLog, 'percentComplete'>,
-  records: RecordsByCollection | undefined,
-  symptomCollectionId: string,
-): number {
-  const suppressed = new Set(asIds(records?.trackables?.suppressedInfoIds));
-  const counts = (item: PatientRecordItem) => !suppressed.has(item.infoId);
-  const symptomRecord = records?.[symptomCollectionId]?.information;
-  let total = 2 + (Array.isArray(symptomRecord) ? symptomRecord.filter(counts).length : 0);
-  for (const collectionId of ['medications', 'therapies', 'diet']) {
-    if (itemsOf(records?.[collectionId]).length > 0) total += 1;
+// What part of the log an item belongs to: its catalogue category, else the collection of the
+// patient's records that holds it (custom items).
+export function kindOf(infoId: string, catalogue: Catalogue, records: RecordsByCollection | undefined) {
+  let kind: string | undefined = catalogue[infoId]?.category || undefined;
+  if (!kind) {
+    kind = Object.values(records ?? {}).find((record) =>
+      itemsOf(record).some((item) => item.infoId === infoId),
+    )?.collectionId;
   }
-  const { emoji, general, treatmentAdherence } = log;
-  const touched =
-    [emoji, treatmentAdherence.diet, treatmentAdherence.therapies, general].filter((list) => list.length > 0)
-      .length +
-    (Object.values(treatmentAdherence.medications).some((doses) => Object.keys(doses).length > 0) ? 1 : 0) +
-    log.symptoms.filter((item) => counts(item) && isSymptomAnswered(item)).length;
-  return roundPercent((touched / total) * 100);
+  if (infoId.split('_')[0] === 'patientsDay') return 'emoji';
+  return kind ? (KIND_ALIASES[kind] ?? kind) : undefined;
 }
 
-const asIds = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+function twoSignificantDigits(value: number): number {
+  return value === 0 ? 0 : Number(value.toPrecision(2));
+}
 
-export function buildEditableLog(
+// Only the patient's own symptoms collection counts: a referred patient of 12 or 13 also holds the
+// child collection it was copied from.
+export function percentComplete(
+  log: LocalDailyLog,
+  records: RecordsByCollection | undefined,
+  suppressed: readonly string[],
+  symptomCollectionId = 'symptoms',
+): number {
+  const hidden = new Set(suppressed);
+  let total = 2;
+  for (const [collectionId, record] of Object.entries(records ?? {})) {
+    if (!Array.isArray(record?.information)) continue;
+    if (collectionId === symptomCollectionId) {
+      total += record.information.filter((item) => !hidden.has(item.infoId)).length;
+    } else if (['medications', 'therapies', 'diet'].includes(collectionId)) {
+      total += record.information.length > 0 ? 1 : 0;
+    }
+  }
+  const adherence = log.treatmentAdherence ?? {};
+  const filled = (list: unknown) => (Array.isArray(list) && list.length > 0 ? 1 : 0);
+  const anyDose = Object.values(adherence.medications ?? {}).some(
+    (doses) => Object.keys(doses ?? {}).length > 0,
+  );
+  const symptoms = (log.symptoms ?? []).filter(
+    (item) =>
+      !hidden.has(item.infoId) && (item.values?.isNoneChecked === false || item.values?.severityScale !== 0),
+  ).length;
+  const touched =
+    filled(log.emoji) +
+    filled(adherence.diet) +
+    filled(adherence.therapies) +
+    filled(log.general) +
+    (anyDose ? 1 : 0) +
+    symptoms;
+  return Math.min(99, twoSignificantDigits((touched / total) * 100));
+}
+
+export function buildEditableDailyLog(
   event: PatientEvent,
+  patientId: string,
   catalogue: Catalogue,
   records: RecordsByCollection | undefined,
-  symptomCollectionId: string,
+  symptomCollectionId = 'symptoms',
 ): EditableDailyLog {
-  const log: Omit<EditableDailyLog, 'percentComplete'> = {
+  const log: EditableDailyLog = {
     emoji: [],
     symptoms: [],
     general: [],
     treatmentAdherence: {
-      medications: { Morning: {}, Noon: {}, Evening: {}, Night: {} },
-      therapies: [],
       diet: [],
+      therapies: [],
+      medications: { Morning: {}, Noon: {}, Evening: {}, Night: {} },
     },
     medicationBinaryQues: true,
     dietBinaryQues: true,
-    patientId: event.patientId,
-    timezone: event.timezone,
+    patientId,
+    timezone: event.timezone ?? undefined,
     timeOfEventsDL: event.eventTimestamp,
+    percentComplete: 0,
   };
-  const { treatmentAdherence } = log;
+  const lists: Record<string, PatientRecordItem[]> = {
+    emoji: log.emoji ?? [],
+    symptoms: log.symptoms ?? [],
+    general: log.general ?? [],
+    mandatoryTrackable: log.general ?? [],
+    trackables: log.general ?? [],
+    diet: log.treatmentAdherence.diet,
+    therapies: log.treatmentAdherence.therapies,
+  };
   for (const item of event.information ?? []) {
-    const kind = itemKind(item.infoId, catalogue, records);
-    const taken = item.values?.yesNoControl;
-    if (kind === 'mandatoryTrackable' || kind === 'trackables' || kind === 'general') log.general.push(item);
-    else if (kind === 'emoji' || kind === 'symptoms') log[kind].push(item);
-    else if (kind === 'medications') {
-      if (taken !== true) log.medicationBinaryQues = false;
-      // A dose recorded at no known time of day has no place in the wizard.
-      const time = TIMES_OF_DAY[String(item.values?.recordedTOD ?? '').toLowerCase()];
-      const doses = time ? treatmentAdherence.medications[time] : undefined;
-      if (doses && doses[item.infoId] !== true) doses[item.infoId] = taken === true;
-    } else if (kind === 'diet') {
-      if (taken !== true) log.dietBinaryQues = false;
-      treatmentAdherence.diet.push(item);
-    } else if (kind === 'therapies') treatmentAdherence.therapies.push(item);
+    const kind = kindOf(item.infoId, catalogue, records);
+    if (kind === 'medications') {
+      if (item.values?.yesNoControl !== true) log.medicationBinaryQues = false;
+      const time = TIMES_OF_DAY.find((name) => name.toLowerCase() === item.values?.recordedTOD);
+      const doses = time ? log.treatmentAdherence.medications[time] : undefined;
+      if (doses && doses[item.infoId] !== true) doses[item.infoId] = item.values?.yesNoControl === true;
+    } else if (kind && lists[kind]) {
+      if (kind === 'diet' && item.values?.yesNoControl !== true) log.dietBinaryQues = false;
+      lists[kind].push(item);
+    }
   }
-  return { ...log, percentComplete: percentComplete(log, records, symptomCollectionId) };
+  log.percentComplete = percentComplete(log, records, suppressedInfoIds(records), symptomCollectionId);
+  return log;
 }
 
-interface Cached {
+interface Built {
+  patientId: string;
+  symptomCollectionId: string;
   catalogue: Catalogue;
   records: RecordsByCollection | undefined;
-  symptomCollectionId: string;
   log: EditableDailyLog;
 }
 
-// Kept per event object, beside it rather than on it: the stored event stays as the back end sent it.
-const cache = new WeakMap<PatientEvent, Cached>();
+const built = new WeakMap<PatientEvent, Built>();
 
-// The editable log of a daily event of the last 72 hours; nothing for any other event.
+export const isWithinEditWindow = (event: PatientEvent, at = now()): boolean =>
+  event.type === 'daily' && event.eventTimestamp > at - SEVENTY_TWO_HOURS_MS;
+
+/**
+ * The editable log of a saved daily event of the current patient: the same object for as long as the
+ * event, the catalogue and the patient's records stay the same; null for an event older than 72 hours.
+ */
 export function getEditableDailyLog(
   state: PatientModelState,
-  event: PatientEvent,
-): EditableDailyLog | undefined {
-  if (event?.type !== 'daily' || !(event.eventTimestamp > now() - SEVENTY_TWO_HOURS_MS)) return undefined;
+  event: PatientEvent | null | undefined,
+): EditableDailyLog | null {
+  if (!event || !isWithinEditWindow(event)) return null;
+  const patientId = getCurrentPatientId(state) ?? '';
   const catalogue = getCatalogue(state);
   const records = getCurrentPatientRecords(state);
   const symptomCollectionId = getSymptomCollectionId(state);
-  const cached = cache.get(event);
+  const known = built.get(event);
   if (
-    cached &&
-    cached.catalogue === catalogue &&
-    cached.records === records &&
-    cached.symptomCollectionId === symptomCollectionId
-  )
-    return cached.log;
-  const log = buildEditableLog(event, catalogue, records, symptomCollectionId);
-  cache.set(event, { catalogue, records, symptomCollectionId, log });
+    known &&
+    known.patientId === patientId &&
+    known.symptomCollectionId === symptomCollectionId &&
+    known.catalogue === catalogue &&
+    known.records === records
+  ) {
+    return known.log;
+  }
+  const log = buildEditableDailyLog(event, patientId, catalogue, records, symptomCollectionId);
+  built.set(event, { patientId, symptomCollectionId, catalogue, records, log });
   return log;
 }
