@@ -17,7 +17,8 @@ export interface ChartPadding {
 
 export interface ChartPointInput {
   time: number;
-  [field: string]: unknown;
+  severityScale?: number;
+  numericValue?: number;
 }
 
 export interface ChartGeometryInput {
@@ -102,7 +103,7 @@ export function chartGeometry(input: ChartGeometryInput): ChartGeometry {
     grid: yMax <= GRID_EVERY_TICK_UP_TO || value % WIDE_GRID_STEP === 0,
   }));
   const bars = input.data.flatMap((point): Bar[] => {
-    const value = Number(point[input.y]);
+    const value = Number(Reflect.get(point, input.y));
     if (!Number.isFinite(value)) return [];
     return [
       {
