@@ -330,6 +330,10 @@ const en = {
     healthProfileUpdated: 'Health Profile Updated!',
     eventSaved: 'Daily Log Saved!',
     thoughtRecordSaved: 'Thought Record Saved!',
+    addProfile: 'Add a profile',
+    chooseProfile: 'Choose a profile',
+    tutorialAndAnnouncements: 'Tutorial and announcements',
+    settings: 'Settings',
   },
   PatientChooseScreen: {
     profiles: 'Select Profile',
@@ -355,6 +359,7 @@ const en = {
     insights: 'Insights',
     trackSymptoms: 'Track symptoms in your daily log to view charts.',
     healthProfileBaseline: 'Health Profile Baseline',
+    nextSymptom: 'Next symptom',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'The Day Before Yesterday',

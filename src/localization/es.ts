@@ -331,6 +331,10 @@ const es: StringTable = {
     healthProfileUpdated: '¡Perfil de salud actualizado!',
     eventSaved: '¡Registro diario guardado!',
     thoughtRecordSaved: '¡Registro de pensamientos guardado!',
+    addProfile: 'Añadir un perfil',
+    chooseProfile: 'Elegir un perfil',
+    tutorialAndAnnouncements: 'Tutorial y novedades',
+    settings: 'Configuración',
   },
   PatientChooseScreen: {
     profiles: 'Seleccionar perfil',
@@ -356,6 +360,7 @@ const es: StringTable = {
     insights: 'Análisis',
     trackSymptoms: 'Registre sus síntomas en el registro diario para ver los gráficos.',
     healthProfileBaseline: 'Línea de base del perfil de salud',
+    nextSymptom: 'Síntoma siguiente',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'Anteayer',
