@@ -8,6 +8,7 @@ import { SymptomsTrackingScreen } from './guides/SymptomsTrackingScreen';
 import { NoConnectivityScreen } from './NoConnectivityScreen';
 import { ResourcesScreen } from './resources/ResourcesScreen';
 import { ThoughtLogForm } from './thoughtLog/ThoughtLogForm';
+import { ThoughtLogHistory } from './thoughtLog/ThoughtLogHistory';
 import { ThoughtLogSummary } from './thoughtLog/ThoughtLogSummary';
 import {
   Assessments,
@@ -21,6 +22,7 @@ import {
 export const supportScreens: AreaScreenTable = {
   ThoughtLogForm,
   ThoughtLogSummary,
+  ThoughtLogHistory,
   SymptomsTrackingScreen,
   LearnMoreInformationScreen,
   MessagesFromVennicScreen,
