@@ -8,6 +8,7 @@ const en = {
     updateAvailable: 'Update Available',
     keepAppUpdated: 'Keep Orbel up to date to get the latest features and fixes.',
     later: 'Later',
+    loading: 'Loading',
     unableToOpenAppStore: 'Unable to open App Store',
     updateOrbel:
       "We'd still love for you to update Orbel. Please go to the 'Updates' section of your App Store.",
@@ -652,6 +653,9 @@ const en = {
     missingSymptomInformation: 'Missing symptom information',
     youAreMissingInfo:
       'You are missing information about your symptoms. Would you like to save your progress, update your informtion, or stay here?',
+    notSaved: 'Your log was not saved',
+    notSavedMsg:
+      'Something went wrong and this daily log was not saved. Your answers are kept: please try again.',
   },
   DLSymptomsScreen: {
     dailyLog: 'Daily Log',

@@ -9,6 +9,7 @@ const es: StringTable = {
     updateAvailable: 'Actualización disponible',
     keepAppUpdated: 'Mantenga Orbel actualizada para obtener las funciones y correcciones más recientes.',
     later: 'Más tarde',
+    loading: 'Cargando',
     unableToOpenAppStore: 'No se pudo abrir App Store',
     updateOrbel: "Nos encantaría que actualizara Orbel. Vaya a la sección 'Actualizaciones' de su App Store.",
     tryAgain: 'Intentar de nuevo',
@@ -658,6 +659,9 @@ const es: StringTable = {
     missingSymptomInformation: 'Falta información de síntomas',
     youAreMissingInfo:
       'Falta información sobre sus síntomas. ¿Desea guardar su progreso, actualizar la información o quedarse aquí?',
+    notSaved: 'Su registro no se guardó',
+    notSavedMsg:
+      'Algo salió mal y este registro diario no se guardó. Sus respuestas se conservan: inténtelo de nuevo.',
   },
   DLSymptomsScreen: {
     dailyLog: 'Registro diario',
