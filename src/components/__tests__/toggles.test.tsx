@@ -35,6 +35,33 @@ describe('round toggles', () => {
     expect(screen.getByTestId('t').props.hitSlop).toBe(8);
   });
 
+  it.each([
+    ['checkbox', RoundCheckbox],
+    ['checkbox', RoundCheckbox2],
+    ['radio', RadioButton],
+  ] as const)('exposes its checked state as a %s', (role, Toggle) => {
+    const { rerender } = render(
+      <Toggle
+        accessibilityHint="Fever"
+        accessibilityLabel="Fever"
+        backgroundColor={COLORS.darkOrange}
+        checked={false}
+        onValueChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole(role, { name: 'Fever', checked: false })).toBeOnTheScreen();
+    rerender(
+      <Toggle
+        accessibilityHint="Fever"
+        accessibilityLabel="Fever"
+        backgroundColor={COLORS.darkOrange}
+        checked
+        onValueChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole(role, { name: 'Fever', checked: true })).toBeOnTheScreen();
+  });
+
   it('RoundCheckbox without a callback ignores presses', () => {
     render(<RoundCheckbox backgroundColor={COLORS.grey4} checked testID="t" />);
     expect(() => fireEvent.press(screen.getByTestId('t'))).not.toThrow();
