@@ -1,4 +1,7 @@
 // Signing up, logging in, verifying the device and managing the account.
 import type { AreaScreenTable } from '../../store/nav';
+import { RequestPhoneNumberScreen } from './RequestPhoneNumberScreen';
 
-export const accountScreens: AreaScreenTable = {};
+export const accountScreens: AreaScreenTable = {
+  RequestPhoneNumberScreen,
+};
