@@ -38,7 +38,8 @@ export function FormScreen({
       testID={testID}
     >
       <View style={styles.column}>
-        <Header headerText={title} leftAccessibilityLabel={headerLeftLabel} onPress={onBack}>
+        {/* Nothing on the right: a still side, not an empty button. */}
+        <Header headerText={title} leftAccessibilityLabel={headerLeftLabel} onPress={onBack} rightDisabled>
           {headerLeft ?? <BackArrow />}
         </Header>
         <ScrollView

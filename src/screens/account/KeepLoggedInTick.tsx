@@ -13,6 +13,7 @@ export function KeepLoggedInTick({ checked, label, onToggle }: KeepLoggedInTickP
       accessibilityLabel={label}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={8}
       onPress={onToggle}
       style={styles.row}
