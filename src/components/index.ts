@@ -43,3 +43,8 @@ export { ProfilePhotoContainer } from './ProfilePhotoContainer';
 export { ProfilePhoto } from './ProfilePhoto';
 export { GoalCard } from './GoalCard';
 export { CommonIcon } from './CommonIcon';
+export { Counter } from './Counter';
+export { ModalListItem } from './ModalListItem';
+export { ModalListSectionHeader } from './ModalListSectionHeader';
+export { PatientPhoto } from './PatientPhoto';
+export { ChangePatientSheet } from './ChangePatientSheet';

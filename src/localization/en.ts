@@ -652,6 +652,9 @@ const en = {
     missingSymptomInformation: 'Missing symptom information',
     youAreMissingInfo:
       'You are missing information about your symptoms. Would you like to save your progress, update your informtion, or stay here?',
+    notSaved: 'Your log was not saved',
+    notSavedMsg:
+      'Something went wrong and this daily log was not saved. Your answers are kept: please try again.',
   },
   DLSymptomsScreen: {
     dailyLog: 'Daily Log',

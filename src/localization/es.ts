@@ -658,6 +658,9 @@ const es: StringTable = {
     missingSymptomInformation: 'Falta información de síntomas',
     youAreMissingInfo:
       'Falta información sobre sus síntomas. ¿Desea guardar su progreso, actualizar la información o quedarse aquí?',
+    notSaved: 'Su registro no se guardó',
+    notSavedMsg:
+      'Algo salió mal y este registro diario no se guardó. Sus respuestas se conservan: inténtelo de nuevo.',
   },
   DLSymptomsScreen: {
     dailyLog: 'Registro diario',

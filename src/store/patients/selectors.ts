@@ -6,6 +6,7 @@ import {
 } from './selectors/base';
 import { getNextDailyLogRoute, getDailyLogScreens } from './selectors/dailyLogRouteSelectors';
 import { getSymptomDataFromDailyLogs } from './selectors/chartSelectors';
+import { getEditableDailyLog } from './selectors/editableLogSelectors';
 import {
   getDailyLogs,
   getDatesForLastSevenDailyLogs,
@@ -117,6 +118,7 @@ export const selectors = {
   getDailyLogScreens,
   getDailyLogs,
   getPastThreeDaysLogs,
+  getEditableDailyLog,
   getDatesForLastSevenDailyLogs,
   wasYesterdayLogged,
   getMedicationDosagesByTimeOfDay,
