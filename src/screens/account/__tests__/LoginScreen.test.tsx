@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
 import { actions as users } from '../../../store/users';
@@ -42,7 +43,7 @@ describe('LoginScreen', () => {
   it('never logs in from the keyboard’s done key', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const app = renderScreen(LoginScreen);
-    screen.getByTestId('login-password').props.onSubmitEditing();
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     expect(dismiss).toHaveBeenCalled();
     expect(loginRequests(app)).toEqual([]);
   });

@@ -1,3 +1,5 @@
+import { fireEvent } from '@testing-library/react-native';
+
 import { actions as users } from '../../../store/users';
 import { RequestPhoneNumberScreen } from '../RequestPhoneNumberScreen';
 import { press, renderScreen, screen, type } from './screenHarness';
@@ -95,7 +97,7 @@ describe('RequestPhoneNumberScreen, first device', () => {
     const app = renderScreen(RequestPhoneNumberScreen, { users: { makingApiCall: true } });
     typeDigits('2025550123');
     press('verification-submit');
-    field().props.onSubmitEditing();
+    fireEvent(field(), 'submitEditing');
     expect(app.ofType('UPDATE_USER_PHONE_NUMBER_REQUEST')).toEqual([]);
     expect(screen.getByTestId('verification-submit-busy')).toBeTruthy();
   });
