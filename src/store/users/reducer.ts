@@ -116,6 +116,9 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
     case t.SET_ONBOARDING_STATUS:
       return { ...state, onboarding: action.value };
 
+    // A new request forgets the last answer, so a failure is never shown as a sent e-mail.
+    case t.RESET_PASSWORD_EMAIL_REQUEST:
+      return { ...requested(state), resetMessage: null };
     case t.RESET_PASSWORD_EMAIL_SUCCESS:
       return { ...succeeded(state), resetMessage: action.resetMessage };
     case t.RESET_PASSWORD_SUCCESS:
@@ -168,7 +171,6 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
     case t.UPDATE_EMAIL_REQUEST:
     case t.UPDATE_USER_REQUEST:
     case t.UPDATE_USER_PROFILE_IMAGE_REQUEST:
-    case t.RESET_PASSWORD_EMAIL_REQUEST:
     case t.RESET_PASSWORD_REQUEST:
     case t.CHANGE_PASSWORD_REQUEST:
     case t.VERIFY_SMS_CODE_REQUEST:

@@ -154,6 +154,12 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
   ],
   ['onboarding status', initialState, actions.setOnboardingStatus(true), { onboarding: true }],
   [
+    'a new forgot-password request forgets the last answer',
+    { ...initialState, resetMessage: 'sent' },
+    actions.resetPasswordEmail('a@b.c'),
+    { ...busy, resetMessage: null },
+  ],
+  [
     'forgot-password success',
     initialState,
     actions.resetPasswordEmailSuccess('sent'),
