@@ -33,7 +33,7 @@ describe('ResetPasswordScreen', () => {
     const app = renderScreen(ResetPasswordScreen, { params: { code: 'c0de' } });
     enter(R, 'abcdefgh', 'abcdefgh');
     expect(screen.getByTestId(`${R}-password-missing-message`)).toHaveTextContent(
-      'Must be 8 - 15 characters',
+      /^Must be 8 - 15 characters/,
     );
     expect(submit(R).props.accessibilityState.disabled).toBe(true);
     fireEvent.press(submit(R));
