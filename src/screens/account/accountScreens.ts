@@ -1,9 +1,13 @@
 // Signing up, logging in, verifying the device and managing the account.
 import type { AreaScreenTable } from '../../store/nav';
+import { ConsentToShareDataWithClinicianScreen } from './ConsentToShareDataWithClinicianScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ReferredUserActivateAccountScreen } from './ReferredUserActivateAccountScreen';
 import { RequestPhoneNumberScreen } from './RequestPhoneNumberScreen';
+import { RequestToAllowNotifications } from './RequestToAllowNotifications';
 import { ResetPasswordScreen, SetupPasswordScreen } from './ResetPasswordScreen';
 import { SignupScreen } from './SignupScreen';
+import { TermsAndPrivacyScreen } from './TermsAndPrivacyScreen';
 
 export const accountScreens: AreaScreenTable = {
   RequestPhoneNumberScreen,
@@ -11,4 +15,8 @@ export const accountScreens: AreaScreenTable = {
   ForgotPasswordScreen,
   ResetPasswordScreen,
   SetupPasswordScreen,
+  TermsAndPrivacyScreen,
+  ConsentToShareDataWithClinicianScreen,
+  RequestToAllowNotifications,
+  ReferredUserActivateAccountScreen,
 };
