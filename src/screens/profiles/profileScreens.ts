@@ -1,4 +1,13 @@
 // Patient profiles and the health-profile onboarding.
 import type { AreaScreenTable } from '../../store/nav';
+import { AddPatientProfileLandingScreen } from './AddPatientProfileLandingScreen';
+import { AddPatientScreen } from './AddPatientScreen';
+import { EditPatientProfileScreen } from './EditPatientProfileScreen';
+import { PatientChooseScreen } from './PatientChooseScreen';
 
-export const profileScreens: AreaScreenTable = {};
+export const profileScreens: AreaScreenTable = {
+  AddPatientProfileLandingScreen,
+  AddPatientScreen,
+  EditPatientProfileScreen,
+  PatientChooseScreen,
+};

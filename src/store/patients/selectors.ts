@@ -49,6 +49,7 @@ import {
   getRequiredProperties,
   profileInputRequired,
 } from './selectors/recordSelectors';
+import { getPatientErrorMessage, isPatientRequestRunning } from './selectors/requestSelectors';
 import {
   getCustomSymptomName,
   getDailyLogTrackedSymptomsAndProps,
@@ -112,6 +113,9 @@ export const selectors = {
   getNavigationRouteForPatient,
 
   getFormattedEmergencyContacts,
+
+  isPatientRequestRunning,
+  getPatientErrorMessage,
 
   getNextDailyLogRoute,
   getDailyLogScreens,
