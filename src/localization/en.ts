@@ -8,6 +8,7 @@ const en = {
     updateAvailable: 'Update Available',
     keepAppUpdated: 'Keep Orbel up to date to get the latest features and fixes.',
     later: 'Later',
+    loading: 'Loading',
     unableToOpenAppStore: 'Unable to open App Store',
     updateOrbel:
       "We'd still love for you to update Orbel. Please go to the 'Updates' section of your App Store.",
@@ -596,6 +597,17 @@ const en = {
     next: 'Next',
     done: 'Done ',
   },
+  DailyLogFrame: {
+    back: 'Back',
+    backHint: 'Goes back to the previous step',
+    nextHint: 'Stores this step and goes on',
+    close: 'Close',
+    closeHint: 'Leaves the daily log',
+    priorities: 'Priorities',
+    prioritiesHint: 'Chooses the symptoms tracked daily',
+    openHint: 'Opens it',
+    chooseHint: 'Chooses this answer',
+  },
   DLEmojiScreen: {
     dailyLog: 'Daily Log',
     next: 'Next',
@@ -603,6 +615,9 @@ const en = {
   EmojiCard: {
     howWasYourDay: 'How was your day?',
     howWasOthersDay: "How was {{patientName}}'s day?",
+    sad: 'Bad',
+    neutral: 'Average',
+    happy: 'Good',
   },
   DLInfluencersModal: {
     generalInfluencers: 'General Influencers',
@@ -652,6 +667,9 @@ const en = {
     missingSymptomInformation: 'Missing symptom information',
     youAreMissingInfo:
       'You are missing information about your symptoms. Would you like to save your progress, update your informtion, or stay here?',
+    notSaved: 'Your log was not saved',
+    notSavedMsg:
+      'Something went wrong and this daily log was not saved. Your answers are kept: please try again.',
   },
   DLSymptomsScreen: {
     dailyLog: 'Daily Log',
@@ -980,6 +998,10 @@ const en = {
   BinaryPicker: {
     Yes: 'Yes',
     No: 'No',
+  },
+  ControlKit: {
+    loading: 'Loading',
+    chooseOne: 'Choose one',
   },
   CollectionModalListScreen: {
     Add: 'Add',

@@ -5,3 +5,5 @@ export { reducer, initialState } from './reducer';
 export { selectors } from './selectors';
 export { selectors as dailyLogSelectors } from './dailyLogSelectors';
 export type * from './types';
+export type { EditableDailyLog } from './selectors/editableLogSelectors';
+export type { InformationItem, PropertyDefinition } from './storeShape';

@@ -1,5 +1,6 @@
 import * as api from '../../../api';
 import * as navigation from '../../../app/navigationService';
+import { clearAlerts, getPendingAlerts } from '../../../platform/alert';
 import { actions } from '../actions';
 import { workerState } from './workerFixtures';
 import { ok, refused, settle, startWorkersFrom } from '../../__tests__/workerHarness';
@@ -206,6 +207,23 @@ describe('saving a daily log', () => {
     });
     expect(store.getState().common.dailyLogInformation.ann).toBeDefined();
     expect(nav.handleNavigationOptions).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [400, ['Your log was not saved']],
+    [404, ['Your log was not saved']],
+    [422, ['Your log was not saved']],
+    // The error routing answers these itself.
+    [500, []],
+    [401, []],
+  ])('a save refused with %s tells the user so once, and keeps the log', async (status, titles) => {
+    clearAlerts();
+    rest.createDailyLogPatientEvent.mockReturnValue(refused(status) as never);
+    const { store } = await run(actions.createDailyLogPatientEvent(null, 'ann', 'complete'));
+    expect(getPendingAlerts().map((alert) => alert.title)).toEqual(titles);
+    expect(store.getState().common.dailyLogInformation.ann).toBeDefined();
+    expect(store.getState().patients.makingApiCall).toBe(false);
+    clearAlerts();
   });
 });
 

@@ -3,7 +3,10 @@ import { call, put, select } from 'redux-saga/effects';
 import * as api from '../../../api';
 import type { ApiResult, PatientEvent as ApiEvent } from '../../../api/types';
 import { handleNavigationOptions } from '../../../app/navigationService';
+import { Localizer } from '../../../localization';
+import { showAlert } from '../../../platform/alert';
 import { actions as commonActions } from '../../common/actions';
+import { errorRoutingAnswers } from '../../common/workers';
 import { putFailure } from '../../effects';
 import { actions, type ActionOf } from '../actions';
 import { getFormattedDLInformation, type DailyLogEventBody } from '../dailyLogSelectors';
@@ -29,7 +32,18 @@ export function* createDailyLogPatientEvent({
     userId,
     event,
   );
-  if (!result.payload) return yield* putFailure(actions.createDailyLogPatientEventFailure, result);
+  if (!result.payload) {
+    yield* putFailure(actions.createDailyLogPatientEventFailure, result);
+    // A refusal the error routing leaves alone would otherwise pass in silence; the log stays.
+    if (!errorRoutingAnswers(result.status)) {
+      yield call(
+        showAlert,
+        Localizer.t('DLSummaryModalScreen.notSaved'),
+        Localizer.t('DLSummaryModalScreen.notSavedMsg'),
+      );
+    }
+    return;
+  }
   yield put(actions.createDailyLogPatientEventSuccess(result.payload));
   yield put(commonActions.deleteLocalDailyLogSuccess(patientId));
   yield call(handleNavigationOptions, navObject);
