@@ -1,5 +1,7 @@
 // Patient profiles and the health-profile onboarding.
 import type { AreaScreenTable } from '../../store/nav';
+import { CollectionModalListScreen } from '../onboarding/CollectionModalListScreen';
+import { OnboardingTemplate } from '../onboarding/OnboardingTemplate';
 import { AddPatientProfileLandingScreen } from './AddPatientProfileLandingScreen';
 import { AddPatientScreen } from './AddPatientScreen';
 import { EditPatientProfileScreen } from './EditPatientProfileScreen';
@@ -10,4 +12,6 @@ export const profileScreens: AreaScreenTable = {
   AddPatientScreen,
   EditPatientProfileScreen,
   PatientChooseScreen,
+  Onboarding: OnboardingTemplate,
+  CollectionModalListScreen,
 };

@@ -53,6 +53,11 @@ import {
 } from './selectors/recordSelectors';
 import { getPatientErrorMessage, isPatientRequestRunning } from './selectors/requestSelectors';
 import {
+  getCurrentPatientRecordsMap,
+  getStoredItems,
+  isBackToDashboardFromOnboarding,
+} from './selectors/wizardSelectors';
+import {
   getCustomSymptomName,
   getDailyLogTrackedSymptomsAndProps,
   getSuppressedInfoIdsForCurrentPatient,
@@ -118,6 +123,9 @@ export const selectors = {
 
   isPatientRequestRunning,
   getPatientErrorMessage,
+  getCurrentPatientRecordsMap,
+  getStoredItems,
+  isBackToDashboardFromOnboarding,
 
   getNextDailyLogRoute,
   getDailyLogScreens,
