@@ -330,6 +330,10 @@ const en = {
     healthProfileUpdated: 'Health Profile Updated!',
     eventSaved: 'Daily Log Saved!',
     thoughtRecordSaved: 'Thought Record Saved!',
+    addProfile: 'Add a profile',
+    chooseProfile: 'Choose a profile',
+    tutorialAndAnnouncements: 'Tutorial and announcements',
+    settings: 'Settings',
   },
   PatientChooseScreen: {
     profiles: 'Select Profile',
@@ -355,6 +359,7 @@ const en = {
     insights: 'Insights',
     trackSymptoms: 'Track symptoms in your daily log to view charts.',
     healthProfileBaseline: 'Health Profile Baseline',
+    nextSymptom: 'Next symptom',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'The Day Before Yesterday',
@@ -854,6 +859,10 @@ const en = {
     textForHelp:
       'Text to recieve help from trained crisis counselors who can help you find ways out of seemingly unsolvable situations. Texts are free and available 24/7.',
     textNow: 'Text Now',
+    unableToCall: 'Unable to call',
+    dialByHand: 'Please dial {{phoneNumber}} from your phone.',
+    unableToText: 'Unable to send a text',
+    textByHand: 'Please text {{phoneNumber}} from your phone.',
   },
   UserSettingsScreen: {
     account: 'Account',
@@ -885,6 +894,9 @@ const en = {
     enterSomeText: 'Enter some text...',
     done: 'Done',
     next: 'Next',
+    notSaved: 'Your thought record was not saved',
+    notSavedMsg:
+      'Something went wrong and this thought record was not saved. What you wrote is kept: please try again.',
   },
   ThoughtLogHistory: {
     thoughtRecordHistory: 'Thought Record History',
@@ -994,6 +1006,9 @@ const en = {
     cancel: 'Cancel',
     emergencyContactDetails: 'Emergency Contact Details',
     required: 'required',
+    notSaved: 'Your contacts were not saved',
+    notSavedMsg:
+      'Something went wrong and the emergency contacts were not saved. What you entered is kept: please try again.',
   },
   BinaryPicker: {
     Yes: 'Yes',

@@ -331,6 +331,10 @@ const es: StringTable = {
     healthProfileUpdated: '¡Perfil de salud actualizado!',
     eventSaved: '¡Registro diario guardado!',
     thoughtRecordSaved: '¡Registro de pensamientos guardado!',
+    addProfile: 'Añadir un perfil',
+    chooseProfile: 'Elegir un perfil',
+    tutorialAndAnnouncements: 'Tutorial y novedades',
+    settings: 'Configuración',
   },
   PatientChooseScreen: {
     profiles: 'Seleccionar perfil',
@@ -356,6 +360,7 @@ const es: StringTable = {
     insights: 'Análisis',
     trackSymptoms: 'Registre sus síntomas en el registro diario para ver los gráficos.',
     healthProfileBaseline: 'Línea de base del perfil de salud',
+    nextSymptom: 'Síntoma siguiente',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'Anteayer',
@@ -861,6 +866,10 @@ const es: StringTable = {
     textForHelp:
       'Envíe un mensaje de texto para recibir ayuda de consejeros en crisis capacitados que pueden ayudarle a encontrar salidas a situaciones que parecen no tener solución. Los mensajes son gratuitos y el servicio está disponible las 24 horas, todos los días.',
     textNow: 'Enviar mensaje ahora',
+    unableToCall: 'No se puede llamar',
+    dialByHand: 'Marque el {{phoneNumber}} desde su teléfono.',
+    unableToText: 'No se puede enviar el mensaje',
+    textByHand: 'Envíe un mensaje de texto al {{phoneNumber}} desde su teléfono.',
   },
   UserSettingsScreen: {
     account: 'Cuenta',
@@ -892,6 +901,9 @@ const es: StringTable = {
     enterSomeText: 'Escriba algo...',
     done: 'Listo',
     next: 'Siguiente',
+    notSaved: 'Su registro de pensamientos no se guardó',
+    notSavedMsg:
+      'Algo salió mal y este registro de pensamientos no se guardó. Lo que escribió se conserva: inténtelo de nuevo.',
   },
   ThoughtLogHistory: {
     thoughtRecordHistory: 'Historial de registros de pensamientos',
@@ -1001,6 +1013,9 @@ const es: StringTable = {
     cancel: 'Cancelar',
     emergencyContactDetails: 'Datos de los contactos de emergencia',
     required: 'obligatorio',
+    notSaved: 'Sus contactos no se guardaron',
+    notSavedMsg:
+      'Algo salió mal y los contactos de emergencia no se guardaron. Lo que ingresó se conserva: inténtelo de nuevo.',
   },
   BinaryPicker: {
     Yes: 'Sí',
