@@ -841,6 +841,9 @@ const en = {
     gender: 'Gender',
     newProfile: 'New Profile',
     logOut: 'Log out',
+    addPhoto: 'Add a profile photo',
+    cameraRefused: 'Camera Access Needed',
+    cameraRefusedMessage: 'To take a profile photo, allow Orbel to use the camera in your settings.',
   },
   ResourcesScreen: {
     resources: 'Resources',

@@ -847,6 +847,10 @@ const es: StringTable = {
     gender: 'Género',
     newProfile: 'Perfil nuevo',
     logOut: 'Cerrar sesión',
+    addPhoto: 'Agregar una foto de perfil',
+    cameraRefused: 'Se necesita acceso a la cámara',
+    cameraRefusedMessage:
+      'Para tomar una foto de perfil, permita que Orbel use la cámara en su configuración.',
   },
   ResourcesScreen: {
     resources: 'Recursos',
