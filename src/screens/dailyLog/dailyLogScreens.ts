@@ -1,9 +1,11 @@
 // The daily log.
 import type { AreaScreenTable } from '../../store/nav';
 import { DLEmojiScreen } from './DLEmojiScreen';
+import { DLMedicationsScreen } from './DLMedicationsScreen';
 import { DLSymptomsScreen } from './DLSymptomsScreen';
 
 export const dailyLogScreens: AreaScreenTable = {
   DLEmojiScreen,
   DLSymptomsScreen,
+  DLMedicationsScreen,
 };
