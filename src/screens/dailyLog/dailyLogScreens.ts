@@ -1,11 +1,15 @@
 // The daily log.
 import type { AreaScreenTable } from '../../store/nav';
+import { DLDietScreen } from './DLDietScreen';
 import { DLEmojiScreen } from './DLEmojiScreen';
 import { DLMedicationsScreen } from './DLMedicationsScreen';
 import { DLSymptomsScreen } from './DLSymptomsScreen';
+import { DLTherapiesScreen } from './DLTherapiesScreen';
 
 export const dailyLogScreens: AreaScreenTable = {
   DLEmojiScreen,
   DLSymptomsScreen,
   DLMedicationsScreen,
+  DLTherapiesScreen,
+  DLDietScreen,
 };
