@@ -2,6 +2,7 @@
 import type { AreaScreenTable } from '../../store/nav';
 import { DLDietScreen } from './DLDietScreen';
 import { DLEmojiScreen } from './DLEmojiScreen';
+import { DLInfluencersModal } from './DLInfluencersModal';
 import { DLMedicationsScreen } from './DLMedicationsScreen';
 import { DLSymptomsScreen } from './DLSymptomsScreen';
 import { DLTherapiesScreen } from './DLTherapiesScreen';
@@ -12,4 +13,5 @@ export const dailyLogScreens: AreaScreenTable = {
   DLMedicationsScreen,
   DLTherapiesScreen,
   DLDietScreen,
+  DLInfluencersModal,
 };
