@@ -4,6 +4,7 @@ import { DLDietScreen } from './DLDietScreen';
 import { DLEmojiScreen } from './DLEmojiScreen';
 import { DLInfluencersModal } from './DLInfluencersModal';
 import { DLMedicationsScreen } from './DLMedicationsScreen';
+import { DLSummaryModalScreen } from './DLSummaryModalScreen';
 import { DLSymptomsScreen } from './DLSymptomsScreen';
 import { DLTherapiesScreen } from './DLTherapiesScreen';
 
@@ -14,4 +15,5 @@ export const dailyLogScreens: AreaScreenTable = {
   DLTherapiesScreen,
   DLDietScreen,
   DLInfluencersModal,
+  DLSummaryModalScreen,
 };

@@ -7,3 +7,4 @@ export { selectors as dailyLogSelectors } from './dailyLogSelectors';
 export type * from './types';
 export type { EditableDailyLog } from './selectors/editableLogSelectors';
 export type { InformationItem, PropertyDefinition } from './storeShape';
+export { isEmptySymptomEntry } from './selectors/summarySelectors';
