@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONT } from '../config';
+import { BusySpinner } from './BusySpinner';
 
 export type FooterProps = {
   rightButtonText?: string;
@@ -33,7 +34,7 @@ export function Footer({
       <View style={styles.side} />
       <View style={[styles.side, styles.spinnerArea, !offsetSpinner && styles.fullWidth]}>
         {makingApiCall && (
-          <ActivityIndicator
+          <BusySpinner
             color={COLORS.darkOrange}
             size="large"
             style={styles.spinner}
@@ -45,7 +46,7 @@ export function Footer({
         accessibilityHint={rightAccessibilityLabel}
         accessibilityLabel={rightAccessibilityLabel}
         accessibilityRole="button"
-        accessibilityState={{ disabled: inactive }}
+        aria-disabled={inactive}
         disabled={inactive}
         onPress={onPress}
         style={styles.button}

@@ -8,6 +8,7 @@ const en = {
     updateAvailable: 'Update Available',
     keepAppUpdated: 'Keep Orbel up to date to get the latest features and fixes.',
     later: 'Later',
+    loading: 'Loading',
     unableToOpenAppStore: 'Unable to open App Store',
     updateOrbel:
       "We'd still love for you to update Orbel. Please go to the 'Updates' section of your App Store.",
@@ -329,6 +330,10 @@ const en = {
     healthProfileUpdated: 'Health Profile Updated!',
     eventSaved: 'Daily Log Saved!',
     thoughtRecordSaved: 'Thought Record Saved!',
+    addProfile: 'Add a profile',
+    chooseProfile: 'Choose a profile',
+    tutorialAndAnnouncements: 'Tutorial and announcements',
+    settings: 'Settings',
   },
   PatientChooseScreen: {
     profiles: 'Select Profile',
@@ -354,6 +359,7 @@ const en = {
     insights: 'Insights',
     trackSymptoms: 'Track symptoms in your daily log to view charts.',
     healthProfileBaseline: 'Health Profile Baseline',
+    nextSymptom: 'Next symptom',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'The Day Before Yesterday',
@@ -850,6 +856,10 @@ const en = {
     textForHelp:
       'Text to recieve help from trained crisis counselors who can help you find ways out of seemingly unsolvable situations. Texts are free and available 24/7.',
     textNow: 'Text Now',
+    unableToCall: 'Unable to call',
+    dialByHand: 'Please dial {{phoneNumber}} from your phone.',
+    unableToText: 'Unable to send a text',
+    textByHand: 'Please text {{phoneNumber}} from your phone.',
   },
   UserSettingsScreen: {
     account: 'Account',
@@ -994,6 +1004,10 @@ const en = {
   BinaryPicker: {
     Yes: 'Yes',
     No: 'No',
+  },
+  ControlKit: {
+    loading: 'Loading',
+    chooseOne: 'Choose one',
   },
   CollectionModalListScreen: {
     Add: 'Add',

@@ -76,6 +76,11 @@ describe('CustomAddModal', () => {
     return handlers;
   }
 
+  it('is a dialog named by its title', () => {
+    renderModal('');
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Add a symptom');
+  });
+
   it.each`
     value      | addActive
     ${''}      | ${false}

@@ -30,6 +30,15 @@ describe('DiscreteSlider', () => {
     rerender(<DiscreteSlider initialValue={5} onValueChange={onValueChange} />);
     expect(chosen()).toEqual([3]);
   });
+
+  it('exposes its positions as radios of one group, the chosen one checked', () => {
+    render(<DiscreteSlider initialValue={2} />);
+    expect(screen.getByTestId('discrete-slider')).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: '2' }),
+    ]);
+  });
 });
 
 describe('RadioButtonSliderFrequencyDuration', () => {
@@ -69,6 +78,18 @@ describe('RadioButtonSliderFrequencyDuration', () => {
     fireEvent.press(screen.getByTestId('radio-slider-1-label'));
     expect(onValueChange.mock.calls).toEqual([['2'], ['2']]);
     expect(chosen()).toEqual([1]);
+  });
+
+  it('offers each option as one radio, named and with its checked state', () => {
+    render(<RadioButtonSliderFrequencyDuration enum={options} initialValue="2" />);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'Daily',
+      'Weekly',
+      'Monthly',
+      'Rarely',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Weekly', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Daily', checked: false })).toBeOnTheScreen();
   });
 
   it.each`
