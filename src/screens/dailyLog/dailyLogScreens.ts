@@ -7,6 +7,8 @@ import { DLMedicationsScreen } from './DLMedicationsScreen';
 import { DLSummaryModalScreen } from './DLSummaryModalScreen';
 import { DLSymptomsScreen } from './DLSymptomsScreen';
 import { DLTherapiesScreen } from './DLTherapiesScreen';
+import { LogHistoryDLDetailsScreen } from './LogHistoryDLDetailsScreen';
+import { LogHistoryScreen } from './LogHistoryScreen';
 
 export const dailyLogScreens: AreaScreenTable = {
   DLEmojiScreen,
@@ -16,4 +18,6 @@ export const dailyLogScreens: AreaScreenTable = {
   DLDietScreen,
   DLInfluencersModal,
   DLSummaryModalScreen,
+  LogHistoryScreen,
+  LogHistoryDLDetailsScreen,
 };
