@@ -1,5 +1,6 @@
 // The daily log.
 import type { AreaScreenTable } from '../../store/nav';
+import { ActivitiesTrackedScreen } from './ActivitiesTrackedScreen';
 import { DLDietScreen } from './DLDietScreen';
 import { DLEmojiScreen } from './DLEmojiScreen';
 import { DLInfluencersModal } from './DLInfluencersModal';
@@ -11,6 +12,8 @@ import { LogHistoryDLDetailsScreen } from './LogHistoryDLDetailsScreen';
 import { LogHistoryScreen } from './LogHistoryScreen';
 
 export const dailyLogScreens: AreaScreenTable = {
+  ActivitiesTrackedScreen,
+  ActivitiesTrackedModal: ActivitiesTrackedScreen,
   DLEmojiScreen,
   DLSymptomsScreen,
   DLMedicationsScreen,
