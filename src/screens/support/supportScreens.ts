@@ -3,6 +3,7 @@ import type { AreaScreenTable } from '../../store/nav';
 import { MessagesFromVennicScreen } from './clinician/MessagesFromVennicScreen';
 import { ChooseTutorialOrFeaturesScreen } from './features/ChooseTutorialOrFeaturesScreen';
 import { NewFeatureScreen } from './features/NewFeatureScreen';
+import { EmergencyContactFormScreen } from './contacts/EmergencyContactFormScreen';
 import { LearnMoreInformationScreen } from './guides/LearnMoreInformationScreen';
 import { SymptomsTrackingScreen } from './guides/SymptomsTrackingScreen';
 import { NoConnectivityScreen } from './NoConnectivityScreen';
@@ -28,6 +29,7 @@ export const supportScreens: AreaScreenTable = {
   MessagesFromVennicScreen,
   NoConnectivityScreen,
   ResourcesScreen,
+  EmergencyContactFormScreen,
   NewFeatureScreen,
   ChooseTutorialOrFeaturesScreen,
   DailyLog,
