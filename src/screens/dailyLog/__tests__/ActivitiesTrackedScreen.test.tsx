@@ -9,7 +9,7 @@ import { symptomCatalogue } from './symptomFixtures';
 const collections = [...collectionList, { collectionId: 'mandatoryTrackables', information: ['g1', 'g2'] }];
 const required = [{ clinicianId: 'c', name: 'Dr' }];
 
-function open(params: object = {}, referred = false, makingApiCall = false) {
+function open(params: Record<string, unknown> = {}, referred = false, makingApiCall = false) {
   return renderStep((nav) => <ActivitiesTrackedScreen navigation={nav} />, {
     routeName: 'ActivitiesTrackedModal',
     params,
