@@ -504,6 +504,9 @@ const en = {
     delete: 'Delete',
     cancel: 'Cancel',
     years: 'years',
+    unsavedChanges: 'Unsaved Changes',
+    saveYourChanges: 'Would you like to save your changes?',
+    dontSave: "Don't Save",
   },
   HPMedicationDetailsScreen: {
     form: 'Form',

@@ -509,6 +509,9 @@ const es: StringTable = {
     delete: 'Eliminar',
     cancel: 'Cancelar',
     years: 'años',
+    unsavedChanges: 'Cambios sin guardar',
+    saveYourChanges: '¿Desea guardar los cambios?',
+    dontSave: 'No guardar',
   },
   HPMedicationDetailsScreen: {
     form: 'Forma',

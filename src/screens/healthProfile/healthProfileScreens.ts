@@ -1,5 +1,6 @@
 // Health-profile records and medications.
 import type { AreaScreenTable } from '../../store/nav';
+import { HPInformationDetailsScreen } from './HPInformationDetailsScreen';
 import { HPPatientRecordListScreen } from './HPPatientRecordListScreen';
 import { HPSummaryScreen } from './HPSummaryScreen';
 
@@ -7,4 +8,5 @@ export const healthProfileScreens: AreaScreenTable = {
   HPSummaryScreen,
   HPPatientRecordListScreen,
   HPCollectionListModal: HPPatientRecordListScreen,
+  HPInformationDetailsScreen,
 };
