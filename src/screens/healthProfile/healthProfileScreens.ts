@@ -3,10 +3,12 @@ import type { AreaScreenTable } from '../../store/nav';
 import { HPInformationDetailsScreen } from './HPInformationDetailsScreen';
 import { HPPatientRecordListScreen } from './HPPatientRecordListScreen';
 import { HPSummaryScreen } from './HPSummaryScreen';
+import { SymptomsDetailsScreen } from './SymptomsDetailsScreen';
 
 export const healthProfileScreens: AreaScreenTable = {
   HPSummaryScreen,
   HPPatientRecordListScreen,
   HPCollectionListModal: HPPatientRecordListScreen,
   HPInformationDetailsScreen,
+  SymptomsDetailsScreen,
 };
