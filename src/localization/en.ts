@@ -693,6 +693,7 @@ const en = {
     logHistory: 'Log History',
   },
   AddPatientMedicationsScreen: {
+    saveFailed: 'The medication was not saved. Please try again.',
     duplicateTimeOfDay: 'Duplicate Time of Day',
     duplicateTimeMsg: 'Cannot enter two doses for the same time of day.',
     ok: 'Ok',

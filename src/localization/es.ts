@@ -699,6 +699,7 @@ const es: StringTable = {
     logHistory: 'Historial de registros',
   },
   AddPatientMedicationsScreen: {
+    saveFailed: 'El medicamento no se guardó. Inténtelo de nuevo.',
     duplicateTimeOfDay: 'Momento del día repetido',
     duplicateTimeMsg: 'No se pueden ingresar dos dosis para el mismo momento del día.',
     ok: 'Aceptar',

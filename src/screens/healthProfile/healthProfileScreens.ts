@@ -1,5 +1,6 @@
 // Health-profile records and medications.
 import type { AreaScreenTable } from '../../store/nav';
+import { AddPatientMedicationsScreen } from '../medications/AddPatientMedicationsScreen';
 import { HPInformationDetailsScreen } from './HPInformationDetailsScreen';
 import { HPPatientRecordListScreen } from './HPPatientRecordListScreen';
 import { HPSummaryScreen } from './HPSummaryScreen';
@@ -11,4 +12,5 @@ export const healthProfileScreens: AreaScreenTable = {
   HPCollectionListModal: HPPatientRecordListScreen,
   HPInformationDetailsScreen,
   SymptomsDetailsScreen,
+  AddPatientMedicationsScreen,
 };
