@@ -1,6 +1,8 @@
 // Health-profile records and medications.
 import type { AreaScreenTable } from '../../store/nav';
 import { AddPatientMedicationsScreen } from '../medications/AddPatientMedicationsScreen';
+import { CustomMedicationModal } from '../medications/CustomMedicationModal';
+import { HPMedicationDetailsScreen } from '../medications/HPMedicationDetailsScreen';
 import { HPInformationDetailsScreen } from './HPInformationDetailsScreen';
 import { HPPatientRecordListScreen } from './HPPatientRecordListScreen';
 import { HPSummaryScreen } from './HPSummaryScreen';
@@ -13,4 +15,6 @@ export const healthProfileScreens: AreaScreenTable = {
   HPInformationDetailsScreen,
   SymptomsDetailsScreen,
   AddPatientMedicationsScreen,
+  CustomMedicationModal,
+  HPMedicationDetailsScreen,
 };

@@ -15,7 +15,6 @@ import type { ApiResult } from '../../api/types';
 import { Button, FloatingLabelTextInput, Header, SearchBar } from '../../components';
 import { COLLECTION_IDS, COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
-import { showAlert } from '../../platform/alert';
 import { actions as informationActions, selectors as informationSelectors } from '../../store/information';
 import type { ScreenProps } from '../../store/nav';
 import { actions as patientActions, type Dose } from '../../store/patients';
@@ -38,13 +37,12 @@ import {
   customDoseUnit,
   formChoices,
   formHasNoStrengths,
-  missingFieldLabel,
   strengthChoices,
   strengthFace,
   type MedicineGroup,
-  type SaveCheck,
 } from './medicationRules';
 import { capitalizeFirst } from './medicationTexts';
+import { answerCheck } from './medicationAlerts';
 import { useSaveAnswer } from './useSaveAnswer';
 
 const SEARCH_FROM = 3;
@@ -55,27 +53,6 @@ function searchErrorOf(state: RootState): string | undefined {
   const failed = state.information.errors as ApiResult | null;
   const message = failed?.errors?.message;
   return typeof message === 'string' ? message : undefined;
-}
-
-export function answerCheck(check: SaveCheck): boolean {
-  const ok = [{ text: Localizer.t('AddPatientMedicationsScreen.ok') }];
-  if (check.kind === 'duplicateTimes')
-    showAlert(
-      Localizer.t('AddPatientMedicationsScreen.duplicateTimeOfDay'),
-      Localizer.t('AddPatientMedicationsScreen.duplicateTimeMsg'),
-      ok,
-      { cancelable: true },
-    );
-  else if (check.kind === 'missing')
-    showAlert(
-      Localizer.t('AddPatientMedicationsScreen.missingInformation'),
-      missingFieldLabel(check.field),
-      ok,
-      {
-        cancelable: true,
-      },
-    );
-  return check.kind === 'save';
 }
 
 export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
