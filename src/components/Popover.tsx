@@ -1,64 +1,82 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../config';
 import { shadow } from './shadow';
 
-export type PopoverAnchor = { x: number; y: number; width: number; height: number };
-
 export type PopoverProps = {
   visible: boolean;
-  /** A tap outside the card or the system's back asks to close. */
+  /** The view the popover points at; it opens just below it. */
+  anchor: RefObject<View | null>;
+  /** A tap outside the popover asks for it to close. */
   onRequestClose: () => void;
-  /** Where the control that opened it sits on the window; without it the card is centred. */
-  anchor?: PopoverAnchor | null;
+  /** Spoken name of the popover. */
+  label?: string;
   children?: ReactNode;
   testID?: string;
 };
 
-const CARD_WIDTH = 320;
-const GAP = 8;
+type Spot = { x: number; y: number; width: number; height: number };
 
-// A card over the screen, without a dimmed ground and without an arrow, under its anchor when it has one.
-export function Popover({ visible, onRequestClose, anchor, children, testID = 'popover' }: PopoverProps) {
-  const window = useWindowDimensions();
-  const width = Math.min(CARD_WIDTH, window.width - 2 * GAP);
-  const placed = anchor
-    ? {
-        position: 'absolute' as const,
-        top: Math.min(anchor.y + anchor.height + GAP, window.height / 2),
-        left: Math.max(GAP, Math.min(anchor.x + anchor.width / 2 - width / 2, window.width - width - GAP)),
-      }
-    : undefined;
+const WIDTH = 260;
+const MARGIN = 10;
+
+// Where the card goes: under the anchor, centred on it, and never past the window's sides.
+export function popoverPosition(anchor: Spot, windowWidth: number): { left: number; top: number } {
+  const centred = anchor.x + anchor.width / 2 - WIDTH / 2;
+  const left = Math.max(MARGIN, Math.min(centred, windowWidth - WIDTH - MARGIN));
+  return { left, top: anchor.y + anchor.height + 4 };
+}
+
+// A small card anchored to a view, with no arrow and no backdrop.
+export function Popover({
+  visible,
+  anchor,
+  onRequestClose,
+  label,
+  children,
+  testID = 'popover',
+}: PopoverProps) {
+  const { width } = useWindowDimensions();
+  const [spot, setSpot] = useState<Spot | null>(null);
+
+  useLayoutEffect(() => {
+    if (!visible) return;
+    anchor.current?.measureInWindow((x, y, w, h) => setSpot({ x, y, width: w, height: h }));
+  }, [visible, anchor]);
+
+  const position = popoverPosition(spot ?? { x: 0, y: 0, width, height: 0 }, width);
   return (
-    <Modal onRequestClose={onRequestClose} transparent visible={visible}>
-      <View style={[styles.layer, !anchor && styles.centred]} testID={testID}>
-        <Pressable
-          accessibilityHint="Closes the description"
-          accessibilityLabel="Close"
-          accessibilityRole="button"
-          onPress={onRequestClose}
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}-outside`}
-        />
-        <View
-          style={[styles.card, { width, maxHeight: window.height / 2 }, placed]}
-          testID={`${testID}-card`}
-        >
-          {children}
-        </View>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+      <Pressable
+        accessibilityHint="Close"
+        accessibilityLabel="Close"
+        accessibilityRole="button"
+        onPress={onRequestClose}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}-outside`}
+      />
+      <View
+        accessibilityHint={label}
+        accessibilityLabel={label}
+        accessibilityViewIsModal
+        role="dialog"
+        style={[styles.card, position]}
+        testID={testID}
+      >
+        {children}
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  centred: { justifyContent: 'center', alignItems: 'center' },
   card: {
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
+    position: 'absolute',
+    width: WIDTH,
     padding: 12,
-    ...shadow({ color: COLORS.black, opacity: 0.25, offsetX: 0, offsetY: 2, radius: 8, elevation: 6 }),
+    borderRadius: 8,
+    backgroundColor: COLORS.white,
+    ...shadow({ color: COLORS.grey4, opacity: 0.4, offsetX: 0, offsetY: 2, radius: 8, elevation: 4 }),
   },
 });

@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PopoverAnchor } from '../../components';
 import { DiscreteSlider } from '../../components/DiscreteSlider';
 import { COLORS, CUSTOM_SEVERITY_DESCRIPTIONS, FONT } from '../../config';
-import { InfoIcon } from './InfoIcon';
+import { InfoIcon, type InfoAnchor } from './InfoIcon';
 
 export type CustomIntensityBlockProps = {
   label: string;
   level: number | null;
   onLevel: (level: number) => void;
-  onInfo: (anchor: PopoverAnchor | null) => void;
+  onInfo: (anchor: InfoAnchor) => void;
 };
 
 // A symptom the user named has no catalogue properties: it is rated on the fixed five-level scale.

@@ -14,7 +14,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { InformationItem, PropertyDefinition } from '../../api/types';
-import { BackArrow, Footer, Header, InverseButton, Popover, type PopoverAnchor } from '../../components';
+import { BackArrow, Footer, Header, InverseButton } from '../../components';
 import { COLORS, CUSTOM_PROPERTIES, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { showAlert } from '../../platform/alert';
@@ -30,8 +30,9 @@ import type { RootState } from '../../store/rootReducer';
 import { selectors as userSelectors } from '../../store/users';
 import { CustomIntensityBlock } from './CustomIntensityBlock';
 import { PropertyControl, type TextEntryRule } from './PropertyControl';
-import { ScaleLevels, type Scale } from './ScaleLevels';
+import { ScalePopover, type OpenScale, type Scale } from './ScaleLevels';
 import { doneDisabled, editorFooter, itemToSave, startingValues, type Values } from './itemEditorRules';
+import type { InfoAnchor } from './InfoIcon';
 import { useStoreValue } from './useStoreValue';
 
 type EditedItem = Partial<Pick<InformationItem, 'name' | 'category' | 'properties' | 'setup'>> & {
@@ -75,7 +76,7 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
     const level = customInformation?.values?.severityScale;
     return isACustomSymptom && typeof level === 'number' ? level : null;
   });
-  const [popover, setPopover] = useState<{ scale?: Scale; anchor: PopoverAnchor | null } | null>(null);
+  const [popover, setPopover] = useState<OpenScale>(null);
 
   const change = (propertyName: string, value: unknown) => {
     setValues((current) => ({ ...current, [propertyName]: value }));
@@ -132,7 +133,7 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
     );
   };
 
-  const openScale = (scale: Scale | undefined, anchor: PopoverAnchor | null) => {
+  const openScale = (scale: Scale | undefined, anchor: InfoAnchor) => {
     Keyboard.dismiss();
     setPopover({ scale, anchor });
   };
@@ -240,9 +241,7 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
           )}
         </Footer>
       )}
-      <Popover anchor={popover?.anchor} onRequestClose={() => setPopover(null)} visible={popover !== null}>
-        <ScaleLevels scale={popover?.scale} />
-      </Popover>
+      <ScalePopover onClose={() => setPopover(null)} open={popover} />
     </View>
   );
 }

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { PropertyDefinition } from '../../api/types';
-import { ModalPickerWithLabelAndText, NotesTextInput, Slider, type PopoverAnchor } from '../../components';
+import { ModalPickerWithLabelAndText, NotesTextInput, Slider } from '../../components';
 import { DiscreteSlider } from '../../components/DiscreteSlider';
 import { RadioButtonSliderFrequencyDuration } from '../../components/RadioButtonSliderFrequencyDuration';
 import { COLORS, FONT } from '../../config';
 import { getPropertyName } from '../../services/utils';
-import { InfoIcon } from './InfoIcon';
+import { InfoIcon, type InfoAnchor } from './InfoIcon';
 
 export interface NotesTexts {
   add: string;
@@ -33,7 +33,7 @@ export type PropertyControlProps = {
   textEntry: TextEntryRule;
   notesTexts: NotesTexts;
   // Given, the intensity scale gets an information mark that opens its description.
-  onInfo?: (property: PropertyDefinition, anchor: PopoverAnchor | null) => void;
+  onInfo?: (property: PropertyDefinition, anchor: InfoAnchor) => void;
   isDeviceiPhone5?: boolean;
 };
 

@@ -1,13 +1,18 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Popover } from '../../components';
 import { COLORS, FONT } from '../../config';
+import type { InfoAnchor } from './InfoIcon';
 
 export type Scale = Record<string, { id?: unknown; longDesc?: string } | undefined>;
 
-// The levels of an intensity scale with what each means, in the scale's order.
+export type OpenScale = { scale?: Scale; anchor: InfoAnchor } | null;
+
+// The levels of an intensity scale with what each means, in the scale's order, in half the window.
 export function ScaleLevels({ scale }: { scale: Scale | undefined }) {
+  const { height } = useWindowDimensions();
   return (
-    <ScrollView testID="scale-levels">
+    <ScrollView style={{ maxHeight: height / 2 }} testID="scale-levels">
       {Object.entries(scale ?? {}).map(([key, level]) => (
         <View key={key} style={styles.row}>
           <Text style={styles.level}>{String(level?.id ?? key)}</Text>
@@ -15,6 +20,16 @@ export function ScaleLevels({ scale }: { scale: Scale | undefined }) {
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+// The scale's description, under the information mark that opened it.
+export function ScalePopover({ open, onClose }: { open: OpenScale; onClose: () => void }) {
+  if (!open) return null;
+  return (
+    <Popover anchor={open.anchor} onRequestClose={onClose} visible>
+      <ScaleLevels scale={open.scale} />
+    </Popover>
   );
 }
 

@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'reac
 import { useSelector } from 'react-redux';
 
 import type { PropertyDefinition } from '../../api/types';
-import type { PopoverAnchor } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { separateNameAndParensContent } from '../../services/utils';
@@ -11,6 +10,7 @@ import type { ItemValues } from '../../store/patients';
 import { selectors as userSelectors } from '../../store/users';
 import { CustomIntensityBlock } from './CustomIntensityBlock';
 import { PropertyControl, type TextEntryRule } from './PropertyControl';
+import type { InfoAnchor } from './InfoIcon';
 import { startingValues } from './itemEditorRules';
 import type { TrackedSymptom } from './symptomDetailsRules';
 
@@ -22,7 +22,7 @@ export type SymptomDetailProps = {
   // The screen's working values for this symptom: a row built again starts from what was typed.
   workingValues?: ItemValues;
   onValues: (values: ItemValues, infoId: string) => void;
-  onInfo: (request: SymptomInfoRequest, anchor: PopoverAnchor | null) => void;
+  onInfo: (request: SymptomInfoRequest, anchor: InfoAnchor) => void;
 };
 
 const NOTES_TEXTS = {

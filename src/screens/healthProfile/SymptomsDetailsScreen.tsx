@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BackArrow, Footer, Header, Popover, ProgressBar, type PopoverAnchor } from '../../components';
+import { BackArrow, Footer, Header, ProgressBar } from '../../components';
 import { COLORS, CUSTOM_PROPERTIES, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { showAlert } from '../../platform/alert';
@@ -15,7 +15,7 @@ import {
   type PatientRecordItem,
 } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
-import { ScaleLevels, type Scale } from './ScaleLevels';
+import { ScalePopover, type OpenScale } from './ScaleLevels';
 import { SymptomDetail, type SymptomDetailProps, type SymptomInfoRequest } from './SymptomDetail';
 import {
   detailsMode,
@@ -26,6 +26,7 @@ import {
   symptomsChanged,
   withRowValues,
 } from './symptomDetailsRules';
+import type { InfoAnchor } from './InfoIcon';
 import { useStoreValue } from './useStoreValue';
 
 type Row = SymptomDetailProps['item'];
@@ -53,7 +54,7 @@ export function SymptomsDetailsScreen({ navigation }: ScreenProps) {
 
   // The working list is copied once; later store changes update the rows' catalogue data only.
   const [working, setWorking] = useState<PatientRecordItem[]>(() => structuredClone(stored));
-  const [popover, setPopover] = useState<{ scale?: Scale; anchor: PopoverAnchor | null } | null>(null);
+  const [popover, setPopover] = useState<OpenScale>(null);
 
   const save = (command: ReturnType<typeof saveCommand>) =>
     dispatch(patientActions.updatePatientRecord(listToSave(working, stored), collectionId, command));
@@ -86,7 +87,7 @@ export function SymptomsDetailsScreen({ navigation }: ScreenProps) {
     } else navigation.goBack();
   };
 
-  const openScale = (request: SymptomInfoRequest, anchor: PopoverAnchor | null) => {
+  const openScale = (request: SymptomInfoRequest, anchor: InfoAnchor) => {
     Keyboard.dismiss();
     const scale =
       request === 'customSeverityScale'
@@ -140,9 +141,7 @@ export function SymptomsDetailsScreen({ navigation }: ScreenProps) {
           {rows.length === 1 && footer}
         </>
       )}
-      <Popover anchor={popover?.anchor} onRequestClose={() => setPopover(null)} visible={popover !== null}>
-        <ScaleLevels scale={popover?.scale} />
-      </Popover>
+      <ScalePopover onClose={() => setPopover(null)} open={popover} />
     </View>
   );
 }

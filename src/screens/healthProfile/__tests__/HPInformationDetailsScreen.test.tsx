@@ -44,7 +44,7 @@ describe('HPInformationDetailsScreen', () => {
     expect(
       screen.getByText('Symptoms are incapacitating. Requires emergency medical attention.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('popover-outside'));
+    fireEvent.press(screen.getByTestId('popover-outside', { includeHiddenElements: true }));
     expect(screen.queryByTestId('scale-levels')).toBeNull();
   });
 
