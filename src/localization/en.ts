@@ -602,6 +602,17 @@ const en = {
     next: 'Next',
     done: 'Done ',
   },
+  DailyLogFrame: {
+    back: 'Back',
+    backHint: 'Goes back to the previous step',
+    nextHint: 'Stores this step and goes on',
+    close: 'Close',
+    closeHint: 'Leaves the daily log',
+    priorities: 'Priorities',
+    prioritiesHint: 'Chooses the symptoms tracked daily',
+    openHint: 'Opens it',
+    chooseHint: 'Chooses this answer',
+  },
   DLEmojiScreen: {
     dailyLog: 'Daily Log',
     next: 'Next',
@@ -609,6 +620,9 @@ const en = {
   EmojiCard: {
     howWasYourDay: 'How was your day?',
     howWasOthersDay: "How was {{patientName}}'s day?",
+    sad: 'Bad',
+    neutral: 'Average',
+    happy: 'Good',
   },
   DLInfluencersModal: {
     generalInfluencers: 'General Influencers',
@@ -842,6 +856,10 @@ const en = {
     textForHelp:
       'Text to recieve help from trained crisis counselors who can help you find ways out of seemingly unsolvable situations. Texts are free and available 24/7.',
     textNow: 'Text Now',
+    unableToCall: 'Unable to call',
+    dialByHand: 'Please dial {{phoneNumber}} from your phone.',
+    unableToText: 'Unable to send a text',
+    textByHand: 'Please text {{phoneNumber}} from your phone.',
   },
   UserSettingsScreen: {
     account: 'Account',

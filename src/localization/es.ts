@@ -608,6 +608,17 @@ const es: StringTable = {
     next: 'Siguiente',
     done: 'Listo ',
   },
+  DailyLogFrame: {
+    back: 'Atrás',
+    backHint: 'Vuelve al paso anterior',
+    nextHint: 'Guarda este paso y sigue',
+    close: 'Cerrar',
+    closeHint: 'Sale del registro diario',
+    priorities: 'Prioridades',
+    prioritiesHint: 'Elige los síntomas que se registran a diario',
+    openHint: 'Lo abre',
+    chooseHint: 'Elige esta respuesta',
+  },
   DLEmojiScreen: {
     dailyLog: 'Registro diario',
     next: 'Siguiente',
@@ -615,6 +626,9 @@ const es: StringTable = {
   EmojiCard: {
     howWasYourDay: '¿Cómo fue su día?',
     howWasOthersDay: '¿Cómo fue el día de {{patientName}}?',
+    sad: 'Mal',
+    neutral: 'Normal',
+    happy: 'Bien',
   },
   DLInfluencersModal: {
     generalInfluencers: 'Factores influyentes generales',
@@ -848,6 +862,10 @@ const es: StringTable = {
     textForHelp:
       'Envíe un mensaje de texto para recibir ayuda de consejeros en crisis capacitados que pueden ayudarle a encontrar salidas a situaciones que parecen no tener solución. Los mensajes son gratuitos y el servicio está disponible las 24 horas, todos los días.',
     textNow: 'Enviar mensaje ahora',
+    unableToCall: 'No se puede llamar',
+    dialByHand: 'Marque el {{phoneNumber}} desde su teléfono.',
+    unableToText: 'No se puede enviar el mensaje',
+    textByHand: 'Envíe un mensaje de texto al {{phoneNumber}} desde su teléfono.',
   },
   UserSettingsScreen: {
     account: 'Cuenta',

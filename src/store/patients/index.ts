@@ -7,4 +7,5 @@ export { selectors as dailyLogSelectors } from './dailyLogSelectors';
 export type * from './types';
 export type { ChartPoint, MetricSeries, SymptomSeries } from './selectors/chartSelectors';
 export type { EditableDailyLog } from './selectors/editableLogSelectors';
+export type { InformationItem, PropertyDefinition } from './storeShape';
 export type { TherapyAdherence, TreatmentAdherence } from './selectors/treatmentSelectors';

@@ -7,6 +7,7 @@ import {
 import { getNextDailyLogRoute, getDailyLogScreens } from './selectors/dailyLogRouteSelectors';
 import { getSymptomDataFromDailyLogs } from './selectors/chartSelectors';
 import { getEditableDailyLog } from './selectors/editableLogSelectors';
+import { areDailyLogSymptomsIncomplete } from './selectors/summarySelectors';
 import {
   getDailyLogs,
   getDatesForLastSevenDailyLogs,
@@ -119,6 +120,7 @@ export const selectors = {
   getDailyLogs,
   getPastThreeDaysLogs,
   getEditableDailyLog,
+  areDailyLogSymptomsIncomplete,
   getDatesForLastSevenDailyLogs,
   wasYesterdayLogged,
   getMedicationDosagesByTimeOfDay,
