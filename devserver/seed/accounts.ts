@@ -14,7 +14,7 @@ function yearsAgo(years: number, month: number, day: number): string {
   return new Date(Date.UTC(year, month - 1, day)).toISOString().slice(0, 10);
 }
 
-function addUser(
+export function addUser(
   db: Database,
   fields: Partial<UserAccount> & Pick<UserAccount, 'email' | 'firstName' | 'lastName' | 'role'>,
   password: string,
@@ -38,7 +38,7 @@ function addUser(
   return user;
 }
 
-function addPatient(
+export function addPatient(
   db: Database,
   owner: UserAccount,
   fields: Pick<Patient, 'firstName' | 'lastName' | 'gender' | 'dob'> & Partial<Patient>,
@@ -55,7 +55,7 @@ function addPatient(
   return patient;
 }
 
-function addRecord(
+export function addRecord(
   db: Database,
   patient: Patient,
   collectionId: string,
@@ -72,11 +72,11 @@ function addRecord(
   });
 }
 
-function items(collectionId: string, names: string[], values: Body = {}): Body[] {
+export function items(collectionId: string, names: string[], values: Body = {}): Body[] {
   return names.map((name) => ({ ...itemNamed(collectionId, name), custom: false, values }));
 }
 
-function medication(name: string, strength: string, doses: { tod: string; amount: number }[]): Body {
+export function medication(name: string, strength: string, doses: { tod: string; amount: number }[]): Body {
   const medicine = MEDICINES.find((entry) => entry.name === name && entry.strength === strength);
   if (!medicine) throw new Error(`No medicine ${name} ${strength}`);
   const { form, strengthUnit, route, ingredients, productId } = medicine;
