@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { logException } from '../api';
 import { showAlert } from '../platform/alert';
 import { restartApp } from './restartApp';
@@ -34,6 +36,19 @@ export function handleScriptError(error: unknown, isFatal = false): void {
   if (error) report(describeScriptError(error));
 }
 
+// On the web, `import()` first requires the module in place and loads its chunk only when that throws:
+// the throw is expected and must reach it, not end the app.
+function isChunkProbe(error: unknown): boolean {
+  return (
+    Platform.OS === 'web' && error instanceof Error && error.message.startsWith('Requiring unknown module')
+  );
+}
+
+function handleGlobalError(error: unknown, isFatal?: boolean): void {
+  if (isChunkProbe(error)) throw error;
+  handleScriptError(error, isFatal);
+}
+
 interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
@@ -43,7 +58,7 @@ interface ErrorUtilsLike {
 export function installFailureHooks(): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   if (errorUtils) {
-    errorUtils.setGlobalHandler(handleScriptError);
+    errorUtils.setGlobalHandler(handleGlobalError);
     return;
   }
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;

@@ -9,7 +9,7 @@ import { FIXED_SHEET_BUTTONS, PickerSheet } from './PickerSheet';
 import { SheetWheel } from './SheetWheel';
 import { useSheetChoice } from './useSheetChoice';
 
-const GENDERS = ['female', 'male', 'other'] as const;
+export const GENDERS = ['female', 'male', 'other'] as const;
 
 export type GenderPickerHandle = { focus: () => void };
 
@@ -31,7 +31,7 @@ export type GenderPickerWithLabelAndTextProps<I> = {
 };
 
 function genderText(gender: string | null | undefined): string {
-  return gender ? Localizer.t(`GenderPickerWithLabel.${gender}`) : '';
+  return gender ? (Localizer.find('GenderPickerWithLabel', gender) ?? gender) : '';
 }
 
 export function GenderPickerWithLabelAndText<I>({

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { logException } from '../../api';
 import { clearAlerts, getPendingAlerts } from '../../platform/alert';
 import { handleScriptError, installFailureHooks } from '../failureHooks';
@@ -54,13 +56,42 @@ describe('failure hooks', () => {
     expect(reported()[0]).toMatch(/^JSException: \[object Object\] Loop /);
   });
 
-  it('takes over the runtime’s global error hook on a phone', () => {
-    const setGlobalHandler = jest.fn();
+  describe('the runtime’s global error hook', () => {
+    type Handler = (error: unknown, isFatal?: boolean) => void;
     const global = globalThis as { ErrorUtils?: unknown };
     const previous = global.ErrorUtils;
-    global.ErrorUtils = { setGlobalHandler };
-    installFailureHooks();
-    global.ErrorUtils = previous;
-    expect(setGlobalHandler).toHaveBeenCalledWith(handleScriptError);
+    afterEach(() => {
+      global.ErrorUtils = previous;
+    });
+
+    function installedHandler(os: typeof Platform.OS): Handler {
+      jest.replaceProperty(Platform, 'OS', os);
+      let handler: Handler | undefined;
+      global.ErrorUtils = { setGlobalHandler: (next: Handler) => (handler = next) };
+      installFailureHooks();
+      if (!handler) throw new Error('no handler was installed');
+      return handler;
+    }
+
+    const probe = new Error('Requiring unknown module "812".');
+
+    it('lets the web’s synchronous probe before a chunk loads through, reporting nothing', async () => {
+      const handler = installedHandler('web');
+      expect(() => handler(probe, true)).toThrow(probe);
+      await flush();
+      expect(getPendingAlerts()).toHaveLength(0);
+      expect(reported()).toEqual([]);
+    });
+
+    it.each([
+      ['an unknown module on a phone', 'ios' as const, probe],
+      ['any other error on the web', 'web' as const, new TypeError('x is undefined')],
+    ])('treats %s as fatal', async (_case, os, error) => {
+      const handler = installedHandler(os);
+      expect(() => handler(error, true)).not.toThrow();
+      await flush();
+      expect(getPendingAlerts()).toHaveLength(1);
+      expect(reported()[0]).toContain(error.message);
+    });
   });
 });

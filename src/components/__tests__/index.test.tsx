@@ -47,6 +47,12 @@ describe('component index', () => {
         'ProfilePhoto',
         'GoalCard',
         'CommonIcon',
+        'Counter',
+        'ModalListItem',
+        'ModalListSectionHeader',
+        'PatientPhoto',
+        'ChangePatientSheet',
+        'Popover',
       ].sort(),
     );
   });

@@ -5,7 +5,11 @@ import { Localizer } from '../../localization';
 import { BinaryPicker, RadioButton, RadioButton2, RoundCheckbox, RoundCheckbox2 } from '..';
 
 const SPANISH: Record<string, string> = { 'BinaryPicker.No': 'no', 'BinaryPicker.Yes': 'sí' };
-beforeEach(() => jest.spyOn(Localizer, 't').mockImplementation((path: string) => SPANISH[path] ?? path));
+beforeEach(() =>
+  jest
+    .spyOn(Localizer, 'find')
+    .mockImplementation((section: string, key: string) => SPANISH[`${section}.${key}`]),
+);
 afterEach(() => jest.restoreAllMocks());
 
 describe('round toggles', () => {

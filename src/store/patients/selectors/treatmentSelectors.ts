@@ -93,6 +93,21 @@ function emptyTherapy(recordItem: PatientRecordItem): TherapyAdherence {
   };
 }
 
+// The items of an event that can count for adherence (a dose, or therapy hours), found once per
+// stored event: a save recomputes the table over years of events without reading every item again.
+const treatmentItemsByEvent = new WeakMap<PatientEvent, PatientRecordItem[]>();
+function treatmentItemsOf(event: PatientEvent): PatientRecordItem[] {
+  let found = treatmentItemsByEvent.get(event);
+  if (!found) {
+    found = (event.information ?? []).filter(
+      ({ values }) =>
+        values !== undefined && (values.dosage !== undefined || Boolean(Number(values.dailyHours))),
+    );
+    treatmentItemsByEvent.set(event, found);
+  }
+  return found;
+}
+
 export function computeTreatmentAdherence(
   hasProfile: boolean,
   events: readonly PatientEvent[] | undefined,
@@ -103,6 +118,7 @@ export function computeTreatmentAdherence(
   if (!hasProfile || !events) return {};
   const dayKeys = thirtyDayKeys(today);
   const inWindow = new Set(dayKeys);
+  const thirtyDaysStart = Number(dayKeys[dayKeys.length - 1]);
   const monday = previousMondayTimestamp(today);
   const medicationIds = new Set(itemsOf(records?.medications).map((item) => item.infoId));
   const therapyItems = new Map(itemsOf(records?.therapies).map((item) => [item.infoId, item]));
@@ -112,9 +128,8 @@ export function computeTreatmentAdherence(
   for (const event of events) {
     if (event?.type !== 'daily') continue;
     const dayKey = String(Math.trunc(event.eventTimestamp));
-    for (const item of event.information ?? []) {
-      const values = item.values;
-      if (!values) continue;
+    for (const item of treatmentItemsOf(event)) {
+      const values = item.values ?? {};
       if (values.dosage !== undefined && medicationIds.has(item.infoId)) {
         const name = item.name ?? catalogueName(catalogue, item.infoId) ?? item.infoId;
         dailyMedAdherence[name] ??= getThirtyDayObject(today);
@@ -127,7 +142,7 @@ export function computeTreatmentAdherence(
       const name = item.name ?? catalogueName(catalogue, item.infoId);
       if (!hours || !recordItem || !name) continue;
       const entry = (therapy[name] ??= emptyTherapy(recordItem));
-      entry.hoursAttendedInThirtyDays += hours;
+      if (event.eventTimestamp >= thirtyDaysStart) entry.hoursAttendedInThirtyDays += hours;
       if (event.eventTimestamp >= monday) {
         entry.daysAttendedThisWeek.push(getDayOfWeek(event.eventTimestamp));
         entry.hoursAttendedThisWeek += hours;
