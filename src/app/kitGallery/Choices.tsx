@@ -77,41 +77,49 @@ function Labelled({ label, children }: { label: string; children?: React.ReactNo
   );
 }
 
+// The three round toggles, each with the name it is spoken by and the colour a screen gives it.
+const ROUND_TOGGLES = [
+  {
+    control: 'RoundCheckbox',
+    Toggle: RoundCheckbox,
+    name: 'Fever',
+    color: COLORS.darkOrange,
+    id: 'gallery-checkbox',
+  },
+  {
+    control: 'RoundCheckbox2',
+    Toggle: RoundCheckbox2,
+    name: 'Missed',
+    color: COLORS.grey4,
+    id: 'gallery-checkbox2',
+  },
+  {
+    control: 'RadioButton',
+    Toggle: RadioButton,
+    name: 'Yes',
+    color: COLORS.brightGreen,
+    id: 'gallery-radio',
+  },
+];
+
 export function TogglesSection() {
-  const [checked, setChecked] = useState(true);
-  const [radio, setRadio] = useState(false);
+  // The checkbox starts on, the others off.
+  const [on, setOn] = useState<Record<string, boolean>>({ 'gallery-checkbox': true });
   return (
     <GallerySection testID="gallery-toggles" title="Toggles">
       <View style={styles.row}>
-        <Labelled label="RoundCheckbox">
-          <RoundCheckbox
-            accessibilityHint="Fever"
-            accessibilityLabel="Fever"
-            backgroundColor={COLORS.darkOrange}
-            checked={checked}
-            onValueChange={setChecked}
-            testID="gallery-checkbox"
-          />
-        </Labelled>
-        <Labelled label="RoundCheckbox2">
-          <RoundCheckbox2
-            accessibilityHint="Missed"
-            accessibilityLabel="Missed"
-            backgroundColor={COLORS.grey4}
-            checked
-            onValueChange={nothing}
-          />
-        </Labelled>
-        <Labelled label="RadioButton">
-          <RadioButton
-            accessibilityHint="Yes"
-            accessibilityLabel="Yes"
-            backgroundColor={COLORS.brightGreen}
-            checked={radio}
-            onValueChange={setRadio}
-            testID="gallery-radio"
-          />
-        </Labelled>
+        {ROUND_TOGGLES.map(({ control, Toggle, name, color, id }) => (
+          <Labelled key={id} label={control}>
+            <Toggle
+              accessibilityHint={name}
+              accessibilityLabel={name}
+              backgroundColor={color}
+              checked={on[id] ?? false}
+              onValueChange={(checked) => setOn({ ...on, [id]: checked })}
+              testID={id}
+            />
+          </Labelled>
+        ))}
         <Labelled label="RadioButton2">
           <RadioButton2 checked diameter={25} />
         </Labelled>
