@@ -168,6 +168,8 @@ test('the sheets, the dialog and the alert open named, their lists named too', a
   assert.equal(await page.getByTestId('gallery-date-wheel').getAttribute('aria-label'), 'Date of birth');
   assert.deepEqual(await computedStyle(page, 'gallery-date-wheel', look), listLook);
   await close(page, 'gallery-date-sheet-cancel', 'gallery-date-sheet');
+  await openDialog(page, 'gallery-open-modal-picker', 'Dose form');
+  await close(page, 'modal-picker-sheet-cancel', 'modal-picker-sheet');
 
   await showSection(page, 'bars');
   await openDialog(page, 'gallery-open-custom-add', 'Add a symptom');

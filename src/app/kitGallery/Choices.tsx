@@ -61,7 +61,12 @@ export function PickersSection() {
           Open the bare sheet
         </InverseButton>
         {sheetShown && (
-          <ModalPicker data={FORMS} label="Form" onDismiss={() => setSheetShown(false)} onDone={nothing} />
+          <ModalPicker
+            data={FORMS}
+            label="Dose form"
+            onDismiss={() => setSheetShown(false)}
+            onDone={nothing}
+          />
         )}
       </Sample>
     </GallerySection>
