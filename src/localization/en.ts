@@ -891,6 +891,9 @@ const en = {
     enterSomeText: 'Enter some text...',
     done: 'Done',
     next: 'Next',
+    notSaved: 'Your thought record was not saved',
+    notSavedMsg:
+      'Something went wrong and this thought record was not saved. What you wrote is kept: please try again.',
   },
   ThoughtLogHistory: {
     thoughtRecordHistory: 'Thought Record History',
@@ -1000,6 +1003,9 @@ const en = {
     cancel: 'Cancel',
     emergencyContactDetails: 'Emergency Contact Details',
     required: 'required',
+    notSaved: 'Your contacts were not saved',
+    notSavedMsg:
+      'Something went wrong and the emergency contacts were not saved. What you entered is kept: please try again.',
   },
   BinaryPicker: {
     Yes: 'Yes',

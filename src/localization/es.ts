@@ -897,6 +897,9 @@ const es: StringTable = {
     enterSomeText: 'Escriba algo...',
     done: 'Listo',
     next: 'Siguiente',
+    notSaved: 'Su registro de pensamientos no se guardó',
+    notSavedMsg:
+      'Algo salió mal y este registro de pensamientos no se guardó. Lo que escribió se conserva: inténtelo de nuevo.',
   },
   ThoughtLogHistory: {
     thoughtRecordHistory: 'Historial de registros de pensamientos',
@@ -1006,6 +1009,9 @@ const es: StringTable = {
     cancel: 'Cancelar',
     emergencyContactDetails: 'Datos de los contactos de emergencia',
     required: 'obligatorio',
+    notSaved: 'Sus contactos no se guardaron',
+    notSavedMsg:
+      'Algo salió mal y los contactos de emergencia no se guardaron. Lo que ingresó se conserva: inténtelo de nuevo.',
   },
   BinaryPicker: {
     Yes: 'Sí',
