@@ -15,7 +15,10 @@ export interface ProfileWidgetProps {
 export function ProfileWidget({ patientName, patientTrackingSelf, onPress }: ProfileWidgetProps) {
   const title = patientTrackingSelf
     ? Localizer.t('ProfileWidget.healthProfileSelf')
-    : Localizer.t('ProfileWidget.healthProfileOther', { namePossessive: namePossessive(patientName ?? '') });
+    : Localizer.t('ProfileWidget.healthProfileOther', {
+        namePossessive: namePossessive(patientName ?? ''),
+        patientName: patientName ?? '',
+      });
   return (
     <Card style={cardStyles.card}>
       <TouchableOpacity
