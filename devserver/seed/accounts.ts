@@ -3,13 +3,14 @@ import { Database, type Patient, type PatientRecord, type UserAccount, newId } f
 import { hashPassword } from '../domain/passwords';
 import type { Body } from '../http/validate';
 import { itemNamed } from './catalogue';
+import { seedDailyLogPatients } from './dailyLog';
 import { dailyLogs, thoughtRecords } from './history';
 import { MEDICINES } from './medicines';
 import { DEMO_EMAILS, DEMO_PHONES, type DemoSettings } from './settings';
 
 const SEED_DATE = '2026-01-20T15:00:00.000Z';
 
-function yearsAgo(years: number, month: number, day: number): string {
+export function yearsAgo(years: number, month: number, day: number): string {
   const year = new Date().getUTCFullYear() - years;
   return new Date(Date.UTC(year, month - 1, day)).toISOString().slice(0, 10);
 }
@@ -89,7 +90,7 @@ export function medication(name: string, strength: string, doses: { tod: string;
 }
 
 // An onboarded patient: every step answered, records the daily log draws from, and a history.
-function onboard(
+export function onboard(
   db: Database,
   patient: Patient,
   owner: UserAccount,
@@ -239,6 +240,7 @@ export function seedDatabase(settings: DemoSettings): Database {
     { ...itemNamed('symptoms', 'Sadness'), custom: false, values: {} },
   ]);
   addRecord(db, jordan, 'strengths', items('strengths', ['Athletic']));
+  seedDailyLogPatients(db, settings);
 
   return db;
 }

@@ -511,6 +511,9 @@ const en = {
     delete: 'Delete',
     cancel: 'Cancel',
     years: 'years',
+    unsavedChanges: 'Unsaved Changes',
+    saveYourChanges: 'Would you like to save your changes?',
+    dontSave: "Don't Save",
   },
   HPMedicationDetailsScreen: {
     form: 'Form',
@@ -711,6 +714,7 @@ const en = {
     logHistory: 'Log History',
   },
   AddPatientMedicationsScreen: {
+    saveFailed: 'The medication was not saved. Please try again.',
     duplicateTimeOfDay: 'Duplicate Time of Day',
     duplicateTimeMsg: 'Cannot enter two doses for the same time of day.',
     ok: 'Ok',
@@ -842,6 +846,9 @@ const en = {
     gender: 'Gender',
     newProfile: 'New Profile',
     logOut: 'Log out',
+    addPhoto: 'Add a profile photo',
+    cameraRefused: 'Camera Access Needed',
+    cameraRefusedMessage: 'To take a profile photo, allow Orbel to use the camera in your settings.',
   },
   ResourcesScreen: {
     resources: 'Resources',
@@ -892,6 +899,9 @@ const en = {
     enterSomeText: 'Enter some text...',
     done: 'Done',
     next: 'Next',
+    notSaved: 'Your thought record was not saved',
+    notSavedMsg:
+      'Something went wrong and this thought record was not saved. What you wrote is kept: please try again.',
   },
   ThoughtLogHistory: {
     thoughtRecordHistory: 'Thought Record History',
@@ -1001,6 +1011,9 @@ const en = {
     cancel: 'Cancel',
     emergencyContactDetails: 'Emergency Contact Details',
     required: 'required',
+    notSaved: 'Your contacts were not saved',
+    notSavedMsg:
+      'Something went wrong and the emergency contacts were not saved. What you entered is kept: please try again.',
   },
   BinaryPicker: {
     Yes: 'Yes',

@@ -516,6 +516,9 @@ const es: StringTable = {
     delete: 'Eliminar',
     cancel: 'Cancelar',
     years: 'años',
+    unsavedChanges: 'Cambios sin guardar',
+    saveYourChanges: '¿Desea guardar los cambios?',
+    dontSave: 'No guardar',
   },
   HPMedicationDetailsScreen: {
     form: 'Forma',
@@ -717,6 +720,7 @@ const es: StringTable = {
     logHistory: 'Historial de registros',
   },
   AddPatientMedicationsScreen: {
+    saveFailed: 'El medicamento no se guardó. Inténtelo de nuevo.',
     duplicateTimeOfDay: 'Momento del día repetido',
     duplicateTimeMsg: 'No se pueden ingresar dos dosis para el mismo momento del día.',
     ok: 'Aceptar',
@@ -848,6 +852,10 @@ const es: StringTable = {
     gender: 'Género',
     newProfile: 'Perfil nuevo',
     logOut: 'Cerrar sesión',
+    addPhoto: 'Agregar una foto de perfil',
+    cameraRefused: 'Se necesita acceso a la cámara',
+    cameraRefusedMessage:
+      'Para tomar una foto de perfil, permita que Orbel use la cámara en su configuración.',
   },
   ResourcesScreen: {
     resources: 'Recursos',
@@ -898,6 +906,9 @@ const es: StringTable = {
     enterSomeText: 'Escriba algo...',
     done: 'Listo',
     next: 'Siguiente',
+    notSaved: 'Su registro de pensamientos no se guardó',
+    notSavedMsg:
+      'Algo salió mal y este registro de pensamientos no se guardó. Lo que escribió se conserva: inténtelo de nuevo.',
   },
   ThoughtLogHistory: {
     thoughtRecordHistory: 'Historial de registros de pensamientos',
@@ -1007,6 +1018,9 @@ const es: StringTable = {
     cancel: 'Cancelar',
     emergencyContactDetails: 'Datos de los contactos de emergencia',
     required: 'obligatorio',
+    notSaved: 'Sus contactos no se guardaron',
+    notSavedMsg:
+      'Algo salió mal y los contactos de emergencia no se guardaron. Lo que ingresó se conserva: inténtelo de nuevo.',
   },
   BinaryPicker: {
     Yes: 'Sí',

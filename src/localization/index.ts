@@ -15,6 +15,9 @@ const TABLES: Readonly<Record<string, StringTable>> = { en, es };
 // Fixed once at start-up; a change of the device language shows at the next start.
 export const locale: string = pickLanguage(readLocaleAnswers());
 
+// The language the texts are shown in: the device's when there is a table for it.
+export const textLanguage: string = Object.hasOwn(TABLES, locale) ? locale : DEFAULT_LANGUAGE;
+
 function walk(table: Table | undefined, keys: readonly string[]): string | Table | undefined {
   let node: string | Table | undefined = table;
   for (const key of keys) {

@@ -13,15 +13,16 @@ function loadOn(languageTag: string) {
 
 describe('device language', () => {
   it.each([
-    ['es-MX', 'es', 'Compruebe su conexión a Internet.'],
-    ['es-US', 'es', 'Compruebe su conexión a Internet.'],
-    ['pt-BR', 'pt', 'Check your internet connection.'],
-    ['de-DE', 'de', 'Check your internet connection.'],
-    ['en-GB', 'en', 'Check your internet connection.'],
-  ])('%s gives locale %s and its texts', (tag, language, text) => {
-    const { locale, Localizer } = loadOn(tag);
+    ['es-MX', 'es', 'es', 'Compruebe su conexión a Internet.'],
+    ['es-US', 'es', 'es', 'Compruebe su conexión a Internet.'],
+    ['pt-BR', 'pt', 'en', 'Check your internet connection.'],
+    ['de-DE', 'de', 'en', 'Check your internet connection.'],
+    ['en-GB', 'en', 'en', 'Check your internet connection.'],
+  ])('%s gives locale %s, texts in %s', (tag, language, shown, text) => {
+    const { locale, textLanguage, Localizer } = loadOn(tag);
     expect(locale).toBe(language);
     expect(Localizer.locale).toBe(language);
+    expect(textLanguage).toBe(shown);
     expect(Localizer.t('MiscErrors.checkInternetConnection')).toBe(text);
   });
 

@@ -14,7 +14,7 @@ import {
 } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { ChangePatientModal } from '../shared/ChangePatientModal';
-import { selectors as userSelectors } from '../../store/users';
+import { actions as userActions, selectors as userSelectors } from '../../store/users';
 import { DASHBOARD_CARDS, cardsToShow, type DashboardCardContext } from './dashboardCards';
 import type { DashboardFacts } from './dashboardCardConditions';
 import { DashboardHeader } from './DashboardHeader';
@@ -128,6 +128,11 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) =
     analytics.track('Open Health Profile Summary');
     navigation.navigate('HPSummaryScreen');
   }, [navigation]);
+  const markFeatureAsViewed = useCallback(
+    (title: string, version: string, addedDate: string | number | null) =>
+      dispatch(userActions.markFeatureAsViewed(title, version, addedDate)),
+    [dispatch],
+  );
   const openPatientPicker = useCallback(() => setShowModal(true), []);
   const openSettings = useCallback(() => navigation.navigate('UserSettingsScreen'), [navigation]);
   const pressCharts = useCallback(() => void openCharts(), [openCharts]);
@@ -148,6 +153,7 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) =
     featuresLeftToView,
     contentVersion,
     contentAddedDate,
+    markFeatureAsViewed,
     openLogHistory,
     openCharts: pressCharts,
     openHealthProfileSummary,

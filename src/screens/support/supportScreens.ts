@@ -3,11 +3,14 @@ import type { AreaScreenTable } from '../../store/nav';
 import { MessagesFromVennicScreen } from './clinician/MessagesFromVennicScreen';
 import { ChooseTutorialOrFeaturesScreen } from './features/ChooseTutorialOrFeaturesScreen';
 import { NewFeatureScreen } from './features/NewFeatureScreen';
+import { EmergencyContactFormScreen } from './contacts/EmergencyContactFormScreen';
 import { LearnMoreInformationScreen } from './guides/LearnMoreInformationScreen';
 import { SymptomsTrackingScreen } from './guides/SymptomsTrackingScreen';
+import { NewContentScreen } from './newContent/NewContentScreen';
 import { NoConnectivityScreen } from './NoConnectivityScreen';
 import { ResourcesScreen } from './resources/ResourcesScreen';
 import { ThoughtLogForm } from './thoughtLog/ThoughtLogForm';
+import { ThoughtLogHistory } from './thoughtLog/ThoughtLogHistory';
 import { ThoughtLogSummary } from './thoughtLog/ThoughtLogSummary';
 import {
   Assessments,
@@ -21,11 +24,14 @@ import {
 export const supportScreens: AreaScreenTable = {
   ThoughtLogForm,
   ThoughtLogSummary,
+  ThoughtLogHistory,
   SymptomsTrackingScreen,
   LearnMoreInformationScreen,
   MessagesFromVennicScreen,
   NoConnectivityScreen,
   ResourcesScreen,
+  NewContentScreen,
+  EmergencyContactFormScreen,
   NewFeatureScreen,
   ChooseTutorialOrFeaturesScreen,
   DailyLog,
