@@ -42,11 +42,6 @@ export async function serveStatic(root: string): Promise<{ url: string; close():
       return;
     }
     const file = fileFor(base, path);
-    // The browser asks for an icon on its own; the build has none, and that is no error of the page.
-    if (file === null && path === '/favicon.ico') {
-      response.writeHead(204).end();
-      return;
-    }
     if (file === null) {
       response.writeHead(404).end();
       return;

@@ -29,7 +29,6 @@ describe('the web build server', () => {
     ['a path that climbs out of the build', '/..%2fsecret.txt', 404, ''],
     ['a route that climbs out of the build', '/..%2f..%2freset', 200, '<html>app</html>'],
     ['a file the build lacks', '/missing.js', 404, ''],
-    ['the icon browsers ask for on their own, which the build lacks', '/favicon.ico', 204, ''],
     ['a file the build lacks in a folder', '/assets/fonts/missing.ttf', 404, ''],
     ['a path that is not valid percent-encoding', '/%E0%A4%A', 400, ''],
   ])('answers %s', async (_case, path, status, body) => {
