@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startJourney } from '../support/journey';
+import { lookAt } from '../support/look';
 import { waitForRoute } from '../support/screens';
 
 // Screen readers and the browser's translation read the page in the language of its texts.
@@ -17,6 +18,9 @@ for (const [locale, lang] of [
       await page.goto(appUrl);
       await waitForRoute(page, 'SplashScreen');
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      // The first screen slides its texts in; the picture is of where they come to rest.
+      await page.waitForTimeout(2500);
+      await lookAt(page, `review-splash-${locale}`);
       assert.deepEqual(pageErrors, []);
     } finally {
       await journey.close();
