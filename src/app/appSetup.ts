@@ -1,6 +1,8 @@
 // Sets the date library's language to the device's as it loads.
 import '../services/dayjs';
 import { startLoadingAppFonts } from '../config/fonts';
+import { textLanguage } from '../localization';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { startCrashReporter } from './crashReporter';
 import { loadDeferredServices } from './deferred';
 
@@ -8,6 +10,7 @@ import { loadDeferredServices } from './deferred';
 export function setUpApp(): void {
   startCrashReporter();
   startLoadingAppFonts();
+  setDocumentLanguage(textLanguage);
   loadDeferredServices()
     .then((services) => services.loadIconFont())
     .catch((error: unknown) => console.warn('Could not load the icon font', error));

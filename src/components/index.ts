@@ -3,7 +3,7 @@
 // ids of its parts from it as `<testID>-<part>` (`-busy`, `-cancel`, `-done`, `-wheel`, ...);
 // controls that stand once on a screen (Header, Footer, CustomAddModal, the pickers) have a default.
 export { Text } from 'react-native';
-export { default as Slider } from '@react-native-community/slider';
+export { Slider } from './Slider';
 
 export { Button } from './Button';
 export { DisabledButton } from './DisabledButton';
@@ -43,3 +43,8 @@ export { ProfilePhotoContainer } from './ProfilePhotoContainer';
 export { ProfilePhoto } from './ProfilePhoto';
 export { GoalCard } from './GoalCard';
 export { CommonIcon } from './CommonIcon';
+export { Counter } from './Counter';
+export { ModalListItem } from './ModalListItem';
+export { ModalListSectionHeader } from './ModalListSectionHeader';
+export { PatientPhoto } from './PatientPhoto';
+export { ChangePatientSheet } from './ChangePatientSheet';

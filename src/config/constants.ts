@@ -1,4 +1,4 @@
-import { Localizer, type Table } from '../localization';
+import { Localizer, type StringTable, type Table } from '../localization';
 import SETTING_DEFAULTS from './settingDefaults.json';
 import { SUPPORT_EMAIL } from './settings';
 
@@ -86,7 +86,11 @@ export interface PasswordStrengthLevel {
   readonly innerBarColor: string;
 }
 
-function strengthLevel(label: string, color: string, widthPercent: number): PasswordStrengthLevel {
+function strengthLevel(
+  label: keyof StringTable['PasswordStrength'],
+  color: string,
+  widthPercent: number,
+): PasswordStrengthLevel {
   return {
     label: Localizer.t(`PasswordStrength.${label}`),
     labelColor: color,
@@ -136,6 +140,20 @@ export const CUSTOM_PROPERTIES = deepFreeze({
     },
   },
 });
+
+// The catalogue items whose selection raises the suicide-prevention alert, by catalogue id so that
+// every language and every screen that asks (the item picker, the daily log) agrees.
+export const infoIdsOfSuicideRelatedSymptoms: readonly string[] = deepFreeze([
+  'd032a9896d59121b4146f47a4b891103_1',
+  '7be6283a2e3eee4e219a3dbb58f39642_1',
+  '16f992fa047647f5b9e576ee0e579380_1',
+  'b4d48c08a84dd7ce40e6d8a4c3b96ace_1',
+  '68dfcff97f0e605eedb2aed0ae19fbee_1',
+]);
+
+export function isSuicideRelatedInfoId(infoId: string): boolean {
+  return infoIdsOfSuicideRelatedSymptoms.includes(infoId);
+}
 
 // Matched exactly against the catalogue's diagnosis subcategories, which come in the device language.
 export const DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED: readonly string[] = deepFreeze(

@@ -330,6 +330,10 @@ const en = {
     healthProfileUpdated: 'Health Profile Updated!',
     eventSaved: 'Daily Log Saved!',
     thoughtRecordSaved: 'Thought Record Saved!',
+    addProfile: 'Add a profile',
+    chooseProfile: 'Choose a profile',
+    tutorialAndAnnouncements: 'Tutorial and announcements',
+    settings: 'Settings',
   },
   PatientChooseScreen: {
     profiles: 'Select Profile',
@@ -355,6 +359,7 @@ const en = {
     insights: 'Insights',
     trackSymptoms: 'Track symptoms in your daily log to view charts.',
     healthProfileBaseline: 'Health Profile Baseline',
+    nextSymptom: 'Next symptom',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'The Day Before Yesterday',
@@ -597,6 +602,17 @@ const en = {
     next: 'Next',
     done: 'Done ',
   },
+  DailyLogFrame: {
+    back: 'Back',
+    backHint: 'Goes back to the previous step',
+    nextHint: 'Stores this step and goes on',
+    close: 'Close',
+    closeHint: 'Leaves the daily log',
+    priorities: 'Priorities',
+    prioritiesHint: 'Chooses the symptoms tracked daily',
+    openHint: 'Opens it',
+    chooseHint: 'Chooses this answer',
+  },
   DLEmojiScreen: {
     dailyLog: 'Daily Log',
     next: 'Next',
@@ -604,6 +620,9 @@ const en = {
   EmojiCard: {
     howWasYourDay: 'How was your day?',
     howWasOthersDay: "How was {{patientName}}'s day?",
+    sad: 'Bad',
+    neutral: 'Average',
+    happy: 'Good',
   },
   DLInfluencersModal: {
     generalInfluencers: 'General Influencers',
@@ -653,6 +672,9 @@ const en = {
     missingSymptomInformation: 'Missing symptom information',
     youAreMissingInfo:
       'You are missing information about your symptoms. Would you like to save your progress, update your informtion, or stay here?',
+    notSaved: 'Your log was not saved',
+    notSavedMsg:
+      'Something went wrong and this daily log was not saved. Your answers are kept: please try again.',
   },
   DLSymptomsScreen: {
     dailyLog: 'Daily Log',
@@ -834,6 +856,10 @@ const en = {
     textForHelp:
       'Text to recieve help from trained crisis counselors who can help you find ways out of seemingly unsolvable situations. Texts are free and available 24/7.',
     textNow: 'Text Now',
+    unableToCall: 'Unable to call',
+    dialByHand: 'Please dial {{phoneNumber}} from your phone.',
+    unableToText: 'Unable to send a text',
+    textByHand: 'Please text {{phoneNumber}} from your phone.',
   },
   UserSettingsScreen: {
     account: 'Account',
@@ -865,6 +891,9 @@ const en = {
     enterSomeText: 'Enter some text...',
     done: 'Done',
     next: 'Next',
+    notSaved: 'Your thought record was not saved',
+    notSavedMsg:
+      'Something went wrong and this thought record was not saved. What you wrote is kept: please try again.',
   },
   ThoughtLogHistory: {
     thoughtRecordHistory: 'Thought Record History',
@@ -974,10 +1003,17 @@ const en = {
     cancel: 'Cancel',
     emergencyContactDetails: 'Emergency Contact Details',
     required: 'required',
+    notSaved: 'Your contacts were not saved',
+    notSavedMsg:
+      'Something went wrong and the emergency contacts were not saved. What you entered is kept: please try again.',
   },
   BinaryPicker: {
     Yes: 'Yes',
     No: 'No',
+  },
+  ControlKit: {
+    loading: 'Loading',
+    chooseOne: 'Choose one',
   },
   CollectionModalListScreen: {
     Add: 'Add',

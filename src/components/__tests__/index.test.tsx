@@ -47,6 +47,11 @@ describe('component index', () => {
         'ProfilePhoto',
         'GoalCard',
         'CommonIcon',
+        'Counter',
+        'ModalListItem',
+        'ModalListSectionHeader',
+        'PatientPhoto',
+        'ChangePatientSheet',
       ].sort(),
     );
   });

@@ -41,22 +41,18 @@ export function reducer(state: CommonState = initialState, incoming: UnknownActi
     case t.UPDATE_LOCAL_DAILY_LOG_INFORMATION_REQUEST:
       return withLog(state, action.patientId, (log) => ({ ...log, [action.screenId]: action.information }));
     case t.UPDATE_LOCAL_DAILY_LOG_TIME_OF_EVENTS_REQUEST:
-      return {
-        ...withLog(state, action.patientId, (log) => ({
-          ...log,
-          timezone: action.timezone,
-          timeOfEventsDL: action.timeOfEventsDL,
-        })),
-        errors: null,
-      };
+      // Answers left from an unsaved pass belong to their own day: another day starts empty.
+      return withLog(state, action.patientId, (log) => ({
+        ...(log.timeOfEventsDL === undefined || log.timeOfEventsDL === action.timeOfEventsDL ? log : {}),
+        timezone: action.timezone,
+        timeOfEventsDL: action.timeOfEventsDL,
+      }));
+    // A step's answers leave the app's other errors (a pending app update) alone.
     case t.UPDATE_DL_TREATMENT_ADHERENCE_REQUEST:
-      return {
-        ...withLog(state, action.patientId, (log) => ({
-          ...log,
-          treatmentAdherence: { ...log.treatmentAdherence, [action.collection]: action.informationArray },
-        })),
-        errors: null,
-      };
+      return withLog(state, action.patientId, (log) => ({
+        ...log,
+        treatmentAdherence: { ...log.treatmentAdherence, [action.collection]: action.informationArray },
+      }));
     case t.DELETE_LOCAL_DAILY_LOG_SUCCESS:
       return withoutLog(state, action.patientId);
     case t.POPULATE_DAILY_LOG:

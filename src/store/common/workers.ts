@@ -146,6 +146,11 @@ export function* fetchEverythingSaga() {
 }
 
 const CONNECTIVITY_STATUSES = [0, 408, 500, 502, 503, 504];
+const ROUTED_STATUSES = [401, 406, 412, 426, 428, ...CONNECTIVITY_STATUSES];
+
+// Whether the error routing shows the user something for a failure of this status.
+export const errorRoutingAnswers = (status: unknown): boolean =>
+  typeof status === 'number' && ROUTED_STATUSES.includes(status);
 const SCREENS_THAT_KEEP_A_REFUSED_LOGIN = ['LoginScreen', 'ChangePasswordScreen'];
 
 export function* handleErrorCode({ error, currentRoute }: HandleErrorCode) {

@@ -13,3 +13,4 @@ export type {
   ScreenOptions,
   ScreenProps,
 } from './screenNavigation';
+export { navigateInSequence, sequentialNavigationActions, stepsUpTo } from './sequentialNavigation';

@@ -83,7 +83,11 @@ function navigate(
     let route =
       existing >= 0 ? mergeParams(routes[existing], action.params) : createRoute(own, action.params);
     if (own.stack && action.action) {
-      route = withChild(route, applyInnerAction(own.stack, route as NavStackState, action.action));
+      // A stack opened by this very navigation with an inner push holds that one route, with its
+      // params, rather than its first route with the pushed one on top.
+      const opening =
+        existing < 0 && action.action.type === PUSH ? stackStartingAt(own.stack, action.action) : null;
+      route = withChild(route, opening ?? applyInnerAction(own.stack, route as NavStackState, action.action));
     }
     return withRoutes([...routes.slice(0, existing >= 0 ? existing : routes.length), route]);
   }
@@ -98,6 +102,11 @@ function navigate(
   if (!opener?.stack) return null;
   const child = navigate(opener.stack, initialStackState(opener.stack), action);
   return child ? withRoutes([...routes, withChild(createRoute(opener), child)]) : null;
+}
+
+function stackStartingAt(stack: StackDefinition, inner: PushAction): NavStackState | null {
+  const definition = findRouteDefinition(stack, inner.routeName);
+  return definition ? { index: 0, routes: [createRoute(definition, inner.params)] } : null;
 }
 
 function mergeParams(route: NavRoute, params: NavParams | undefined): NavRoute {

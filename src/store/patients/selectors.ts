@@ -6,6 +6,8 @@ import {
 } from './selectors/base';
 import { getNextDailyLogRoute, getDailyLogScreens } from './selectors/dailyLogRouteSelectors';
 import { getSymptomDataFromDailyLogs } from './selectors/chartSelectors';
+import { getEditableDailyLog } from './selectors/editableLogSelectors';
+import { areDailyLogSymptomsIncomplete } from './selectors/summarySelectors';
 import {
   getDailyLogs,
   getDatesForLastSevenDailyLogs,
@@ -117,6 +119,8 @@ export const selectors = {
   getDailyLogScreens,
   getDailyLogs,
   getPastThreeDaysLogs,
+  getEditableDailyLog,
+  areDailyLogSymptomsIncomplete,
   getDatesForLastSevenDailyLogs,
   wasYesterdayLogged,
   getMedicationDosagesByTimeOfDay,

@@ -17,6 +17,11 @@ const logging: CommonState = {
   },
 };
 
+const sameDay: CommonState = {
+  ...initialState,
+  dailyLogInformation: { p1: { emoji: mood, timeOfEventsDL: 1700000000000, timezone: 'UTC' } },
+};
+
 // [case, state before, action, fields expected to change]
 const rows: [string, CommonState, UnknownAction, Partial<CommonState>][] = [
   ['load starts', logging, actions.fetchEverything(), { inProgress: true, errors: null }],
@@ -60,16 +65,27 @@ const rows: [string, CommonState, UnknownAction, Partial<CommonState>][] = [
     },
   ],
   [
-    'the logged day',
+    'the logged day of a log without a day keeps its answers and the app-update error',
     logging,
     actions.updateLocalDailyLogTimeOfEvents('p2', 1700000000000, 'Europe/Paris'),
     {
-      errors: null,
       dailyLogInformation: {
         ...logging.dailyLogInformation,
         p2: { symptoms: [], timeOfEventsDL: 1700000000000, timezone: 'Europe/Paris' },
       },
     },
+  ],
+  [
+    'the same day again keeps the answers of the earlier pass',
+    sameDay,
+    actions.updateLocalDailyLogTimeOfEvents('p1', 1700000000000, 'Europe/Paris'),
+    { dailyLogInformation: { p1: { ...sameDay.dailyLogInformation.p1, timezone: 'Europe/Paris' } } },
+  ],
+  [
+    'another day starts without the answers of the earlier pass',
+    sameDay,
+    actions.updateLocalDailyLogTimeOfEvents('p1', 1700086400000, 'Europe/Paris'),
+    { dailyLogInformation: { p1: { timeOfEventsDL: 1700086400000, timezone: 'Europe/Paris' } } },
   ],
   [
     'a treatment update creates the log',
@@ -84,7 +100,6 @@ const rows: [string, CommonState, UnknownAction, Partial<CommonState>][] = [
     logging,
     actions.updateDLTreatmentAdherence('p1', { Noon: { m2: false } }, 'medications'),
     {
-      errors: null,
       dailyLogInformation: {
         ...logging.dailyLogInformation,
         p1: { emoji: mood, treatmentAdherence: { medications: { Noon: { m2: false } }, therapies: therapy } },

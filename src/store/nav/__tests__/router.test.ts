@@ -32,10 +32,16 @@ describe('router', () => {
       ],
     ],
     [
-      'navigate into a modal stack with an inner push',
+      'navigate opening a modal stack with an inner push gives a stack of that one route',
       [],
       Nav.navigate('DailyLogScreens', undefined, Nav.push('DLEmojiScreen')),
-      [{ OrbelApp: ['VerifyAuth'] }, { DailyLogScreens: ['DLEmojiScreen', 'DLEmojiScreen'] }],
+      [{ OrbelApp: ['VerifyAuth'] }, { DailyLogScreens: ['DLEmojiScreen'] }],
+    ],
+    [
+      'navigate to an open modal stack with an inner push pushes onto it',
+      [Nav.navigate('DailyLogScreens', undefined, Nav.push('DLEmojiScreen'))],
+      Nav.navigate('DailyLogScreens', undefined, Nav.push('DLSymptomsScreen')),
+      [{ OrbelApp: ['VerifyAuth'] }, { DailyLogScreens: ['DLEmojiScreen', 'DLSymptomsScreen'] }],
     ],
     [
       'navigate to a stack route without an inner action starts it at its first route',

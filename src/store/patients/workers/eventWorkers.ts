@@ -3,8 +3,9 @@ import { call, put, select } from 'redux-saga/effects';
 import * as api from '../../../api';
 import type { ApiResult, PatientEvent as ApiEvent } from '../../../api/types';
 import { handleNavigationOptions } from '../../../app/navigationService';
+import { Localizer } from '../../../localization';
 import { actions as commonActions } from '../../common/actions';
-import { putFailure } from '../../effects';
+import { putFailure, tellUnsaved } from '../../effects';
 import { actions, type ActionOf } from '../actions';
 import { getFormattedDLInformation, type DailyLogEventBody } from '../dailyLogSelectors';
 import type { PatientEvent } from '../types';
@@ -29,7 +30,14 @@ export function* createDailyLogPatientEvent({
     userId,
     event,
   );
-  if (!result.payload) return yield* putFailure(actions.createDailyLogPatientEventFailure, result);
+  if (!result.payload) {
+    yield* putFailure(actions.createDailyLogPatientEventFailure, result);
+    // The local log stays for another try.
+    return yield* tellUnsaved(result, {
+      title: Localizer.t('DLSummaryModalScreen.notSaved'),
+      message: Localizer.t('DLSummaryModalScreen.notSavedMsg'),
+    });
+  }
   yield put(actions.createDailyLogPatientEventSuccess(result.payload));
   yield put(commonActions.deleteLocalDailyLogSuccess(patientId));
   yield call(handleNavigationOptions, navObject);
@@ -52,7 +60,14 @@ export function* createThoughtLog({
     eventTimestamp,
     timezone ?? '',
   );
-  if (!result.payload) return yield* putFailure(actions.createThoughtLogFailure, result);
+  if (!result.payload) {
+    yield* putFailure(actions.createThoughtLogFailure, result);
+    // The form stays open with what was typed.
+    return yield* tellUnsaved(result, {
+      title: Localizer.t('ThoughtLogForm.notSaved'),
+      message: Localizer.t('ThoughtLogForm.notSavedMsg'),
+    });
+  }
   yield put(actions.createThoughtLogSuccess(result.payload));
   yield call(handleNavigationOptions, navObject);
 }

@@ -1,0 +1,56 @@
+import { Linking } from 'react-native';
+
+import { showAlert } from './alert';
+
+// Outside pages, mail, calls and text messages. Every link is built here from a setting or a
+// number, never taken whole from outside input, and only these four schemes leave the app.
+const ALLOWED_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:', 'sms:'];
+
+function hasAllowedScheme(url: string): boolean {
+  return ALLOWED_SCHEMES.some((scheme) => url.toLowerCase().startsWith(scheme));
+}
+
+// Opens the link and tells whether it could; the browser opens it in a new tab.
+export async function openLink(url: string): Promise<boolean> {
+  if (!hasAllowedScheme(url)) return false;
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function openWebPage(url: string): Promise<boolean> {
+  return /^https?:\/\//i.test(url) ? openLink(url) : Promise.resolve(false);
+}
+
+export function mailtoUrl(address: string, subject?: string): string {
+  const to = encodeURI(address.trim());
+  return subject === undefined ? `mailto:${to}` : `mailto:${to}?subject=${encodeURIComponent(subject)}`;
+}
+
+// A new mail to the address; without a mail app the user is told where to write instead.
+export async function openMail(address: string, subject?: string): Promise<boolean> {
+  const opened = await openLink(mailtoUrl(address, subject));
+  if (!opened)
+    showAlert(
+      'Unable to open Mail app',
+      `We'd still love to hear from you. Please send an email to ${address}`,
+    );
+  return opened;
+}
+
+// Only the characters a dialler understands.
+function dialable(number: string): string {
+  return number.replace(/[^\d+]/g, '');
+}
+
+export function openPhoneCall(number: string): Promise<boolean> {
+  return openLink(`tel:${dialable(number)}`);
+}
+
+export function openTextMessage(number: string): Promise<boolean> {
+  return openLink(`sms:${dialable(number)}`);
+}
