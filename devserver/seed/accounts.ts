@@ -3,18 +3,19 @@ import { Database, type Patient, type PatientRecord, type UserAccount, newId } f
 import { hashPassword } from '../domain/passwords';
 import type { Body } from '../http/validate';
 import { itemNamed } from './catalogue';
+import { seedDailyLogPatients } from './dailyLog';
 import { dailyLogs, thoughtRecords } from './history';
 import { MEDICINES } from './medicines';
 import { DEMO_EMAILS, DEMO_PHONES, type DemoSettings } from './settings';
 
 const SEED_DATE = '2026-01-20T15:00:00.000Z';
 
-function yearsAgo(years: number, month: number, day: number): string {
+export function yearsAgo(years: number, month: number, day: number): string {
   const year = new Date().getUTCFullYear() - years;
   return new Date(Date.UTC(year, month - 1, day)).toISOString().slice(0, 10);
 }
 
-function addUser(
+export function addUser(
   db: Database,
   fields: Partial<UserAccount> & Pick<UserAccount, 'email' | 'firstName' | 'lastName' | 'role'>,
   password: string,
@@ -38,7 +39,7 @@ function addUser(
   return user;
 }
 
-function addPatient(
+export function addPatient(
   db: Database,
   owner: UserAccount,
   fields: Pick<Patient, 'firstName' | 'lastName' | 'gender' | 'dob'> & Partial<Patient>,
@@ -55,7 +56,7 @@ function addPatient(
   return patient;
 }
 
-function addRecord(
+export function addRecord(
   db: Database,
   patient: Patient,
   collectionId: string,
@@ -72,11 +73,11 @@ function addRecord(
   });
 }
 
-function items(collectionId: string, names: string[], values: Body = {}): Body[] {
+export function items(collectionId: string, names: string[], values: Body = {}): Body[] {
   return names.map((name) => ({ ...itemNamed(collectionId, name), custom: false, values }));
 }
 
-function medication(name: string, strength: string, doses: { tod: string; amount: number }[]): Body {
+export function medication(name: string, strength: string, doses: { tod: string; amount: number }[]): Body {
   const medicine = MEDICINES.find((entry) => entry.name === name && entry.strength === strength);
   if (!medicine) throw new Error(`No medicine ${name} ${strength}`);
   const { form, strengthUnit, route, ingredients, productId } = medicine;
@@ -89,7 +90,7 @@ function medication(name: string, strength: string, doses: { tod: string; amount
 }
 
 // An onboarded patient: every step answered, records the daily log draws from, and a history.
-function onboard(
+export function onboard(
   db: Database,
   patient: Patient,
   owner: UserAccount,
@@ -239,6 +240,7 @@ export function seedDatabase(settings: DemoSettings): Database {
     { ...itemNamed('symptoms', 'Sadness'), custom: false, values: {} },
   ]);
   addRecord(db, jordan, 'strengths', items('strengths', ['Athletic']));
+  seedDailyLogPatients(db, settings);
 
   return db;
 }

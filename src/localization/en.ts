@@ -510,6 +510,9 @@ const en = {
     delete: 'Delete',
     cancel: 'Cancel',
     years: 'years',
+    unsavedChanges: 'Unsaved Changes',
+    saveYourChanges: 'Would you like to save your changes?',
+    dontSave: "Don't Save",
   },
   HPMedicationDetailsScreen: {
     form: 'Form',
@@ -710,6 +713,7 @@ const en = {
     logHistory: 'Log History',
   },
   AddPatientMedicationsScreen: {
+    saveFailed: 'The medication was not saved. Please try again.',
     duplicateTimeOfDay: 'Duplicate Time of Day',
     duplicateTimeMsg: 'Cannot enter two doses for the same time of day.',
     ok: 'Ok',
@@ -841,6 +845,9 @@ const en = {
     gender: 'Gender',
     newProfile: 'New Profile',
     logOut: 'Log out',
+    addPhoto: 'Add a profile photo',
+    cameraRefused: 'Camera Access Needed',
+    cameraRefusedMessage: 'To take a profile photo, allow Orbel to use the camera in your settings.',
   },
   ResourcesScreen: {
     resources: 'Resources',

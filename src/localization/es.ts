@@ -515,6 +515,9 @@ const es: StringTable = {
     delete: 'Eliminar',
     cancel: 'Cancelar',
     years: 'años',
+    unsavedChanges: 'Cambios sin guardar',
+    saveYourChanges: '¿Desea guardar los cambios?',
+    dontSave: 'No guardar',
   },
   HPMedicationDetailsScreen: {
     form: 'Forma',
@@ -716,6 +719,7 @@ const es: StringTable = {
     logHistory: 'Historial de registros',
   },
   AddPatientMedicationsScreen: {
+    saveFailed: 'El medicamento no se guardó. Inténtelo de nuevo.',
     duplicateTimeOfDay: 'Momento del día repetido',
     duplicateTimeMsg: 'No se pueden ingresar dos dosis para el mismo momento del día.',
     ok: 'Aceptar',
@@ -847,6 +851,10 @@ const es: StringTable = {
     gender: 'Género',
     newProfile: 'Perfil nuevo',
     logOut: 'Cerrar sesión',
+    addPhoto: 'Agregar una foto de perfil',
+    cameraRefused: 'Se necesita acceso a la cámara',
+    cameraRefusedMessage:
+      'Para tomar una foto de perfil, permita que Orbel use la cámara en su configuración.',
   },
   ResourcesScreen: {
     resources: 'Recursos',
