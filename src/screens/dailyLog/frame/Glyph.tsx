@@ -1,10 +1,7 @@
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../components/glyphSets';
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-
-import { MaterialCommunityGlyphs } from '../../../components/MaterialCommunityGlyphs';
 
 // The glyphs of the daily log by the names its screens use, each drawn from the font that has it.
 const GLYPHS = {
@@ -20,7 +17,7 @@ const GLYPHS = {
   'ios-flash': [Ionicons, 'flash'],
   'ios-information-circle': [Ionicons, 'information-circle'],
   'ios-body': [Ionicons, 'body'],
-  'information-outline': [MaterialCommunityGlyphs, 'information-outline'],
+  'information-outline': [MaterialCommunityIcons, 'information-outline'],
   'md-square-outline': [Ionicons, 'square-outline'],
   'md-checkbox': [Ionicons, 'checkbox'],
   pencil: [Ionicons, 'pencil'],
