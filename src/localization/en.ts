@@ -360,6 +360,7 @@ const en = {
     trackSymptoms: 'Track symptoms in your daily log to view charts.',
     healthProfileBaseline: 'Health Profile Baseline',
     nextSymptom: 'Next symptom',
+    openCharts: 'Opens the charts of every symptom',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'The Day Before Yesterday',
