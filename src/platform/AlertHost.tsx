@@ -27,7 +27,13 @@ export function AlertHost() {
   // Like the phones, more than two buttons are stacked.
   const stacked = alert.buttons.length > 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => requestClose(alert)}>
+    <Modal
+      aria-label={alert.title}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => requestClose(alert)}
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,6 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
+import { loadPictureLibraries, type PictureLibraries } from './pictureLibraries';
 import { platformName } from './runtime';
 
 // What a press on a profile picture ends in: a new photo, nothing (cancelled or failed), or a refused
@@ -18,7 +16,7 @@ export function resizeWithin(width: number, height: number): { width?: number; h
 }
 
 // Browsers ask by themselves when a page uses the camera; a phone asks through the picker library.
-async function cameraAllowed(): Promise<boolean> {
+async function cameraAllowed(ImagePicker: PictureLibraries[0]): Promise<boolean> {
   if (platformName === 'web') return true;
   const asked = await ImagePicker.requestCameraPermissionsAsync();
   return asked.granted;
@@ -29,7 +27,8 @@ async function cameraAllowed(): Promise<boolean> {
 // data URI.
 export async function takeProfilePhoto(): Promise<ProfilePhotoOutcome> {
   try {
-    if (!(await cameraAllowed())) return { kind: 'refused' };
+    const [ImagePicker, { ImageManipulator, SaveFormat }] = await loadPictureLibraries();
+    if (!(await cameraAllowed(ImagePicker))) return { kind: 'refused' };
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
       allowsEditing: platformName === 'ios',
