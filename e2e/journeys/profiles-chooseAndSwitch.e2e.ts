@@ -3,8 +3,7 @@ import { test } from 'node:test';
 
 import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
-import { lookAt } from '../support/look';
-import { openAppAs, requestsSince, screenshotOnly, waitForStepTitle } from '../support/profiles';
+import { look, openAppAs, requestsSince, screenshotOnly, waitForStepTitle } from '../support/profiles';
 import { waitForRoute } from '../support/screens';
 
 const journey = journeyForFile();
@@ -23,7 +22,7 @@ test('a user with three patients chooses one in the chooser and switches with th
   // Only Eli has not finished onboarding.
   const dots = await chooser.locator('[data-testid$="-incomplete"]').count();
   assert.equal(dots, 1);
-  await lookAt(page, 'profiles-chooser');
+  await look(page, 'profiles-chooser');
 
   // A profile still onboarding opens the wizard; backing out of its first step returns to the chooser.
   const mark = backEnd.requests.length;
@@ -67,6 +66,6 @@ test('a user with three patients chooses one in the chooser and switches with th
   await assert.doesNotReject(
     page.getByTestId('onboarding').last().getByTestId('get-started-card').getByText('Eli').first().waitFor(),
   );
-  await lookAt(page, 'profiles-switch-to-onboarding');
+  await look(page, 'profiles-switch-to-onboarding');
   assert.deepEqual(pageErrors, []);
 });

@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
 import { callBackEnd } from '../support/logIn';
-import { lookAt } from '../support/look';
 import {
+  look,
   lookAtDialog,
   openAppAs,
   orangePicture,
@@ -34,7 +34,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   const { page, backEnd, appUrl, pageErrors } = journey();
   await openAppAs(journey(), PROFILE_EMAILS.noPatient, 'AddPatientProfileLandingScreen');
   await assert.doesNotReject(page.getByText('More than one child?').waitFor());
-  await lookAt(page, 'profiles-landing-no-profile');
+  await look(page, 'profiles-landing-no-profile');
 
   // The form: names with stray blanks, a photo from a file, the date of birth and the gender.
   await page.getByTestId('landing-add-profile').click();
@@ -51,7 +51,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await page.getByTestId('add-patient-gender').click();
   await page.getByTestId('add-patient-gender-wheel').selectOption('female');
   await page.getByTestId('add-patient-gender-sheet-done').click();
-  await lookAt(page, 'profiles-add-patient');
+  await look(page, 'profiles-add-patient');
 
   await page.getByTestId('add-patient-submit').click();
   const confirm = await waitForAlert(page);
@@ -76,19 +76,19 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await waitForRoute(page, 'AddPatientProfileLandingScreen');
   const pill = page.getByTestId('landing-progress-pill');
   assert.match(await pill.innerText(), /^Zoe Park \(\d+%\)$/);
-  await lookAt(page, 'profiles-landing-progress');
+  await look(page, 'profiles-landing-progress');
   await pill.click();
   await waitForRoute(page, 'Onboarding');
   await waitForStepTitle(page, 'Get Started');
   await assert.doesNotReject(topStep(page).getByText('March 5th, 2016').waitFor());
   assert.equal(await footerText(page), 'Start');
-  await lookAt(page, 'profiles-onboarding-start');
+  await look(page, 'profiles-onboarding-start');
   await pressFooter(page);
 
   // An item step with the picker: a catalogue item and a custom one.
   await waitForStepTitle(page, 'Strengths');
   assert.equal(await topStep(page).getByTestId('onboarding-question').innerText(), 'What is Zoe good at?');
-  await lookAt(page, 'profiles-onboarding-strengths');
+  await look(page, 'profiles-onboarding-strengths');
   await topStep(page).getByTestId('onboarding-add').click();
   await waitForRoute(page, 'CollectionModalListScreen');
   const picker = page.getByTestId('collection-modal-list-screen');
@@ -98,7 +98,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await page.getByTestId('custom-add-modal-add').click();
   await picker.getByRole('checkbox', { name: 'Juggling' }).waitFor();
   assert.match(await picker.getByTestId('modal-list-save').innerText(), /2/);
-  await lookAt(page, 'profiles-picker-strengths');
+  await look(page, 'profiles-picker-strengths');
   let mark = backEnd.requests.length;
   await picker.getByTestId('modal-list-save').click();
   await waitForStepTitle(page, 'Strengths');
@@ -115,7 +115,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
       [true, 'Juggling'],
     ],
   );
-  await lookAt(page, 'profiles-onboarding-strengths-items');
+  await look(page, 'profiles-onboarding-strengths-items');
   await pressFooter(page);
 
   // A mandatory step found through the search.
@@ -185,7 +185,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await waitForStepTitle(page, 'Symptoms');
   await topStep(page).getByTestId('onboarding-items-title').waitFor();
   assert.equal(await footerText(page), 'Symptom Details');
-  await lookAt(page, 'profiles-onboarding-symptoms-items');
+  await look(page, 'profiles-onboarding-symptoms-items');
 
   // The step navigator: the symptom details are done for items picked here, so the next step is
   // offered; the jump passes the symptom details screen on the way.
@@ -208,7 +208,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   assert.deepEqual(bodiesOf(backEnd.requests.slice(mark), 'PUT', `${RECORD.slice(4)}/collectionStatus`), [
     { collectionStatus: 'no' },
   ]);
-  await lookAt(page, 'profiles-onboarding-status');
+  await look(page, 'profiles-onboarding-status');
   await pressFooter(page);
   await waitForStepTitle(page, 'Genetic Tests');
   await topStep(page).getByTestId('status-yes').click();
@@ -228,7 +228,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await surgery.getByText('Yes', { exact: true }).click();
   await surgery.getByTestId(/-count-plus$/).click();
   await form.getByRole('textbox').fill('2');
-  await lookAt(page, 'profiles-onboarding-assessment');
+  await look(page, 'profiles-onboarding-assessment');
   mark = backEnd.requests.length;
   await form.getByTestId('onboarding-footer-button').click();
   await waitForStepTitle(page, 'COVID Impact');
@@ -246,7 +246,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
 
   // The finish card: with symptoms, on to the choice of tracked symptoms.
   await assert.doesNotReject(topStep(page).getByText('Almost done!').waitFor());
-  await lookAt(page, 'profiles-onboarding-finish');
+  await look(page, 'profiles-onboarding-finish');
   await topStep(page).getByTestId('finished-button').click();
   await waitForRoute(page, 'ActivitiesTrackedScreen');
   assert.ok(requestsSince(backEnd.requests, 0).includes('POST /patients'));

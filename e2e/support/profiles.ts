@@ -54,6 +54,7 @@ export function requestsSince(requests: readonly ReceivedRequest[], mark: number
 // A screenshot alone, for a sheet of this area drawn over another area's screen, whose own
 // accessibility that area's journeys check.
 export async function screenshotOnly(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
   mkdirSync(SCREENSHOTS_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS_DIR, `${name}.png`) });
 }
@@ -84,8 +85,26 @@ export function orangePicture(width = 640, height = 480): { name: string; mimeTy
   return { name: 'photo.png', mimeType: 'image/png', buffer };
 }
 
+// Screens slide in and sheets slide out over a few hundred milliseconds: a look waits for them to
+// stand still.
+const SETTLE_MS = 450;
+
+export async function look(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
+  await lookAt(page, name);
+}
+
 // An alert or a sheet is a dialog once it has come in; looked at earlier it is a layer without a role.
 export async function lookAtDialog(page: Page, name: string): Promise<void> {
   await page.locator('div[aria-modal="true"][role="dialog"]').last().waitFor();
-  await lookAt(page, name);
+  await look(page, name);
+}
+
+// Waits for something the back end is to receive.
+export async function waitUntil(check: () => boolean, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('The awaited request did not arrive');
+    await new Promise((done) => setTimeout(done, 50));
+  }
 }
