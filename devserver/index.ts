@@ -6,6 +6,7 @@ import { Faults } from './http/faults';
 import { Sessions } from './http/sessions';
 import { seedDatabase } from './seed/accounts';
 import { seedProfiles } from './seed/profiles';
+import { seedHome } from './seed/home';
 import { type DemoSettings, demoSettings } from './seed/settings';
 import { type ReceivedRequest, buildServer } from './server';
 
@@ -13,6 +14,7 @@ export type { Fault } from './http/faults';
 export type { ReceivedRequest } from './server';
 export { DEMO_EMAILS, DEV_CLIENT_ID, demoSettings } from './seed/settings';
 export { PROFILE_EMAILS } from './seed/profiles';
+export { HOME_EMAILS } from './seed/home';
 
 export interface DevServerOptions {
   port?: number;
@@ -50,6 +52,7 @@ export async function startDevServer({
     throw new Error(`The development back end listens on loopback addresses only, not ${host}`);
   const db = seedDatabase(settings);
   seedProfiles(db, settings);
+  seedHome(db, settings);
   const logs: string[] = [];
   const requests: ReceivedRequest[] = [];
   const faults = new Faults();

@@ -201,9 +201,13 @@ export function FloatingEntry({
   autoCorrect = false,
   multiline = false,
   clearButtonMode = 'never',
+  onBlur,
+  onEndEditing,
   ...entryProps
 }: FloatingEntryProps) {
   const [hidden, setHidden] = useState(true);
+  // The browser's text field never reports the end of editing: leaving the field is that end.
+  const endsEditingOnBlur = Platform.OS === 'web';
   return (
     <FieldFrame border={border} testID={`${testID}-frame`}>
       <FloatingLabel
@@ -222,6 +226,15 @@ export function FloatingEntry({
           autoCorrect={autoCorrect}
           clearButtonMode={clearButtonMode}
           multiline={multiline}
+          onBlur={(event) => {
+            onBlur?.(event);
+            if (endsEditingOnBlur)
+              onEndEditing?.({
+                ...event,
+                nativeEvent: { ...event.nativeEvent, text: entryProps.value ?? '' },
+              });
+          }}
+          onEndEditing={onEndEditing}
           ref={ref}
           secureTextEntry={passwordField && hidden}
           selectionColor="orange"

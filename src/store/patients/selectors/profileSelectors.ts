@@ -1,4 +1,4 @@
-import { parseUSPhone } from '../../../services/phone';
+import { phoneLibrary } from '../../../services/phoneLibrary';
 import { compareText } from '../recordUtils';
 import type { PatientModelState } from '../storeShape';
 import type { EmergencyContact, Patient } from '../types';
@@ -45,7 +45,7 @@ export interface FormattedContact {
 // A number the phone library can't read is shown as stored rather than dropped.
 function formatUsNumber(stored: string): string {
   try {
-    return parseUSPhone(stored.replace('+', ''))?.formatNational() ?? stored;
+    return phoneLibrary()?.parseUSPhone(stored.replace('+', ''))?.formatNational() ?? stored;
   } catch {
     return stored;
   }
