@@ -361,6 +361,7 @@ const es: StringTable = {
     trackSymptoms: 'Registre sus síntomas en el registro diario para ver los gráficos.',
     healthProfileBaseline: 'Línea de base del perfil de salud',
     nextSymptom: 'Síntoma siguiente',
+    openCharts: 'Abre los gráficos de cada síntoma',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'Anteayer',

@@ -180,6 +180,7 @@ function DayCellView({ cell, disabled, percent, onPress }: DayCellViewProps) {
     body = (
       <>
         <ProgressRing
+          label={status}
           percent={percent}
           size={50}
           thickness={7}

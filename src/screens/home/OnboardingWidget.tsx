@@ -33,6 +33,7 @@ export const OnboardingWidget = memo(function OnboardingWidget() {
         testID="onboarding-widget"
       >
         <ProgressRing
+          label={title}
           percent={progress}
           size={40}
           thickness={5}
