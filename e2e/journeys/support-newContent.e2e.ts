@@ -46,7 +46,8 @@ test('an opened announcement leaves the dashboard; the information screen still 
   const cards = uncovered(page, 'new-feature-widget');
   const before = await cards.count();
   assert.equal(before, 2, 'both announcements for a referred user');
-  const title = await cards.first().innerText();
+  // The card's text less its glyphs.
+  const title = (await cards.first().innerText()).replace(/[^\p{L}\p{N} ]/gu, '').trim();
   await cards.first().click();
   await lookAtScreen(page, 'NewFeatureScreen', 'support-new-feature');
   await uncovered(page, 'header-left').click();
