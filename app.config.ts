@@ -22,5 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.orbelmobile', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-notifications', 'expo-localization', 'expo-font'],
-  extra: buildSettings(),
+  // The app has its own navigator, not Expo Router: point the router's root at a folder that does not
+  // exist, so that Expo does not take src/app for it.
+  extra: { ...buildSettings(), router: { root: 'no-router' } },
 });

@@ -26,12 +26,16 @@ function withEsm(preset) {
   );
 }
 
+// d3's packages ship only ES modules under .mjs, which the preset does not transform.
+const transformMjs = { '\\.mjs$': 'babel-jest' };
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       transformIgnorePatterns: withEsm('jest-expo/jest-preset'),
+      transform: transformMjs,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -40,6 +44,7 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       transformIgnorePatterns: withEsm('jest-expo/node/jest-preset'),
+      transform: transformMjs,
       testMatch: [
         '<rootDir>/src/**/__tests__/**/*.node.test.ts',
         '<rootDir>/devserver/**/__tests__/**/*.test.ts',

@@ -45,3 +45,12 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   };
 });
+
+// Jest runs no import(): the pieces the app loads apart from its first screen come as a plain
+// require here, so the app in a test loads them as in the bundle.
+jest.mock('../src/app/deferred', () => ({
+  loadDeferredServices: async () => jest.requireActual('../src/app/deferred/services'),
+}));
+jest.mock('../src/services/mixpanelLoader', () => ({
+  loadMixpanel: async () => jest.requireMock('mixpanel-react-native'),
+}));

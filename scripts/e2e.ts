@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { checkBundleBudget } from '../e2e/support/bundleBudget';
 import { INSTALL_HINT, findChromium } from '../e2e/support/chromium';
+import { exportWeb, scriptsDir } from './webExport';
 
 // The browser journeys: pick the back end's port, build the web app pointed at it, check the build's
 // size, then run the journey files one after the other (each starts its own back end on that port).
@@ -35,9 +36,8 @@ function run(command: string, args: string[], env: Record<string, string>, exitO
 
 // The build must call the back end this run starts, not one an earlier build was made for.
 function checkBuildTarget(buildDir: string, apiBaseUrl: string): void {
-  const scriptsDir = join(buildDir, '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
-  if (!bundles.some((name) => readFileSync(join(scriptsDir, name), 'utf8').includes(apiBaseUrl))) {
+  const bundles = readdirSync(scriptsDir(buildDir)).filter((name) => name.endsWith('.js'));
+  if (!bundles.some((name) => readFileSync(join(scriptsDir(buildDir), name), 'utf8').includes(apiBaseUrl))) {
     console.error(
       `e2e: the web build does not point at ${apiBaseUrl}; a stale Metro cache is the usual cause.`,
     );
@@ -54,17 +54,8 @@ async function main() {
   const apiBaseUrl = `http://127.0.0.1:${port}`;
   rmSync(webDir, { recursive: true, force: true });
   console.log(`e2e: building the web app against ${apiBaseUrl}`);
-  // Metro caches the transformed app config, and with it the API_BASE_URL of an earlier build, in the
-  // temporary directory that every checkout on the machine shares: this build gets its own.
-  const buildTmp = join(root, 'e2e', '.output', 'tmp');
-  rmSync(buildTmp, { recursive: true, force: true });
-  mkdirSync(buildTmp, { recursive: true });
-  run('npx', ['expo', 'export', '--clear', '--source-maps', '--platform', 'web', '--output-dir', webDir], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    API_BASE_URL: apiBaseUrl,
-    TMPDIR: buildTmp,
-  });
+  const built = exportWeb(root, webDir, { API_BASE_URL: apiBaseUrl });
+  if (built !== 0) process.exit(built);
   checkBuildTarget(webDir, apiBaseUrl);
   // The journeys run whatever the size; an oversized build still fails the run at the end.
   let budgetFailure: string | undefined;

@@ -9,12 +9,12 @@ import { DEMO_EMAILS, DEMO_PHONES, type DemoSettings } from './settings';
 
 const SEED_DATE = '2026-01-20T15:00:00.000Z';
 
-function yearsAgo(years: number, month: number, day: number): string {
+export function yearsAgo(years: number, month: number, day: number): string {
   const year = new Date().getUTCFullYear() - years;
   return new Date(Date.UTC(year, month - 1, day)).toISOString().slice(0, 10);
 }
 
-function addUser(
+export function addUser(
   db: Database,
   fields: Partial<UserAccount> & Pick<UserAccount, 'email' | 'firstName' | 'lastName' | 'role'>,
   password: string,
@@ -38,7 +38,7 @@ function addUser(
   return user;
 }
 
-function addPatient(
+export function addPatient(
   db: Database,
   owner: UserAccount,
   fields: Pick<Patient, 'firstName' | 'lastName' | 'gender' | 'dob'> & Partial<Patient>,
@@ -55,7 +55,7 @@ function addPatient(
   return patient;
 }
 
-function addRecord(
+export function addRecord(
   db: Database,
   patient: Patient,
   collectionId: string,
@@ -72,7 +72,7 @@ function addRecord(
   });
 }
 
-function items(collectionId: string, names: string[], values: Body = {}): Body[] {
+export function items(collectionId: string, names: string[], values: Body = {}): Body[] {
   return names.map((name) => ({ ...itemNamed(collectionId, name), custom: false, values }));
 }
 
@@ -89,7 +89,7 @@ function medication(name: string, strength: string, doses: { tod: string; amount
 }
 
 // An onboarded patient: every step answered, records the daily log draws from, and a history.
-function onboard(
+export function onboard(
   db: Database,
   patient: Patient,
   owner: UserAccount,

@@ -1,31 +1,46 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const INITIAL_JS_BUDGET_BYTES = 350 * 1024;
+// What the first screen waits for, and the most a route shown later waits for, gzipped.
+export const BUDGET_BYTES = { initial: 350 * 1024, chunk: 150 * 1024 };
 
-interface InitialScript {
+const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
+
+interface Script {
   file: string;
   path: string;
   gzipped: number;
 }
 
-// The scripts index.html loads before the app can show anything, gzipped as a server would send them.
-function initialScripts(buildDir: string): InitialScript[] {
+function script(buildDir: string, file: string): Script {
+  const path = join(buildDir, file);
+  return { file, path, gzipped: gzipSync(readFileSync(path)).length };
+}
+
+// The scripts index.html loads before the app can show anything (the common chunk among them).
+function initialScripts(buildDir: string): Script[] {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  return sources.map((file) => {
-    const path = join(buildDir, file.replace(/^\//, ''));
-    return { file, path, gzipped: gzipSync(readFileSync(path)).length };
-  });
+  return sources.map((file) => script(buildDir, file.replace(/^\//, '')));
+}
+
+// Every other script of the build loads on demand.
+function laterChunks(buildDir: string, initial: Script[]): Script[] {
+  const loadedFirst = new Set(initial.map((entry) => entry.file));
+  return readdirSync(join(buildDir, SCRIPTS_DIR))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(SCRIPTS_DIR, name))
+    .filter((file) => !loadedFirst.has(file))
+    .map((file) => script(buildDir, file));
 }
 
 // The packages that weigh most in the scripts, by the size of their sources in the source maps.
-function heaviestPackages(scripts: InitialScript[], count = 8): string[] {
+function heaviestPackages(scripts: Script[], count = 8): string[] {
   const sizes = new Map<string, number>();
-  for (const script of scripts) {
-    if (!existsSync(`${script.path}.map`)) continue;
-    const map = JSON.parse(readFileSync(`${script.path}.map`, 'utf8')) as {
+  for (const entry of scripts) {
+    if (!existsSync(`${entry.path}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${entry.path}.map`, 'utf8')) as {
       sources: string[];
       sourcesContent?: string[];
     };
@@ -41,20 +56,40 @@ function heaviestPackages(scripts: InitialScript[], count = 8): string[] {
     .map(([name, size]) => `  ${name}: ${Math.round((100 * size) / total)}%`);
 }
 
-export function checkBundleBudget(buildDir: string): string {
-  const scripts = initialScripts(buildDir);
-  const total = scripts.reduce((sum, script) => sum + script.gzipped, 0);
-  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const summary = `initial JavaScript ${kib(total)} gzipped (budget ${kib(INITIAL_JS_BUDGET_BYTES)})`;
-  if (total > INITIAL_JS_BUDGET_BYTES) {
-    const files = scripts.map((script) => `  ${script.file}: ${kib(script.gzipped)}`);
-    const heaviest = heaviestPackages(scripts);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function overBudget(what: string, scripts: Script[]): string[] {
+  const heaviest = heaviestPackages(scripts);
+  return [
+    `${what}:`,
+    ...scripts.map((entry) => `  ${entry.file}: ${kib(entry.gzipped)}`),
+    ...(heaviest.length > 0 ? ['Heaviest packages in it (share of source size):', ...heaviest] : []),
+  ];
+}
+
+// Checks both budgets and returns what it measured; throws, saying what weighs, when either is over.
+export function checkBundleBudget(buildDir: string, budget = BUDGET_BYTES): string {
+  const initial = initialScripts(buildDir);
+  const chunks = laterChunks(buildDir, initial);
+  const initialTotal = initial.reduce((sum, entry) => sum + entry.gzipped, 0);
+  const largest = chunks.reduce<Script | undefined>(
+    (found, entry) => (found && found.gzipped >= entry.gzipped ? found : entry),
+    undefined,
+  );
+  const summary =
+    `initial JavaScript ${kib(initialTotal)} gzipped (budget ${kib(budget.initial)}), ` +
+    `largest on-demand chunk ${largest ? `${kib(largest.gzipped)} (${largest.file})` : 'none'} ` +
+    `(budget ${kib(budget.chunk)})`;
+  const problems = [
+    ...(initialTotal > budget.initial ? overBudget('What the first screen waits for', initial) : []),
+    ...(largest && largest.gzipped > budget.chunk ? overBudget('The largest chunk', [largest]) : []),
+  ];
+  if (problems.length > 0) {
     throw new Error(
       [
         `The web build is over its size budget: ${summary}.`,
-        ...files,
-        ...(heaviest.length > 0 ? ['Heaviest packages in it (share of source size):', ...heaviest] : []),
-        'Load what the first screen does not need later, or leave it out of the web build.',
+        ...problems,
+        'Load what the first screen does not need later, or split what only later screens use.',
       ].join('\n'),
     );
   }

@@ -15,7 +15,21 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-// Serves the web build on loopback; any path that is not a file gets index.html (the app routes itself).
+function isFile(path: string): boolean {
+  return existsSync(path) && statSync(path).isFile();
+}
+
+// The file that answers a path: the file itself; for a route of the app (a path with no file
+// extension), index.html, since the app routes itself; none for a file the build lacks.
+function fileFor(base: string, path: string): string | null {
+  const candidate = normalize(join(base, path));
+  const inside = candidate === base || candidate.startsWith(base + sep);
+  if (inside && isFile(candidate)) return candidate;
+  const index = join(base, 'index.html');
+  return extname(path) === '' && isFile(index) ? index : null;
+}
+
+// Serves the web build on loopback. A missing file is a 404, never an end of the whole run.
 export async function serveStatic(root: string): Promise<{ url: string; close(): Promise<void> }> {
   const base = normalize(root);
   const server: Server = createServer((request, response) => {
@@ -27,12 +41,21 @@ export async function serveStatic(root: string): Promise<{ url: string; close():
       response.writeHead(400).end();
       return;
     }
-    const candidate = normalize(join(base, path));
-    const inside = candidate === base || candidate.startsWith(base + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const file = fileFor(base, path);
+    if (file === null) {
+      response.writeHead(404).end();
+      return;
+    }
+    const stream = createReadStream(file);
+    stream.on('error', () => {
+      // Gone between the check and the read.
+      if (response.headersSent) response.destroy();
+      else response.writeHead(404).end();
+    });
+    stream.on('open', () => {
+      response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(response);
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -103,8 +103,56 @@ function url(path: string, query: QueryValues | undefined): string {
   return query === undefined ? base : `${base.split('?')[0]}?${queryString(query)}`;
 }
 
-async function exchange(target: string, init: RequestInit): Promise<{ status: number; text: string }> {
+// An answer bigger than this is refused rather than held in memory and parsed.
+export const MAX_ANSWER_BYTES = 20 * 1024 * 1024;
+
+const originOf = (address: string) => /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
+
+// A redirect is never followed: a password posted to the base URL must not be re-sent elsewhere,
+// and a redirect to plain http would get round the base URL's https rule. The phones' fetch
+// follows redirects on its own, so there an answer from another origin is refused.
+function isRedirect(response: Response, target: string): boolean {
+  return (
+    response.type === 'opaqueredirect' ||
+    response.redirected ||
+    (response.status >= 300 && response.status <= 399) ||
+    (!!response.url && originOf(response.url) !== originOf(target))
+  );
+}
+
+async function boundedText(response: Response): Promise<string> {
+  const declared = Number(response.headers.get('Content-Length') ?? '0');
+  if (declared > MAX_ANSWER_BYTES) throw new Error('answer too large');
+  if (!response.body) {
+    const text = await response.text();
+    if (text.length > MAX_ANSWER_BYTES) throw new Error('answer too large');
+    return text;
+  }
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    received += value.byteLength;
+    if (received > MAX_ANSWER_BYTES) {
+      await reader.cancel();
+      throw new Error('answer too large');
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+// Sends, reads and maps within one time limit; parsing can't be interrupted, so an answer whose
+// parsing ends past the limit counts as late.
+async function exchange<P>(
+  target: string,
+  init: RequestInit,
+  map: (status: number, text: string) => ApiResult<P>,
+): Promise<ApiResult<P>> {
   const controller = new AbortController();
+  const deadline = Date.now() + settings.timeoutMs;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
@@ -113,9 +161,13 @@ async function exchange(target: string, init: RequestInit): Promise<{ status: nu
     }, settings.timeoutMs);
   });
   try {
-    const response = await Promise.race([fetch(target, { ...init, signal: controller.signal }), timedOut]);
-    const text = await Promise.race([response.text(), timedOut]);
-    return { status: response.status, text };
+    const sent = fetch(target, { ...init, redirect: 'error', signal: controller.signal });
+    const response = await Promise.race([sent, timedOut]);
+    if (isRedirect(response, target)) throw new Error(`redirect ${response.status} refused`);
+    const text = await Promise.race([boundedText(response), timedOut]);
+    const result = map(response.status, text);
+    if (Date.now() > deadline) throw new Error('request timed out');
+    return result;
   } finally {
     clearTimeout(timer);
   }
@@ -126,8 +178,11 @@ export async function call<P>(request: ApiRequest): Promise<ApiResult<P>> {
   try {
     const init: RequestInit = { method: request.method ?? 'GET', headers: headers(request.token) };
     if (request.query === undefined && request.body !== undefined) init.body = JSON.stringify(request.body);
-    const { status, text } = await exchange(url(request.path, request.query), init);
-    return generateHelper<P>(request.acceptedStatuses)(status, text);
+    return await exchange(
+      url(request.path, request.query),
+      init,
+      generateHelper<P>(request.acceptedStatuses),
+    );
   } catch {
     return noAnswer();
   }

@@ -157,7 +157,8 @@ export interface PropertyDefinition {
     name?: string;
     scale?: Record<string, { id?: unknown; longDesc?: string; shortDesc?: string }>;
   };
-  textArea?: { placeHolder?: string; description?: { name?: string } };
+  // The hint of a free-text entry (the thought record's items).
+  placeHolder?: string;
   [member: string]: unknown;
 }
 

@@ -13,6 +13,7 @@ import { useAppStateHandling } from './orbel/useAppStateHandling';
 import { useConnectivity } from './orbel/useConnectivity';
 import { useDeepLinks } from './orbel/useDeepLinks';
 import { useGlobalAlerts } from './orbel/useGlobalAlerts';
+import { usePrefetchScreens } from './orbel/usePrefetchScreens';
 import { usePushToken } from './orbel/usePushToken';
 import { screens } from './screens';
 
@@ -43,6 +44,7 @@ function Orbel() {
   useAppStateHandling();
   usePushToken();
   useGlobalAlerts();
+  usePrefetchScreens();
   return (
     <View style={styles.app}>
       <AppNavigator screens={screens} ref={navigationRef} />

@@ -1,11 +1,14 @@
 // Sets the date library's language to the device's as it loads.
 import '../services/dayjs';
+import { textLanguage } from '../localization';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { startCrashReporter } from './crashReporter';
 import { loadDeferredServices } from './deferred';
 
 // Runs once, when the app component's module is loaded, before anything is drawn.
 export function setUpApp(): void {
   startCrashReporter();
+  setDocumentLanguage(textLanguage);
   loadDeferredServices()
     .then((services) => services.loadIconFont())
     .catch((error: unknown) => console.warn('Could not load the icon font', error));

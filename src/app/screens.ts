@@ -1,25 +1,13 @@
 // The screen every route shows. Each area registers its screens in its own table; a route whose screen
-// is not built yet shows the placeholder.
-import { accountScreens } from '../screens/account/accountScreens';
+// is not built yet shows the placeholder. A phone bundle holds every screen; the web loads the later
+// ones on demand (screens.web.ts).
 import { entryScreens } from '../screens/account/entryScreens';
-import { dailyLogScreens } from '../screens/dailyLog/dailyLogScreens';
-import { healthProfileScreens } from '../screens/healthProfile/healthProfileScreens';
-import { homeScreens } from '../screens/home/homeScreens';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { profileScreens } from '../screens/profiles/profileScreens';
-import { supportScreens } from '../screens/support/supportScreens';
 import { SCREEN_ROUTE_NAMES, type ScreenComponent, type ScreenRouteName } from '../store/nav';
+import { laterScreenTables } from './laterScreens';
 import type { ScreenTable } from './navigator/StackView';
 
-export const areaScreenTables = [
-  entryScreens,
-  accountScreens,
-  profileScreens,
-  healthProfileScreens,
-  dailyLogScreens,
-  homeScreens,
-  supportScreens,
-];
+export const areaScreenTables = [entryScreens, ...laterScreenTables];
 
 const built: Partial<ScreenTable> = Object.assign({}, ...areaScreenTables);
 
@@ -29,3 +17,6 @@ export const screens = Object.fromEntries(
     built[name] ?? PlaceholderScreen,
   ]),
 ) as ScreenTable;
+
+// Nothing to fetch: every screen is in the bundle.
+export function prefetchScreens(): void {}

@@ -28,7 +28,7 @@ export type BinaryPickerProps = {
 };
 
 function titleize(choice: string): string {
-  return capitalize(Localizer.t(`BinaryPicker.${choice}`));
+  return capitalize(Localizer.find('BinaryPicker', choice) ?? choice);
 }
 
 // Keeps its own choice from creation on; an owner that must reset it creates it anew.

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../config';
+import { BusySpinner } from './BusySpinner';
 import { buttonStyles } from './buttonStyles';
+import { spokenLabel } from './spokenLabel';
 
 export type ButtonProps = {
   onPress?: () => void;
@@ -20,6 +14,8 @@ export type ButtonProps = {
   missingFields?: boolean;
   styleProps?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Spoken name; the label's text when not given, so the busy button keeps its name. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -29,13 +25,18 @@ export function Button({
   missingFields = false,
   styleProps,
   children,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const inactive = disabled || missingFields;
+  const name = accessibilityLabel ?? spokenLabel(children);
   return (
     <TouchableOpacity
+      accessibilityHint={name}
+      accessibilityLabel={name}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: disabled }}
+      aria-busy={disabled}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={onPress}
       style={[styleProps, buttonStyles.rowBox, styles.box]}
@@ -50,7 +51,7 @@ export function Button({
         testID={testID && `${testID}-face`}
       >
         {disabled ? (
-          <ActivityIndicator color={COLORS.white} size="small" testID={testID && `${testID}-busy`} />
+          <BusySpinner color={COLORS.white} size="small" testID={testID && `${testID}-busy`} />
         ) : (
           <Text style={[buttonStyles.label, buttonStyles.platformLabel, buttonStyles.whiteText]}>
             {children}

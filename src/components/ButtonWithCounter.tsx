@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { COLORS, FONT, FONT_WEIGHTS } from '../config';
+import { BusySpinner } from './BusySpinner';
 import { buttonStyles } from './buttonStyles';
+import { spokenLabel } from './spokenLabel';
 
 export type ButtonWithCounterProps = {
   onPress?: () => void;
@@ -11,6 +13,8 @@ export type ButtonWithCounterProps = {
   disabled?: boolean;
   total?: number;
   children?: ReactNode;
+  /** Spoken name; while busy, the label's text when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -22,12 +26,18 @@ export function ButtonWithCounter({
   disabled = false,
   total,
   children,
+  accessibilityLabel,
   testID,
 }: ButtonWithCounterProps) {
+  // Label and count name the button while they show; the spinner that replaces them has no text.
+  const name = disabled ? (accessibilityLabel ?? spokenLabel(children)) : accessibilityLabel;
   return (
     <TouchableOpacity
+      accessibilityHint={name}
+      accessibilityLabel={name}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: disabled }}
+      aria-busy={disabled}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.box}
@@ -35,7 +45,7 @@ export function ButtonWithCounter({
     >
       <LinearGradient colors={GRADIENT} start={GRADIENT_START} style={styles.gradient}>
         {disabled ? (
-          <ActivityIndicator color={COLORS.white} size="large" testID={testID && `${testID}-busy`} />
+          <BusySpinner color={COLORS.white} size="large" testID={testID && `${testID}-busy`} />
         ) : (
           <>
             <Text style={[buttonStyles.label, buttonStyles.whiteText, styles.label]}>{children}</Text>

@@ -36,7 +36,14 @@ export function CustomAddModal({
 }: CustomAddModalProps) {
   const canAdd = value.trim() !== '';
   return (
-    <Modal animationType="slide" onRequestClose={ignoreBack} transparent visible={visible}>
+    <Modal
+      accessibilityHint={header}
+      accessibilityLabel={header}
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      transparent
+      visible={visible}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.layer}>
         <View style={styles.dialog} testID={testID}>
           <Text style={styles.title}>{header}</Text>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { locale } from '../localization';
+import { Localizer, locale } from '../localization';
 import { currentDate } from '../platform/clock';
 import { DatePicker } from '../platform/DatePicker';
 import dayjs from '../services/dayjs';
@@ -51,8 +51,11 @@ export function DatePickerWithLabel({
     choice.openSheet(choice.wheel);
   };
 
+  const sheetName = label ?? Localizer.t('ControlKit.chooseOne');
   const chooser = (onPicked: (date: Date) => void) => (
     <DatePicker
+      accessibilityHint={sheetName}
+      accessibilityLabel={sheetName}
       display={android ? 'default' : 'spinner'}
       locale={locale}
       maximumDate={maxDate}
@@ -90,6 +93,7 @@ export function DatePickerWithLabel({
     <>
       {field}
       <PickerSheet
+        label={sheetName}
         barHeight={45}
         buttonWidth="50%"
         {...FIXED_SHEET_BUTTONS}

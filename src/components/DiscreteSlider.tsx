@@ -25,14 +25,14 @@ export function DiscreteSlider({
   const [value, setValue] = useState(initialValue);
   const [positions] = useState(() => Array.from({ length: number }, (_, index) => index + 1));
   return (
-    <View style={styles.row} testID={testID}>
+    <View accessibilityRole="radiogroup" style={styles.row} testID={testID}>
       <View style={styles.line} />
       {positions.map((position) => {
         const chosen = position === value;
         return (
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             key={position}
             onPress={() => {
               setValue(position);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONT } from '../config';
+import { BusySpinner } from './BusySpinner';
 
 export type FooterProps = {
   rightButtonText?: string;
@@ -31,9 +32,14 @@ export function Footer({
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.side} />
-      <View style={[styles.side, styles.spinnerArea, !offsetSpinner && styles.fullWidth]}>
+      {/* The spinner stands in the bar's middle; offset, in its share beside the button's label. */}
+      <View
+        pointerEvents="none"
+        style={[styles.spinnerArea, offsetSpinner ? styles.side : styles.fullWidth]}
+        testID={`${testID}-spinner-area`}
+      >
         {makingApiCall && (
-          <ActivityIndicator
+          <BusySpinner
             color={COLORS.darkOrange}
             size="large"
             style={styles.spinner}
@@ -45,7 +51,7 @@ export function Footer({
         accessibilityHint={rightAccessibilityLabel}
         accessibilityLabel={rightAccessibilityLabel}
         accessibilityRole="button"
-        accessibilityState={{ disabled: inactive }}
+        aria-disabled={inactive}
         disabled={inactive}
         onPress={onPress}
         style={styles.button}
@@ -72,7 +78,7 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1 },
   spinnerArea: { height: 60, justifyContent: 'center', alignItems: 'center' },
-  fullWidth: { width: '100%' },
+  fullWidth: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   spinner: { height: 40 },
   button: {
     height: 60,

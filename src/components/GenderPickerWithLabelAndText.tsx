@@ -6,9 +6,10 @@ import { Localizer } from '../localization';
 import { FloatingPickerInput } from './FloatingPickerInput';
 import { FloatingTextStatic } from './FloatingTextStatic';
 import { FIXED_SHEET_BUTTONS, PickerSheet } from './PickerSheet';
+import { SheetWheel } from './SheetWheel';
 import { useSheetChoice } from './useSheetChoice';
 
-const GENDERS = ['female', 'male', 'other'] as const;
+export const GENDERS = ['female', 'male', 'other'] as const;
 
 export type GenderPickerHandle = { focus: () => void };
 
@@ -30,7 +31,7 @@ export type GenderPickerWithLabelAndTextProps<I> = {
 };
 
 function genderText(gender: string | null | undefined): string {
-  return gender ? Localizer.t(`GenderPickerWithLabel.${gender}`) : '';
+  return gender ? (Localizer.find('GenderPickerWithLabel', gender) ?? gender) : '';
 }
 
 export function GenderPickerWithLabelAndText<I>({
@@ -100,10 +101,12 @@ export function GenderPickerWithLabelAndText<I>({
     );
   }
 
+  const sheetName = fieldName ?? Localizer.t('ControlKit.chooseOne');
   return (
     <>
       {field}
       <PickerSheet
+        label={sheetName}
         barHeight={45}
         buttonWidth="25%"
         {...FIXED_SHEET_BUTTONS}
@@ -119,15 +122,13 @@ export function GenderPickerWithLabelAndText<I>({
         testID={`${testID}-sheet`}
         visible={choice.open}
       >
-        <Picker
-          onValueChange={(value: string) => choice.turn(value)}
+        <SheetWheel
+          label={sheetName}
+          items={GENDERS.map((value) => ({ name: genderText(value), value }))}
+          onValueChange={choice.turn}
           selectedValue={choice.wheel ?? undefined}
           testID={`${testID}-wheel`}
-        >
-          {GENDERS.map((value) => (
-            <Picker.Item key={value} label={genderText(value)} value={value} />
-          ))}
-        </Picker>
+        />
       </PickerSheet>
     </>
   );

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Picker } from '@react-native-picker/picker';
 
+import { Localizer } from '../localization';
 import type { PickerItem } from './ModalPickerWithLabelAndText';
 import { FIXED_SHEET_BUTTONS, PickerSheet } from './PickerSheet';
+import { SheetWheel } from './SheetWheel';
 
 export type ModalPickerProps = {
   data: PickerItem[];
@@ -10,6 +11,8 @@ export type ModalPickerProps = {
   name?: string;
   onDone: (name: string | undefined, value: string | undefined) => void;
   onDismiss: () => void;
+  /** Names the sheet and its list; a plain "Choose one" when not given. */
+  label?: string;
   testID?: string;
 };
 
@@ -20,11 +23,13 @@ export function ModalPicker({
   name,
   onDone,
   onDismiss,
+  label = Localizer.t('ControlKit.chooseOne'),
   testID = 'modal-picker-sheet',
 }: ModalPickerProps) {
   const [chosen, setChosen] = useState(initialValue ?? data[0]?.value);
   return (
     <PickerSheet
+      label={label}
       barHeight={40}
       {...FIXED_SHEET_BUTTONS}
       onCancel={onDismiss}
@@ -36,15 +41,13 @@ export function ModalPicker({
       testID={testID}
       visible
     >
-      <Picker
-        onValueChange={(value: string) => setChosen(value)}
+      <SheetWheel
+        label={label}
+        items={data}
+        onValueChange={setChosen}
         selectedValue={chosen}
         testID={`${testID}-wheel`}
-      >
-        {data.map((item) => (
-          <Picker.Item key={item.value} label={item.name} value={item.value} />
-        ))}
-      </Picker>
+      />
     </PickerSheet>
   );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Picker } from '@react-native-picker/picker';
 
 import { Localizer } from '../localization';
 import { FloatingPickerInput } from './FloatingPickerInput';
 import { PickerSheet } from './PickerSheet';
 import { pickerFieldText } from './pickerFieldText';
+import { SheetWheel } from './SheetWheel';
 import { useSheetChoice } from './useSheetChoice';
 
 export type PickerItem = { name: string; value: string };
@@ -65,6 +65,8 @@ export function ModalPickerWithLabelAndText<I>({
     onFocus?.(index as I);
   };
 
+  const sheetName = labelName ?? Localizer.t('ControlKit.chooseOne');
+
   const close = (confirmed: boolean) => {
     if (confirmed) {
       choice.confirm(choice.wheel);
@@ -91,6 +93,7 @@ export function ModalPickerWithLabelAndText<I>({
         })}
       />
       <PickerSheet
+        label={sheetName}
         barHeight={40}
         cancelText={Localizer.t('ModalPickerWithLabelAndText.cancel')}
         doneText={Localizer.t('ModalPickerWithLabelAndText.done')}
@@ -99,15 +102,13 @@ export function ModalPickerWithLabelAndText<I>({
         testID={`${testID}-sheet`}
         visible={choice.open}
       >
-        <Picker
-          onValueChange={(value: string) => choice.turn(lower(value))}
+        <SheetWheel
+          label={sheetName}
+          items={data}
+          onValueChange={(value) => choice.turn(lower(value))}
           selectedValue={choice.wheel}
           testID={`${testID}-wheel`}
-        >
-          {data.map((item) => (
-            <Picker.Item key={item.value} label={item.name} value={item.value} />
-          ))}
-        </Picker>
+        />
       </PickerSheet>
     </>
   );

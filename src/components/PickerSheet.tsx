@@ -23,6 +23,8 @@ export type PickerSheetProps = {
   /** Share of the bar each button takes; content-sized when not given. */
   buttonWidth?: DimensionValue;
   children?: ReactNode;
+  /** The sheet's spoken name, as a rule the label of the field that opened it. */
+  label?: string;
   testID: string;
 };
 
@@ -40,11 +42,19 @@ export function PickerSheet({
   barHeight,
   buttonWidth,
   children,
+  label,
   testID,
 }: PickerSheetProps) {
   const buttonStyle = [styles.button, buttonWidth === undefined ? undefined : { width: buttonWidth }];
   return (
-    <Modal animationType="slide" onRequestClose={onCancel} transparent visible={visible}>
+    <Modal
+      accessibilityHint={label}
+      accessibilityLabel={label}
+      animationType="slide"
+      onRequestClose={onCancel}
+      transparent
+      visible={visible}
+    >
       <View style={styles.layer} testID={testID}>
         <Outside onPress={onOutsidePress} style={styles.above} testID={`${testID}-outside`} />
         <View style={styles.panel}>

@@ -46,14 +46,14 @@ export function RadioButtonSliderFrequencyDuration({
 
   return (
     <View style={styles.column} testID={testID}>
-      <View style={styles.row}>
+      <View accessibilityRole="radiogroup" style={styles.row}>
         <View style={[styles.line, { left: inset, right: inset }]} />
         {fixed.options.map((option, index) => (
           <Pressable
             accessibilityLabel={option.name.trim()}
             accessibilityHint={option.name.trim()}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.value.trim() === value }}
+            aria-checked={option.value.trim() === value}
             key={`${option.value}-${index}`}
             onPress={() => choose(option)}
             style={[styles.circleArea, { width: share }]}
@@ -67,14 +67,15 @@ export function RadioButtonSliderFrequencyDuration({
           </Pressable>
         ))}
       </View>
+      {/* The labels repeat the circles' names: the keyboard meets each option once, at its circle. */}
       <View style={styles.row}>
         {fixed.options.map((option, index) => (
           <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ checked: option.value.trim() === value }}
+            accessibilityRole="none"
             key={`${option.value}-${index}`}
             onPress={() => choose(option)}
             style={[styles.labelArea, isDeviceiPhone5 && styles.shifted]}
+            tabIndex={-1}
             testID={`${testID}-${index}-label`}
           >
             <Text

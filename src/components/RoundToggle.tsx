@@ -35,7 +35,7 @@ export function RoundToggle({
       accessibilityHint={accessibilityHint}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={role}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={HIT_SLOP}
       onPress={() => onValueChange?.(!checked)}
       testID={testID}

@@ -38,8 +38,6 @@ export function pickerFieldText(wheel: string | undefined, rule: PickerTextRule)
   }
   if (!wheel) return '';
   if (rule.name === 'customStrengthUnit') return wheel;
-  const entry = Localizer.t(`AddPatientMedicationsScreen.${wheel}`);
-  const text = entry.includes('[missing') ? wheel : entry;
-  const capitalised = capitalize(text);
+  const capitalised = capitalize(Localizer.find('AddPatientMedicationsScreen', wheel) ?? wheel);
   return capitalised.length > MAX_SHOWN ? `${capitalised.slice(0, MAX_SHOWN)}...` : capitalised;
 }

@@ -1,4 +1,4 @@
-import { Localizer, type Table } from '../localization';
+import { Localizer, type StringTable, type Table } from '../localization';
 import SETTING_DEFAULTS from './settingDefaults.json';
 import { SUPPORT_EMAIL } from './settings';
 
@@ -86,7 +86,11 @@ export interface PasswordStrengthLevel {
   readonly innerBarColor: string;
 }
 
-function strengthLevel(label: string, color: string, widthPercent: number): PasswordStrengthLevel {
+function strengthLevel(
+  label: keyof StringTable['PasswordStrength'],
+  color: string,
+  widthPercent: number,
+): PasswordStrengthLevel {
   return {
     label: Localizer.t(`PasswordStrength.${label}`),
     labelColor: color,

@@ -29,4 +29,9 @@ export const CLINICIAN_REFERRAL_URL = setting('CLINICIAN_REFERRAL_URL');
 export const IOS_STORE_URL = setting('IOS_STORE_URL');
 export const ANDROID_STORE_URL = setting('ANDROID_STORE_URL');
 
+// The partner hospital's organisation, named on the tutorial's last page to its referred users, and
+// the one account for which the tutorial always counts as done; empty when the build names none.
+export const PARTNER_ORG_ID = setting('PARTNER_ORG_ID');
+export const TUTORIAL_EXEMPT_USER_ID = setting('TUTORIAL_EXEMPT_USER_ID');
+
 export const ios = Platform.OS === 'ios';

@@ -8,6 +8,7 @@ const en = {
     updateAvailable: 'Update Available',
     keepAppUpdated: 'Keep Orbel up to date to get the latest features and fixes.',
     later: 'Later',
+    loading: 'Loading',
     unableToOpenAppStore: 'Unable to open App Store',
     updateOrbel:
       "We'd still love for you to update Orbel. Please go to the 'Updates' section of your App Store.",
@@ -329,6 +330,10 @@ const en = {
     healthProfileUpdated: 'Health Profile Updated!',
     eventSaved: 'Daily Log Saved!',
     thoughtRecordSaved: 'Thought Record Saved!',
+    addProfile: 'Add a profile',
+    chooseProfile: 'Choose a profile',
+    tutorialAndAnnouncements: 'Tutorial and announcements',
+    settings: 'Settings',
   },
   PatientChooseScreen: {
     profiles: 'Select Profile',
@@ -354,6 +359,7 @@ const en = {
     insights: 'Insights',
     trackSymptoms: 'Track symptoms in your daily log to view charts.',
     healthProfileBaseline: 'Health Profile Baseline',
+    nextSymptom: 'Next symptom',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'The Day Before Yesterday',
@@ -596,6 +602,17 @@ const en = {
     next: 'Next',
     done: 'Done ',
   },
+  DailyLogFrame: {
+    back: 'Back',
+    backHint: 'Goes back to the previous step',
+    nextHint: 'Stores this step and goes on',
+    close: 'Close',
+    closeHint: 'Leaves the daily log',
+    priorities: 'Priorities',
+    prioritiesHint: 'Chooses the symptoms tracked daily',
+    openHint: 'Opens it',
+    chooseHint: 'Chooses this answer',
+  },
   DLEmojiScreen: {
     dailyLog: 'Daily Log',
     next: 'Next',
@@ -603,6 +620,9 @@ const en = {
   EmojiCard: {
     howWasYourDay: 'How was your day?',
     howWasOthersDay: "How was {{patientName}}'s day?",
+    sad: 'Bad',
+    neutral: 'Average',
+    happy: 'Good',
   },
   DLInfluencersModal: {
     generalInfluencers: 'General Influencers',
@@ -821,6 +841,9 @@ const en = {
     gender: 'Gender',
     newProfile: 'New Profile',
     logOut: 'Log out',
+    addPhoto: 'Add a profile photo',
+    cameraRefused: 'Camera Access Needed',
+    cameraRefusedMessage: 'To take a profile photo, allow Orbel to use the camera in your settings.',
   },
   ResourcesScreen: {
     resources: 'Resources',
@@ -836,6 +859,10 @@ const en = {
     textForHelp:
       'Text to recieve help from trained crisis counselors who can help you find ways out of seemingly unsolvable situations. Texts are free and available 24/7.',
     textNow: 'Text Now',
+    unableToCall: 'Unable to call',
+    dialByHand: 'Please dial {{phoneNumber}} from your phone.',
+    unableToText: 'Unable to send a text',
+    textByHand: 'Please text {{phoneNumber}} from your phone.',
   },
   UserSettingsScreen: {
     account: 'Account',
@@ -867,6 +894,9 @@ const en = {
     enterSomeText: 'Enter some text...',
     done: 'Done',
     next: 'Next',
+    notSaved: 'Your thought record was not saved',
+    notSavedMsg:
+      'Something went wrong and this thought record was not saved. What you wrote is kept: please try again.',
   },
   ThoughtLogHistory: {
     thoughtRecordHistory: 'Thought Record History',
@@ -976,10 +1006,17 @@ const en = {
     cancel: 'Cancel',
     emergencyContactDetails: 'Emergency Contact Details',
     required: 'required',
+    notSaved: 'Your contacts were not saved',
+    notSavedMsg:
+      'Something went wrong and the emergency contacts were not saved. What you entered is kept: please try again.',
   },
   BinaryPicker: {
     Yes: 'Yes',
     No: 'No',
+  },
+  ControlKit: {
+    loading: 'Loading',
+    chooseOne: 'Choose one',
   },
   CollectionModalListScreen: {
     Add: 'Add',

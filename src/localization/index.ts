@@ -1,17 +1,22 @@
 import { pickLanguage, readLocaleAnswers } from './deviceLocale';
-import en from './en';
+import en, { type StringTable } from './en';
 import es from './es';
+import type { TablePath, TextPath } from './keyPaths';
 
 export type { StringTable } from './en';
+export type { TablePath, TextPath } from './keyPaths';
 
 export type Table = { readonly [key: string]: string | Table };
 type Values = Readonly<Record<string, unknown>>;
 
 const DEFAULT_LANGUAGE = 'en';
-const TABLES: Readonly<Record<string, Table>> = { en, es };
+const TABLES: Readonly<Record<string, StringTable>> = { en, es };
 
 // Fixed once at start-up; a change of the device language shows at the next start.
 export const locale: string = pickLanguage(readLocaleAnswers());
+
+// The language the texts are shown in: the device's when there is a table for it.
+export const textLanguage: string = Object.hasOwn(TABLES, locale) ? locale : DEFAULT_LANGUAGE;
 
 function walk(table: Table | undefined, keys: readonly string[]): string | Table | undefined {
   let node: string | Table | undefined = table;
@@ -28,27 +33,33 @@ function interpolate(text: string, values: Values): string {
   );
 }
 
-export function createLocalizer(language: string, tables: Readonly<Record<string, Table>> = TABLES) {
-  const lookup = (path: string): string | Table | undefined => {
-    const keys = path.split('.');
-    return walk(tables[language], keys) ?? walk(tables[DEFAULT_LANGUAGE], keys);
-  };
+export function createLocalizer<T extends Table = StringTable>(
+  language: string,
+  tables: Readonly<Record<string, T>> = TABLES as unknown as Readonly<Record<string, T>>,
+) {
+  const lookup = (keys: readonly string[]): string | Table | undefined =>
+    walk(tables[language], keys) ?? walk(tables[DEFAULT_LANGUAGE], keys);
+  const missing = (path: string) => `[missing "${language}.${path}" translation]`;
   return {
     locale: language,
-    t(path: string, values: Values = {}): string {
-      const found = lookup(path);
-      return typeof found === 'string'
-        ? interpolate(found, values)
-        : `[missing "${language}.${path}" translation]`;
+    t(path: TextPath<T>, values: Values = {}): string {
+      const found = lookup(path.split('.'));
+      return typeof found === 'string' ? interpolate(found, values) : missing(path);
+    },
+    // For a key known only at run time (a stored choice, a catalogue value): the text of that key
+    // in the section, or undefined when the section holds no such text. The key is taken whole.
+    find(section: TablePath<T>, key: string, values: Values = {}): string | undefined {
+      const found = lookup([...section.split('.'), key]);
+      return typeof found === 'string' ? interpolate(found, values) : undefined;
     },
     // A whole section or nested table, of the language that answered; empty when the path names none.
-    table(path: string): Table {
-      const found = lookup(path);
+    table(path: TablePath<T>): Table {
+      const found = lookup(path.split('.'));
       return found !== undefined && typeof found !== 'string' ? found : {};
     },
   };
 }
 
-export type LocalizerType = ReturnType<typeof createLocalizer>;
+export type LocalizerType = ReturnType<typeof createLocalizer<StringTable>>;
 
-export const Localizer: LocalizerType = createLocalizer(locale);
+export const Localizer: LocalizerType = createLocalizer<StringTable>(locale);

@@ -16,6 +16,7 @@ export function DatePicker({
   maximumDate,
   onValueChange,
   onChange,
+  accessibilityLabel = 'Date',
   testID,
 }: DatePickerProps) {
   const pick = (event: ChangeEvent<HTMLInputElement>) => {
@@ -29,7 +30,7 @@ export function DatePicker({
   };
   return (
     <input
-      aria-label="Date"
+      aria-label={accessibilityLabel}
       data-testid={testID}
       max={toInputValue(maximumDate)}
       min={toInputValue(minimumDate)}

@@ -1,4 +1,5 @@
 import type { Mixpanel, MixpanelAsyncStorage } from 'mixpanel-react-native';
+import { isHttpsOrLoopback } from '../config/secureAddress';
 import { MIXPANEL_PROXY, MIXPANEL_TOKEN } from '../config/settings';
 import { platformName } from '../platform/runtime';
 import { loadMixpanel } from './mixpanelLoader';
@@ -41,21 +42,37 @@ export function recordAnalytics(): { calls: AnalyticsCall[]; stop: () => void } 
   return { calls, stop };
 }
 
-// The web's JavaScript client keeps its queue and anonymous id here; none of it is a secret.
-const browserStorage: MixpanelAsyncStorage = {
-  getItem: async (key) => globalThis.localStorage?.getItem(key) ?? null,
-  setItem: async (key, value) => globalThis.localStorage?.setItem(key, value),
-  removeItem: async (key) => globalThis.localStorage?.removeItem(key),
-};
+// The web's JavaScript client keeps its queue and anonymous id for this tab only: the queue holds
+// what the user did, which must not stay on a shared computer. Memory when the tab has no storage.
+function tabStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  try {
+    if (globalThis.sessionStorage) return globalThis.sessionStorage;
+  } catch {
+    // A browser that refuses storage throws on access.
+  }
+  const memory = new Map<string, string>();
+  return {
+    getItem: (key) => memory.get(key) ?? null,
+    setItem: (key, value) => void memory.set(key, value),
+    removeItem: (key) => void memory.delete(key),
+  };
+}
+
+const browserStorage = (storage = tabStorage()): MixpanelAsyncStorage => ({
+  getItem: async (key) => storage.getItem(key),
+  setItem: async (key, value) => storage.setItem(key, value),
+  removeItem: async (key) => storage.removeItem(key),
+});
 
 // Without a token there is no project to send to, and without the proxy nothing may leave the app
-// for a server the build did not name. Calls made while the library loads wait for it, in order.
+// for a server the build did not name; a proxy that is neither https nor this machine is no proxy.
+// Calls made while the library loads wait for it, in order.
 async function createClient(): Promise<Mixpanel | null> {
-  if (!MIXPANEL_TOKEN || !MIXPANEL_PROXY) return null;
+  if (!MIXPANEL_TOKEN || !MIXPANEL_PROXY || !isHttpsOrLoopback(MIXPANEL_PROXY)) return null;
   const { Mixpanel } = await loadMixpanel();
   const client =
     platformName === 'web'
-      ? new Mixpanel(MIXPANEL_TOKEN, true, false, browserStorage)
+      ? new Mixpanel(MIXPANEL_TOKEN, true, false, browserStorage())
       : new Mixpanel(MIXPANEL_TOKEN, true, true);
   client.init(false, {}, MIXPANEL_PROXY).catch(() => undefined);
   client.setServerURL(MIXPANEL_PROXY);

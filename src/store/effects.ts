@@ -2,7 +2,9 @@ import type { Action } from 'redux';
 import { call, fork, put, take } from 'redux-saga/effects';
 
 import type { ApiErrors, ApiResult } from '../api/types';
+import { showAlert } from '../platform/alert';
 import { actions as commonActions } from './common/actions';
+import { errorRoutingAnswers } from './common/workers';
 
 /**
  * Takes one action of the type, runs the worker to its end, and only then waits again: actions
@@ -25,4 +27,14 @@ export function* putFailure(
 ) {
   yield put(failure(result.errors));
   yield put(commonActions.handleErrorCode(result, currentRoute));
+}
+
+export interface UnsavedNotice {
+  title: string;
+  message: string;
+}
+
+/** A refusal the error routing leaves alone would pass in silence: say that nothing was saved. */
+export function* tellUnsaved(result: ApiResult, notice: UnsavedNotice | undefined) {
+  if (notice && !errorRoutingAnswers(result.status)) yield call(showAlert, notice.title, notice.message);
 }

@@ -99,7 +99,7 @@ const DIAGNOSIS_GROUPS: readonly (readonly [Text, 'both' | 'child' | 'adult', re
     [['Epilepsy', 'Epilepsia']],
   ],
   [
-    ['Sensory Deficits from birth or infancy', 'Déficits sensoriales desde el nacimiento o infancia'],
+    ['Sensory Deficits from birth or infancy', 'Déficits sensoriales desde el nacimiento o la infancia'],
     'child',
     [['Hearing loss from birth', 'Pérdida auditiva congénita']],
   ],
@@ -112,7 +112,7 @@ const DIAGNOSIS_GROUPS: readonly (readonly [Text, 'both' | 'child' | 'adult', re
     ],
   ],
   [
-    ['Feeding and Eating Disorders', 'Trastornos alimentarios'],
+    ['Feeding and Eating Disorders', 'Trastornos de la conducta alimentaria y de la ingesta de alimentos'],
     'both',
     [
       [
@@ -127,7 +127,7 @@ const DIAGNOSIS_GROUPS: readonly (readonly [Text, 'both' | 'child' | 'adult', re
     [['Alcohol use disorder', 'Trastorno por consumo de alcohol']],
   ],
   [
-    ['Neurocognitive Impairment', 'Alteración neurocognitiva'],
+    ['Neurocognitive Impairment', 'Deterioro neurocognitivo'],
     'adult',
     [['Mild cognitive impairment', 'Deterioro cognitivo leve']],
   ],

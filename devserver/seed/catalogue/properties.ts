@@ -164,9 +164,10 @@ export function influencerProperties(lang: Lang, rated: boolean): Body {
 export function thoughtProperties(placeHolder: Text, description: Text, lang: Lang): Body {
   return {
     properties: {
-      text: {
+      textArea: {
         preferredControlType: 'textArea',
-        textArea: { placeHolder: pick(placeHolder, lang), description: { name: pick(description, lang) } },
+        placeHolder: pick(placeHolder, lang),
+        description: { name: pick(description, lang) },
       },
     },
   };

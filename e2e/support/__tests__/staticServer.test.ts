@@ -26,7 +26,10 @@ describe('the web build server', () => {
   it.each([
     ['a file of the build', '/app.js', 200, 'run()'],
     ['a route of the app', '/reset', 200, '<html>app</html>'],
-    ['a path that climbs out of the build', '/..%2fsecret.txt', 200, '<html>app</html>'],
+    ['a path that climbs out of the build', '/..%2fsecret.txt', 404, ''],
+    ['a route that climbs out of the build', '/..%2f..%2freset', 200, '<html>app</html>'],
+    ['a file the build lacks', '/missing.js', 404, ''],
+    ['a file the build lacks in a folder', '/assets/fonts/missing.ttf', 404, ''],
     ['a path that is not valid percent-encoding', '/%E0%A4%A', 400, ''],
   ])('answers %s', async (_case, path, status, body) => {
     const answer = await fetch(web.url + path);
@@ -34,8 +37,20 @@ describe('the web build server', () => {
     expect(await answer.text()).toBe(body);
   });
 
-  it('keeps serving after a bad path', async () => {
-    await fetch(`${web.url}/%E0%A4%A`);
+  it.each(['/%E0%A4%A', '/missing.png'])('keeps serving after %s', async (path) => {
+    await fetch(web.url + path);
     expect((await fetch(`${web.url}/app.js`)).status).toBe(200);
+  });
+
+  it('answers 404 for every path of a build without index.html', async () => {
+    const empty = mkdtempSync(join(tmpdir(), 'orbel-empty-'));
+    const bare = await serveStatic(empty);
+    try {
+      expect((await fetch(`${bare.url}/`)).status).toBe(404);
+      expect((await fetch(`${bare.url}/reset`)).status).toBe(404);
+    } finally {
+      await bare.close();
+      rmSync(empty, { recursive: true, force: true });
+    }
   });
 });

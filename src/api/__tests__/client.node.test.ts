@@ -1,5 +1,5 @@
-import { call, configureApi } from '../client';
-import { serveOnLoopback, type Reply } from './loopbackServer';
+import { call, configureApi, MAX_ANSWER_BYTES } from '../client';
+import { serveOnLoopback, startLoopbackServer, type LoopbackServer, type Reply } from './loopbackServer';
 
 const NO_ANSWER = { status: 0, errors: { message: 'Check your internet connection.' } };
 
@@ -117,6 +117,82 @@ describe('call maps the answer', () => {
     } finally {
       configureApi({ apiRoot: server().root, timeoutMs: 300 });
     }
+  });
+});
+
+describe('call refuses a redirect', () => {
+  let elsewhere: LoopbackServer;
+  beforeAll(async () => {
+    elsewhere = await startLoopbackServer();
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.seen.length = 0;
+  });
+
+  it.each([301, 302, 303, 307, 308])(
+    'a %s to another host: no answer, and the password goes nowhere else',
+    async (status) => {
+      server().reply({ status, body: '', headers: { Location: `${elsewhere.root}/login` } });
+      const result = await call({ method: 'POST', path: '/login', body: { password: 'Secret1!' } });
+      expect(result).toStrictEqual(NO_ANSWER);
+      expect(server().seen).toHaveLength(1);
+      expect(elsewhere.seen).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a 3xx without a place to go', { status: 300, body: '{"choices":[]}' }],
+    ['a 304', { status: 304, body: '' }],
+    ['a redirect back to the same server', { status: 302, body: '', headers: { Location: '/other' } }],
+  ])('%s: no answer', async (_case, reply) => {
+    server().reply(reply);
+    await expect(call({ path: '/users/me' })).resolves.toStrictEqual(NO_ANSWER);
+    expect(server().seen.map((seen) => seen.url)).toEqual(['/users/me']);
+  });
+
+  it('an answer that a fetch which follows redirects brought from another origin', async () => {
+    const followed = Object.defineProperty(new Response('{"token":"t"}'), 'url', {
+      value: 'http://evil.example/login',
+    });
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(followed);
+    try {
+      await expect(call({ method: 'POST', path: '/login' })).resolves.toStrictEqual(NO_ANSWER);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('call bounds the answer', () => {
+  const body = (bytes: number) => JSON.stringify({ text: 'x'.repeat(bytes - '{"text":""}'.length) });
+
+  it.each([
+    ['with its length declared', {}],
+    ['sent in chunks', { 'Transfer-Encoding': 'chunked' }],
+  ])('refuses one byte over the limit %s, and takes one at the limit', async (_case, headers) => {
+    server().reply({ status: 200, body: body(MAX_ANSWER_BYTES + 1), headers });
+    await expect(call({ path: '/big' })).resolves.toStrictEqual(NO_ANSWER);
+    server().reply({ status: 200, body: body(MAX_ANSWER_BYTES), headers });
+    const result = await call<{ text: string }>({ path: '/big' });
+    expect(result.status).toBe(200);
+    expect('payload' in result && result.payload?.text.length).toBe(MAX_ANSWER_BYTES - 11);
+  });
+
+  it('counts the parsing within the time limit', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const parse = JSON.parse;
+    jest.spyOn(JSON, 'parse').mockImplementation((text: string) => {
+      now += 301;
+      return parse(text) as unknown;
+    });
+    try {
+      await expect(call({ path: '/slow-to-parse' })).resolves.toStrictEqual(NO_ANSWER);
+    } finally {
+      jest.restoreAllMocks();
+    }
+    await expect(call({ path: '/quick' })).resolves.toStrictEqual({ payload: { ok: true }, status: 200 });
   });
 });
 

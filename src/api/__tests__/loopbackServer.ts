@@ -11,7 +11,8 @@ export interface SeenRequest {
 }
 
 /** What the server does with the next request: answer, or keep it hanging. */
-export type Reply = { status: number; body: string } | 'hang' | 'drop';
+export type Reply =
+  { status: number; body: string; headers?: Readonly<Record<string, string>> } | 'hang' | 'drop';
 
 export interface LoopbackServer {
   root: string;
@@ -33,7 +34,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         request.socket.destroy();
         return;
       }
-      response.writeHead(next.status, { 'Content-Type': 'application/json' });
+      response.writeHead(next.status, { 'Content-Type': 'application/json', ...next.headers });
       response.end(next.body);
     });
   });

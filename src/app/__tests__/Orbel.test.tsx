@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import { END } from 'redux-saga';
 
 import { verifyEmail } from '../../api';
 import { clearAlerts, getPendingAlerts } from '../../platform/alert';
@@ -34,12 +35,21 @@ beforeEach(() => {
   clearAlerts();
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
 });
-afterEach(() => jest.restoreAllMocks());
+// One test's app must not act in the next: its workers end, its timers (a request's time limit, a
+// worker's delay) never fire.
+let running: AppStore | null = null;
+afterEach(() => {
+  running?.dispatch(END);
+  running = null;
+  jest.clearAllTimers();
+  jest.restoreAllMocks();
+});
 
 async function startApp(account: Partial<UsersState> = loggedIn) {
   const storage = memoryStorage();
   saveAccount(storage, account);
   const { store, persistor } = configureStore(storage);
+  running = store;
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   const dispatched = jest.spyOn(store, 'dispatch');
   const events = spyOnPlatformEvents();
@@ -61,9 +71,16 @@ function goTo(store: AppStore, routeName: string) {
   });
 }
 
+// Timers that fire start workers whose steps run on after the timer: let them end inside act.
+async function passTime(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 async function awayFor(app: Awaited<ReturnType<typeof startApp>>, ms: number) {
   app.setAppState('background');
-  act(() => jest.advanceTimersByTime(ms));
+  await passTime(ms);
   app.setAppState('active');
 }
 
@@ -100,7 +117,8 @@ describe('Orbel: the return from the background', () => {
     'ForgotPasswordScreen',
     'RequestPhoneNumberScreen',
   ])('never leaves %s, however long the app was away', async (name) => {
-    const app = await startApp();
+    // Kept logged in, so that the inactivity logout does not end the stay first.
+    const app = await startApp({ ...loggedIn, keepLoggedIn: true });
     goTo(app.store, name);
     await awayFor(app, 60 * MINUTE);
     expect(topRouteName(app.store)).toBe(name);
@@ -134,23 +152,23 @@ describe('Orbel: the inactivity logout', () => {
   it('logs out after 900000 ms in the background without "Keep me logged in"', async () => {
     const app = await startApp();
     app.setAppState('background');
-    act(() => jest.advanceTimersByTime(900000 - 1));
+    await passTime(900000 - 1);
     expect(app.types()).not.toContain('LOGOUT_USER_REQUEST');
-    act(() => jest.advanceTimersByTime(1));
+    await passTime(1);
     expect(app.types()).toContain('LOGOUT_USER_REQUEST');
   });
 
   it('runs no timer with "Keep me logged in"', async () => {
     const app = await startApp({ ...loggedIn, keepLoggedIn: true });
     app.setAppState('background');
-    act(() => jest.advanceTimersByTime(2 * 900000));
+    await passTime(2 * 900000);
     expect(app.types()).not.toContain('LOGOUT_USER_REQUEST');
   });
 
   it('is stopped by coming back in time', async () => {
     const app = await startApp();
     await awayFor(app, 10 * MINUTE);
-    act(() => jest.advanceTimersByTime(900000));
+    await passTime(900000);
     expect(app.types()).not.toContain('LOGOUT_USER_REQUEST');
   });
 });
@@ -168,9 +186,9 @@ describe('Orbel: deep links', () => {
   it('opens the first-password set-up 500 ms later with the link’s own code', async () => {
     const app = await startApp({});
     app.openUrl('https://app.example.org/setup?code=Ab12');
-    act(() => jest.advanceTimersByTime(499));
+    await passTime(499);
     expect(topRouteName(app.store)).toBe('SplashScreen');
-    act(() => jest.advanceTimersByTime(1));
+    await passTime(1);
     expect(getLatestScreen(app.store.getState().nav)).toMatchObject({
       routeName: 'SetupPasswordScreen',
       params: { code: 'Ab12' },
@@ -181,7 +199,7 @@ describe('Orbel: deep links', () => {
     const app = await startApp({});
     const before = app.store.getState().nav;
     app.openUrl('https://elsewhere.example/?next=orbel://reset?code=1');
-    act(() => jest.advanceTimersByTime(1000));
+    await passTime(1000);
     expect(app.store.getState().nav).toBe(before);
   });
 
@@ -284,7 +302,8 @@ describe('Orbel: platform listeners', () => {
     it('consumes the press on a screen with nothing below it', async () => {
       jest.spyOn(BackHandler, 'addEventListener');
       const app = await startApp({});
-      act(() => void app.store.dispatch(NavigationActions.reset(0, [{ routeName: 'OrbelApp' }])));
+      // The reset shows the start-up screen again, whose check ends once its answer comes.
+      await act(async () => void app.store.dispatch(NavigationActions.reset(0, [{ routeName: 'OrbelApp' }])));
       act(() => void app.store.dispatch(NavigationActions.popToTop()));
       const before = app.store.getState().nav;
       expect(await pressBack()).toBe(true);

@@ -25,9 +25,8 @@ describe('the screen table', () => {
   });
 
   it('shows the route name on a screen not built yet', () => {
-    const navigation = { state: { key: 'id-1', routeName: 'ChartsScreen' } } as ScreenNavigation;
-    expect(screens.ChartsScreen).toBe(PlaceholderScreen);
+    const navigation = { state: { key: 'id-1', routeName: 'SomeRoute' } } as ScreenNavigation;
     render(<PlaceholderScreen navigation={navigation} />);
-    expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent('ChartsScreen');
+    expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent('SomeRoute');
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { COLORS } from '../../config';
 import { Button, ButtonWithCounter, DisabledButton, InverseButton, InverseButtonWithShadow } from '..';
@@ -46,6 +47,33 @@ describe('Button', () => {
       padding: 5,
       flex: 2,
     });
+  });
+});
+
+describe('busy buttons', () => {
+  it.each([
+    ['Button', Button],
+    ['ButtonWithCounter', ButtonWithCounter],
+  ])('%s keeps the label as its name while a named spinner stands in its place', (_name, Control) => {
+    const { rerender } = render(<Control testID="b">Save</Control>);
+    expect(screen.getByRole('button', { name: /Save/, busy: false })).toBeOnTheScreen();
+    rerender(
+      <Control disabled testID="b">
+        Save
+      </Control>,
+    );
+    expect(screen.getByRole('button', { name: 'Save', busy: true, disabled: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('b-busy')).toHaveProp('accessibilityLabel', 'Loading');
+  });
+
+  it('takes a spoken name from its owner when the label is more than text', () => {
+    const spokenName = { accessibilityLabel: 'Send' };
+    render(
+      <Button {...spokenName} disabled>
+        <Text>Send</Text>
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Send', busy: true })).toBeOnTheScreen();
   });
 });
 

@@ -4,8 +4,8 @@ import { pickerFieldText, strengthText } from '../pickerFieldText';
 const ENTRIES: Record<string, string> = { 'AddPatientMedicationsScreen.morning': 'In the morning' };
 beforeEach(() =>
   jest
-    .spyOn(Localizer, 't')
-    .mockImplementation((path: string) => ENTRIES[path] ?? `[missing "${path}" translation]`),
+    .spyOn(Localizer, 'find')
+    .mockImplementation((section: string, key: string) => ENTRIES[`${section}.${key}`]),
 );
 afterEach(() => jest.restoreAllMocks());
 

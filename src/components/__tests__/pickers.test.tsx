@@ -1,16 +1,34 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { COLORS } from '../../config';
 import { setClock, resetClock } from '../../platform/clock';
-import { DatePickerWithLabel, GenderPickerWithLabelAndText, ModalPickerWithLabelAndText } from '..';
+import {
+  DatePickerWithLabel,
+  GenderPickerWithLabelAndText,
+  ModalPicker,
+  ModalPickerWithLabelAndText,
+} from '..';
 
 // The wheel library has no Android form under Jest: a plain element that takes the same callback.
 jest.mock('@react-native-picker/picker', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const Picker = (props: { testID?: string; onValueChange: (value: unknown) => void; children?: unknown }) =>
-    createElement(View, { testID: props.testID, onValueChange: props.onValueChange }, props.children);
+  const Picker = (props: {
+    testID?: string;
+    accessibilityLabel?: string;
+    onValueChange: (value: unknown) => void;
+    children?: unknown;
+  }) =>
+    createElement(
+      View,
+      {
+        testID: props.testID,
+        accessibilityLabel: props.accessibilityLabel,
+        onValueChange: props.onValueChange,
+      },
+      props.children,
+    );
   Picker.Item = function Item() {
     return null;
   };
@@ -221,6 +239,30 @@ describe('DatePickerWithLabel', () => {
     expect(storeDate).not.toHaveBeenCalled();
     expect(shown(T)).toBe('');
     expect(screen.getByTestId(`${T}-frame`)).toHaveStyle({ borderBottomColor: COLORS.darkOrange });
+  });
+});
+
+describe('picker sheets', () => {
+  const sheetName = () => screen.UNSAFE_getByType(Modal).props.accessibilityLabel;
+
+  it.each`
+    picker      | element                                                                                             | field              | name
+    ${'modal'}  | ${(<ModalPickerWithLabelAndText data={TIMES} labelName="Time of day" onDone={jest.fn()} />)}        | ${'modal-picker'}  | ${'Time of day'}
+    ${'gender'} | ${(<GenderPickerWithLabelAndText fieldName="Gender" isRootUser onDone={jest.fn()} />)}              | ${'gender-picker'} | ${'Gender'}
+    ${'date'}   | ${(<DatePickerWithLabel blurOtherInput={jest.fn()} label="Date of birth" storeDate={jest.fn()} />)} | ${'date-picker'}   | ${'Date of birth'}
+  `('the $picker sheet and its list are named by the field that opens them', ({ element, field, name }) => {
+    render(element);
+    press(field);
+    expect(sheetName()).toBe(name);
+    expect(screen.getByTestId(`${field}-wheel`)).toHaveProp('accessibilityLabel', name);
+  });
+
+  it('the bare sheet has a plain name unless given one', () => {
+    const { rerender } = render(<ModalPicker data={TIMES} onDismiss={jest.fn()} onDone={jest.fn()} />);
+    expect(sheetName()).toBe('Choose one');
+    rerender(<ModalPicker data={TIMES} label="Dose" onDismiss={jest.fn()} onDone={jest.fn()} />);
+    expect(sheetName()).toBe('Dose');
+    expect(screen.getByTestId('modal-picker-sheet-wheel')).toHaveProp('accessibilityLabel', 'Dose');
   });
 });
 

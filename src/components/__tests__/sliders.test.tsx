@@ -1,7 +1,10 @@
+import CommunitySlider from '@react-native-community/slider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DiscreteSlider } from '../DiscreteSlider';
 import { RadioButtonSliderFrequencyDuration } from '../RadioButtonSliderFrequencyDuration';
+import { Slider } from '../Slider';
 
 const chosenPositions = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => i).filter((i) => screen.queryByTestId(`${prefix}-${i}-circle-dot`));
@@ -29,6 +32,15 @@ describe('DiscreteSlider', () => {
     expect(chosen()).toEqual([3]);
     rerender(<DiscreteSlider initialValue={5} onValueChange={onValueChange} />);
     expect(chosen()).toEqual([3]);
+  });
+
+  it('exposes its positions as radios of one group, the chosen one checked', () => {
+    render(<DiscreteSlider initialValue={2} />);
+    expect(screen.getByTestId('discrete-slider')).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: '2' }),
+    ]);
   });
 });
 
@@ -71,6 +83,18 @@ describe('RadioButtonSliderFrequencyDuration', () => {
     expect(chosen()).toEqual([1]);
   });
 
+  it('offers each option as one radio, named and with its checked state', () => {
+    render(<RadioButtonSliderFrequencyDuration enum={options} initialValue="2" />);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'Daily',
+      'Weekly',
+      'Monthly',
+      'Rarely',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Weekly', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Daily', checked: false })).toBeOnTheScreen();
+  });
+
   it.each`
     count | turned
     ${4}  | ${true}
@@ -86,5 +110,21 @@ describe('RadioButtonSliderFrequencyDuration', () => {
   it('draws nothing for an empty list', () => {
     render(<RadioButtonSliderFrequencyDuration enum={[]} />);
     expect(screen.queryByTestId('radio-slider-0')).toBeNull();
+  });
+});
+
+describe('Slider', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    platform | props                                             | range
+    ${'web'} | ${{ value: 4, minimumValue: 1, maximumValue: 9 }} | ${{ 'aria-valuemin': 1, 'aria-valuemax': 9, 'aria-valuenow': 4 }}
+    ${'web'} | ${{}}                                             | ${{ 'aria-valuemin': 0, 'aria-valuemax': 1, 'aria-valuenow': 0 }}
+    ${'ios'} | ${{ value: 4, minimumValue: 1, maximumValue: 9 }} | ${{ 'aria-valuenow': undefined }}
+  `('on $platform tells its range and value as $range', ({ platform, props, range }) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    render(<Slider {...props} />);
+    const drawn = screen.UNSAFE_getByType(CommunitySlider).props;
+    Object.entries(range).forEach(([name, value]) => expect(drawn[name]).toBe(value));
   });
 });

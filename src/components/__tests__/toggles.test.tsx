@@ -5,7 +5,11 @@ import { Localizer } from '../../localization';
 import { BinaryPicker, RadioButton, RadioButton2, RoundCheckbox, RoundCheckbox2 } from '..';
 
 const SPANISH: Record<string, string> = { 'BinaryPicker.No': 'no', 'BinaryPicker.Yes': 'sí' };
-beforeEach(() => jest.spyOn(Localizer, 't').mockImplementation((path: string) => SPANISH[path] ?? path));
+beforeEach(() =>
+  jest
+    .spyOn(Localizer, 'find')
+    .mockImplementation((section: string, key: string) => SPANISH[`${section}.${key}`]),
+);
 afterEach(() => jest.restoreAllMocks());
 
 describe('round toggles', () => {
@@ -29,6 +33,33 @@ describe('round toggles', () => {
     expect(screen.getByTestId('t-check')).toBeOnTheScreen();
     expect(screen.getByTestId('t-circle')).toHaveStyle({ backgroundColor: COLORS.darkOrange });
     expect(screen.getByTestId('t').props.hitSlop).toBe(8);
+  });
+
+  it.each([
+    ['checkbox', RoundCheckbox],
+    ['checkbox', RoundCheckbox2],
+    ['radio', RadioButton],
+  ] as const)('exposes its checked state as a %s', (role, Toggle) => {
+    const { rerender } = render(
+      <Toggle
+        accessibilityHint="Fever"
+        accessibilityLabel="Fever"
+        backgroundColor={COLORS.darkOrange}
+        checked={false}
+        onValueChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole(role, { name: 'Fever', checked: false })).toBeOnTheScreen();
+    rerender(
+      <Toggle
+        accessibilityHint="Fever"
+        accessibilityLabel="Fever"
+        backgroundColor={COLORS.darkOrange}
+        checked
+        onValueChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole(role, { name: 'Fever', checked: true })).toBeOnTheScreen();
   });
 
   it('RoundCheckbox without a callback ignores presses', () => {

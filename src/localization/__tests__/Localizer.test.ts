@@ -1,6 +1,6 @@
 import type { Locale } from 'expo-localization';
 
-import { createLocalizer } from '..';
+import { createLocalizer, type Table } from '..';
 
 // Loads the localization unit afresh on a device whose first locale is the given tag.
 function loadOn(languageTag: string) {
@@ -13,15 +13,16 @@ function loadOn(languageTag: string) {
 
 describe('device language', () => {
   it.each([
-    ['es-MX', 'es', 'Revise su conexión con Internet.'],
-    ['es-US', 'es', 'Revise su conexión con Internet.'],
-    ['pt-BR', 'pt', 'Check your internet connection.'],
-    ['de-DE', 'de', 'Check your internet connection.'],
-    ['en-GB', 'en', 'Check your internet connection.'],
-  ])('%s gives locale %s and its texts', (tag, language, text) => {
-    const { locale, Localizer } = loadOn(tag);
+    ['es-MX', 'es', 'es', 'Compruebe su conexión a Internet.'],
+    ['es-US', 'es', 'es', 'Compruebe su conexión a Internet.'],
+    ['pt-BR', 'pt', 'en', 'Check your internet connection.'],
+    ['de-DE', 'de', 'en', 'Check your internet connection.'],
+    ['en-GB', 'en', 'en', 'Check your internet connection.'],
+  ])('%s gives locale %s, texts in %s', (tag, language, shown, text) => {
+    const { locale, textLanguage, Localizer } = loadOn(tag);
     expect(locale).toBe(language);
     expect(Localizer.locale).toBe(language);
+    expect(textLanguage).toBe(shown);
     expect(Localizer.t('MiscErrors.checkInternetConnection')).toBe(text);
   });
 
@@ -77,7 +78,7 @@ describe('lookup', () => {
       'Symptoms slightly interfere with functioning.',
     );
     expect(spanish.table('SymptomDetail.sevScaleDescription')['5']).toBe(
-      'Los síntomas son incapacitantes. Requiere atención médica de emergencia.',
+      'Los síntomas son incapacitantes. Requieren atención médica de emergencia.',
     );
   });
 
@@ -96,19 +97,48 @@ describe('lookup', () => {
     ['a section asked for as a text', 'MiscErrors'],
     ['a path below a text', 'MiscErrors.checkInternetConnection.more'],
   ])('answers "[missing" for %s, in every language', (_case, path) => {
-    expect(english.t(path)).toContain('[missing');
-    expect(spanish.t(path)).toContain('[missing');
-    expect(loadOn('de-DE').Localizer.t(path)).toContain('[missing');
+    for (const language of ['en', 'es', 'de']) {
+      expect(createLocalizer<Table>(language).t(path)).toContain('[missing');
+    }
   });
 
-  it('answers an empty table for a path that names no table', () => {
-    expect(spanish.table('MiscErrors.checkInternetConnection')).toEqual({});
-    expect(spanish.table('NoSuchScreen')).toEqual({});
+  it.each([
+    ['a path that names a text', 'MiscErrors.checkInternetConnection'],
+    ['an unknown section', 'NoSuchScreen'],
+  ])('answers an empty table for %s', (_case, path) => {
+    expect(createLocalizer<Table>('es').table(path)).toEqual({});
+  });
+
+  it('finds a key known only at run time, whole, or answers undefined', () => {
+    expect(spanish.find('GenderPickerWithLabel', 'female')).toBe('Femenino');
+    expect(spanish.find('User errors 2000s', 'Sorry, this link is no longer valid.')).toBe(
+      'Lo sentimos, este enlace ya no es válido.',
+    );
+    expect(english.find('SymptomDetail.sevScaleDescription', '4')).toBe(
+      'Symptoms are debilitating. Requires medical attention.',
+    );
+    expect(english.find('EmojiCard', 'howWasOthersDay', { patientName: 'Ann' })).toBe("How was Ann's day?");
+    expect(english.find('AddPatientMedicationsScreen', 'inhaler')).toBeUndefined();
+    expect(english.find('GenderPickerWithLabel', 'toString')).toBeUndefined();
+    expect(english.find('SymptomDetail', 'sevScaleDescription')).toBeUndefined();
+  });
+
+  it('takes only key paths of the English table', () => {
+    // @ts-expect-error a mistyped key
+    expect(english.t('MiscErrors.checkInternetConection')).toContain('[missing');
+    // @ts-expect-error a section is not a text
+    expect(english.t('SymptomDetail.sevScaleDescription')).toContain('[missing');
+    // @ts-expect-error a text is not a table
+    expect(english.table('MiscErrors.checkInternetConnection')).toEqual({});
+    // @ts-expect-error a key holding a full stop is reached only through its section
+    expect(english.t('User errors 2000s.Sorry, this link is no longer valid.')).toContain('[missing');
+    // @ts-expect-error a section is checked in find too
+    expect(english.find('GenderPicker', 'other')).toBeUndefined();
   });
 });
 
 describe('fallback to English', () => {
-  const tables = {
+  const tables: Record<string, Table> = {
     en: { Screen: { title: 'Title', onlyEnglish: 'Only English', empty: 'Empty' } },
     es: { Screen: { title: 'Título', empty: '' } },
   };

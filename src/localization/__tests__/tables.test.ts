@@ -1,6 +1,7 @@
+import { GENDERS } from '../../components/GenderPickerWithLabelAndText';
 import en from '../en';
 import es from '../es';
-import type { Table } from '..';
+import { createLocalizer, type Table } from '..';
 
 const PLACEHOLDERS = [
   'patientName',
@@ -28,6 +29,30 @@ function texts(table: Table): string[] {
   return Object.values(table).flatMap((value) => (typeof value === 'string' ? [value] : texts(value)));
 }
 
+function entries(table: Table, path: readonly string[] = []): [string[], string][] {
+  return Object.entries(table).flatMap(([key, value]): [string[], string][] =>
+    typeof value === 'string' ? [[[...path, key], value]] : entries(value, [...path, key]),
+  );
+}
+
+function textAt(table: Table, path: readonly string[]): string {
+  return path.reduce<string | Table>((node, key) => (node as Table)[key], table) as string;
+}
+
+// A Spanish text names the plain name where the English one builds a possessive.
+const PLAIN_NAME: Readonly<Record<string, string>> = {
+  firstNamePossessive: 'firstName',
+  namePossessive: 'patientName',
+};
+
+function placeholders(text: string, plain = false): string[] {
+  const names = [...text.matchAll(/\{\{(\w+)\}\}/g)]
+    .map((match) => match[1])
+    .filter((name) => !(plain && name === 'pluralSuffix'))
+    .map((name) => (plain ? (PLAIN_NAME[name] ?? name) : name));
+  return [...new Set(names)].sort();
+}
+
 describe('string tables', () => {
   it('hold the same sections, in the same order, with the same keys', () => {
     expect(Object.keys(es)).toEqual(Object.keys(en));
@@ -49,6 +74,39 @@ describe('string tables', () => {
     const named = all.flatMap((text) => [...text.matchAll(/\{\{(\w*)\}\}/g)].map((match) => match[1]));
     expect(named.filter((name) => !PLACEHOLDERS.includes(name))).toEqual([]);
     expect(all.filter((text) => /(^|[^{])\{\w+\}(?!\})/.test(text))).toEqual([]);
+  });
+
+  it('name the same placeholders in an entry, a possessive in English as the plain name in Spanish', () => {
+    const differing = entries(en)
+      .map(([path, english]) => ({ path: path.join('.'), english, spanish: textAt(es, path) }))
+      .filter(
+        ({ english, spanish }) =>
+          placeholders(english, true).join() !== placeholders(spanish, true).join() ||
+          placeholders(spanish).some((name) => !placeholders(english, true).includes(name)),
+      );
+    expect(differing).toEqual([]);
+  });
+
+  it('give a Spanish text a leading or trailing blank only where the English one has it', () => {
+    const edges = (text: string) => [/^\s/.test(text), /\s$/.test(text)].join();
+    const differing = entries(en)
+      .filter(([path, english]) => edges(english) !== edges(textAt(es, path)))
+      .map(([path]) => path.join('.'));
+    expect(differing).toEqual([]);
+  });
+
+  // The sections the code joins with a value known only at run time, and every value it joins.
+  const BUILT_KEYS = [
+    ['GenderPickerWithLabel', GENDERS],
+    ['BinaryPicker', ['No', 'Yes']],
+  ] as const;
+
+  it.each(['en', 'es'])('in %s hold a text for every key the code builds at run time', (language) => {
+    const localizer = createLocalizer(language);
+    const absent = BUILT_KEYS.flatMap(([section, keys]) =>
+      keys.filter((key) => localizer.find(section, key) === undefined).map((key) => `${section}.${key}`),
+    );
+    expect(absent).toEqual([]);
   });
 
   it('give each of the 34 server messages as its own English text', () => {

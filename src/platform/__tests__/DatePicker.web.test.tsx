@@ -32,6 +32,14 @@ describe('web DatePicker', () => {
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'set' }), picked);
   });
 
+  it('is named by its owner, "Date" when not told', () => {
+    const name = { accessibilityLabel: 'Date of birth' };
+    const { rerender } = render(<DatePicker value={new Date(2026, 2, 15)} />);
+    expect(screen.UNSAFE_root.findByType('input').props['aria-label']).toBe('Date');
+    rerender(<DatePicker {...name} value={new Date(2026, 2, 15)} />);
+    expect(screen.UNSAFE_root.findByType('input').props['aria-label']).toBe('Date of birth');
+  });
+
   it('ignores a cleared field', () => {
     const onValueChange = jest.fn();
     render(<DatePicker onValueChange={onValueChange} value={new Date(2026, 2, 15)} />);

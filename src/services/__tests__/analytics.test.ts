@@ -65,6 +65,16 @@ beforeEach(() => {
   created.length = 0;
 });
 
+// The web tests give the global object the browser's storages; each test leaves them as it found them.
+const STORAGES = ['sessionStorage', 'localStorage'] as const;
+const storagesBefore = STORAGES.map((name) => Object.getOwnPropertyDescriptor(globalThis, name));
+afterEach(() =>
+  STORAGES.forEach((name, index) => {
+    const before = storagesBefore[index];
+    Object.defineProperty(globalThis, name, before ?? { configurable: true, value: undefined });
+  }),
+);
+
 describe('analytics', () => {
   it('lets tests see every call, in order', () => {
     const loaded = loadAnalytics({ token: '', proxy: '' });
@@ -88,7 +98,9 @@ describe('analytics', () => {
   it.each([
     { token: '', proxy: 'https://proxy.example' },
     { token: 'project-token', proxy: '' },
-  ])('sends nothing without both a token and a proxy (%p)', async (settings) => {
+    { token: 'project-token', proxy: 'http://proxy.example' },
+    { token: 'project-token', proxy: 'ftp://127.0.0.1' },
+  ])('sends nothing without both a token and an https or loopback proxy (%p)', async (settings) => {
     useEveryOperation(loadAnalytics(settings));
     await settle();
 
@@ -121,6 +133,44 @@ describe('analytics', () => {
       expect(client.reset).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('on the web keeps the queue in the tab, never in local storage', async () => {
+    const kept = { session: new Map<string, string>(), local: new Map<string, string>() };
+    const storage = (map: Map<string, string>) => ({
+      getItem: (key: string) => map.get(key) ?? null,
+      setItem: (key: string, value: string) => void map.set(key, value),
+      removeItem: (key: string) => void map.delete(key),
+    });
+    STORAGES.forEach((name) =>
+      Object.defineProperty(globalThis, name, {
+        configurable: true,
+        value: storage(name === 'sessionStorage' ? kept.session : kept.local),
+      }),
+    );
+    loadAnalytics({ token: 'project-token', proxy: 'https://proxy.example' }, 'web');
+    await settle();
+    const store = created[0].args[3] as { setItem(key: string, value: string): Promise<void> };
+    await store.setItem('queue', '[{"event":"Log Daily Log"}]');
+    expect([...kept.session.keys()]).toEqual(['queue']);
+    expect(kept.local.size).toBe(0);
+  });
+
+  it('on the web keeps the queue in memory when the tab refuses storage', async () => {
+    Object.defineProperty(globalThis, 'sessionStorage', {
+      configurable: true,
+      get: () => {
+        throw new Error('SecurityError');
+      },
+    });
+    loadAnalytics({ token: 'project-token', proxy: 'https://proxy.example' }, 'web');
+    await settle();
+    const store = created[0].args[3] as {
+      setItem(key: string, value: string): Promise<void>;
+      getItem(key: string): Promise<string | null>;
+    };
+    await store.setItem('queue', '[]');
+    await expect(store.getItem('queue')).resolves.toBe('[]');
+  });
 
   it('never lets a failing client reach the caller', async () => {
     const { analytics } = loadAnalytics({ token: 'project-token', proxy: 'https://proxy.example' });

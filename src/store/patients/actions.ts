@@ -1,4 +1,5 @@
 import type { NavObject } from '../../app/navigationService';
+import type { UnsavedNotice } from '../effects';
 import { actionTypes as t } from './actionTypes';
 import type {
   ApiErrors,
@@ -34,10 +35,16 @@ export const actions = {
   createPatientSuccess: (patient: Patient) => ({ type: t.CREATE_PATIENT_SUCCESS, patient }),
   createPatientFailure: failure(t.CREATE_PATIENT_FAILURE),
 
-  updatePatient: (patientInfo: Partial<Patient>, navObject?: NavObject | null) => ({
+  // With a notice, a refusal that nothing else answers tells the user the change was not saved.
+  updatePatient: (
+    patientInfo: Partial<Patient>,
+    navObject?: NavObject | null,
+    unsavedNotice?: UnsavedNotice,
+  ) => ({
     type: t.UPDATE_PATIENT_REQUEST,
     patientInfo,
     navObject,
+    unsavedNotice,
   }),
   updatePatientSuccess: (patient: Patient) => ({ type: t.UPDATE_PATIENT_SUCCESS, patient }),
   updatePatientFailure: failure(t.UPDATE_PATIENT_FAILURE),

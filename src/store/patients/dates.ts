@@ -27,12 +27,12 @@ export function previousMondayTimestamp(today = todayMidnight()): number {
   return start.subtract((start.day() + 6) % 7, 'day').valueOf();
 }
 
-// Calendar month back with the date's own overflow: 31 March gives 3 March (2 March in a leap year).
-export function getXDaysAgo(today = todayMidnight()): number {
-  const date = new Date(today);
-  date.setMonth(date.getMonth() - 1);
-  return date.getTime();
-}
+// The local midnight `days` calendar days before `today`, whatever the length of the months between.
+export const calendarDaysBack = (today: number, days: number): number =>
+  dayjs(today).subtract(days, 'day').valueOf();
+
+// The longest period the charts show, in days.
+export const CHART_DAYS = 30;
 
 export const getDayOfWeek = (timestamp: number): string => WEEKDAYS[new Date(timestamp).getDay()];
 

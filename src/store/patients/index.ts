@@ -5,4 +5,7 @@ export { reducer, initialState } from './reducer';
 export { selectors } from './selectors';
 export { selectors as dailyLogSelectors } from './dailyLogSelectors';
 export type * from './types';
+export type { ChartPoint, MetricSeries, SymptomSeries } from './selectors/chartSelectors';
 export type { EditableDailyLog } from './selectors/editableLogSelectors';
+export type { InformationItem, PropertyDefinition } from './storeShape';
+export type { TherapyAdherence, TreatmentAdherence } from './selectors/treatmentSelectors';

@@ -7,6 +7,7 @@ import {
 import { getNextDailyLogRoute, getDailyLogScreens } from './selectors/dailyLogRouteSelectors';
 import { getSymptomDataFromDailyLogs } from './selectors/chartSelectors';
 import { getEditableDailyLog } from './selectors/editableLogSelectors';
+import { areDailyLogSymptomsIncomplete } from './selectors/summarySelectors';
 import {
   getDailyLogs,
   getDatesForLastSevenDailyLogs,
@@ -50,6 +51,12 @@ import {
   getRequiredProperties,
   profileInputRequired,
 } from './selectors/recordSelectors';
+import { getPatientErrorMessage, isPatientRequestRunning } from './selectors/requestSelectors';
+import {
+  getCurrentPatientRecordsMap,
+  getStoredItems,
+  isBackToDashboardFromOnboarding,
+} from './selectors/wizardSelectors';
 import {
   getCustomSymptomName,
   getDailyLogTrackedSymptomsAndProps,
@@ -114,11 +121,18 @@ export const selectors = {
 
   getFormattedEmergencyContacts,
 
+  isPatientRequestRunning,
+  getPatientErrorMessage,
+  getCurrentPatientRecordsMap,
+  getStoredItems,
+  isBackToDashboardFromOnboarding,
+
   getNextDailyLogRoute,
   getDailyLogScreens,
   getDailyLogs,
   getPastThreeDaysLogs,
   getEditableDailyLog,
+  areDailyLogSymptomsIncomplete,
   getDatesForLastSevenDailyLogs,
   wasYesterdayLogged,
   getMedicationDosagesByTimeOfDay,

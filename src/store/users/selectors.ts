@@ -1,6 +1,6 @@
 import type { Auth, Feature, UserProfile } from '../../api/types';
 import type { InformationState } from '../information/types';
-import { PARTNER_ORG_ID, TUTORIAL_EXEMPT_USER_ID } from './accountSettings';
+import { PARTNER_ORG_ID, TUTORIAL_EXEMPT_USER_ID } from '../../config/settings';
 import type { UsersState } from './types';
 import { sameViewedFeature } from './viewedFeature';
 

@@ -2,16 +2,22 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @timeZone America/New_York
  */
-import { getTimestamp, getXDaysAgo, previousMondayTimestamp, thirtyDayKeys, timestampToKey } from '../dates';
+import {
+  calendarDaysBack,
+  getTimestamp,
+  previousMondayTimestamp,
+  thirtyDayKeys,
+  timestampToKey,
+} from '../dates';
 
 const local = (year: number, month: number, day: number) => new Date(year, month - 1, day).getTime();
 
 it.each([
-  ['31 March', local(2027, 3, 31), local(2027, 3, 3)],
-  ['31 March of a leap year', local(2028, 3, 31), local(2028, 3, 2)],
-  ['15 January', local(2027, 1, 15), local(2026, 12, 15)],
-])('a month back from %s', (_name, today, expected) => {
-  expect(getXDaysAgo(today)).toBe(expected);
+  ['31 March, after a short month', local(2027, 3, 31), local(2027, 3, 1)],
+  ['1 March of a leap year', local(2028, 3, 1), local(2028, 1, 31)],
+  ['15 March, across the change of time', local(2026, 3, 15), local(2026, 2, 13)],
+])('30 calendar days back from %s', (_name, today, expected) => {
+  expect(calendarDaysBack(today, 30)).toBe(expected);
 });
 
 it.each([

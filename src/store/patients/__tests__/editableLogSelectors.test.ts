@@ -127,3 +127,30 @@ describe('the editable log of a daily event', () => {
     expect(recent).not.toHaveProperty('dailyLogInformation');
   });
 });
+
+describe('percent complete', () => {
+  const mood = { infoId: 'patientsDay_1', values: { happinessScale: 1 } };
+  const symptoms = (count: number, collectionId = 'symptoms') => ({
+    collectionId,
+    information: Array.from({ length: count }, (_, i) => ({ infoId: `x${i}` })),
+  });
+
+  it.each([
+    ['one of three', { symptoms: symptoms(1) }, 33],
+    ['five of eight, a half rounded up', { symptoms: symptoms(6) }, 63],
+  ])('%s', (_name, patientRecords, expected) => {
+    const answered = Array.from({ length: expected === 63 ? 4 : 0 }, (_, i) => ({
+      infoId: `x${i}`,
+      values: { severityScale: 2 },
+    }));
+    expect(percentComplete({ emoji: [mood], symptoms: answered }, patientRecords, [])).toBe(expected);
+  });
+
+  it.each([
+    ['a child', 'symptoms', 33],
+    ['an adult', 'symptomsAdult', 14],
+  ])('counts only the symptoms collection of %s, not both', (_name, collectionId, expected) => {
+    const both = { symptoms: symptoms(1), symptomsAdult: symptoms(5, 'symptomsAdult') };
+    expect(percentComplete({ emoji: [mood] }, both, [], collectionId)).toBe(expected);
+  });
+});

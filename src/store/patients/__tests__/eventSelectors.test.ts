@@ -193,6 +193,13 @@ describe('treatments', () => {
     expect(result.therapy?.['Speech therapy']).toMatchObject({ ...week, hoursRequiredWeekly: 3 });
   });
 
+  it('therapy hours in thirty days leave out older logs', () => {
+    const therapy = { infoId: 't1', values: { dailyHours: 2 } };
+    const events = [day(2, 7), day(2, 8), day(3, 9)].map((date, i) => dailyEvent(`t${i}`, date, [therapy]));
+    const result = selectors.getTreatmentAdherenceData(withEvents(events));
+    expect(result.therapy?.['Speech therapy'].hoursAttendedInThirtyDays).toBe(4);
+  });
+
   it('a therapy never logged is listed with no hours; no events give an empty record', () => {
     expect(selectors.getTreatmentAdherenceData(withEvents([])).therapy).toEqual({
       'Speech therapy': {
@@ -213,7 +220,7 @@ describe('chart series', () => {
     ...(custom ? { custom } : {}),
   });
   const events = [
-    dailyEvent('old', day(2, 8), [symptom('s1', { severityScale: 5 })]),
+    dailyEvent('old', day(2, 6), [symptom('s1', { severityScale: 5 })]),
     dailyEvent('a', day(2, 9), [
       symptom('s1', { severityScale: 0, frequencyDL: 'none' }),
       symptom('c1', { severityScale: 4 }, true),
@@ -225,7 +232,7 @@ describe('chart series', () => {
     dailyEvent('c', day(3, 8), [symptom('c1', { severityScale: 2 }, true)]),
   ];
 
-  it('charts tracked symptoms of the last month, newest event first', () => {
+  it('charts tracked symptoms of the last 30 days, newest event first', () => {
     const series = selectors.getSymptomDataFromDailyLogs(withEvents(events));
     expect(series.map((s) => s.title)).toEqual(['Anxiety', 'Itch']);
     const [intensity, frequency] = series[0].data;
@@ -242,6 +249,32 @@ describe('chart series', () => {
     expect(frequency.data.map((point) => point.numericValue)).toEqual([2, 0.1]);
     expect(series[0].data).toHaveLength(2);
     expect(series[1].data[0].data).toEqual([{ time: day(2, 9).getTime(), severityScale: 4 }]);
+  });
+
+  it('reaches 30 days back after a short month, and no further', () => {
+    // 7 February lies 30 days before 9 March: a calendar month back would stop at 9 February.
+    const logs = [7, 8].map((date) =>
+      dailyEvent(`f${date}`, day(2, date), [symptom('s1', { severityScale: 2 })]),
+    );
+    const [anxiety] = selectors.getSymptomDataFromDailyLogs(
+      withEvents([dailyEvent('x', day(2, 6), []), ...logs]),
+    );
+    expect(anxiety.data[0].data.map((point) => point.time)).toEqual([
+      day(2, 8).getTime(),
+      day(2, 7).getTime(),
+    ]);
+  });
+
+  it.each([
+    ['notes only', { notes: 'slept late' }],
+    ['an empty duration', { durationDL: '' }],
+  ])('a symptom logged with %s gets no entry without a series', (_name, values) => {
+    const logs = [
+      dailyEvent('n', day(3, 9), [symptom('s1', values), symptom('c1', { severityScale: 3 }, true)]),
+    ];
+    expect(selectors.getSymptomDataFromDailyLogs(withEvents(logs)).map((entry) => entry.title)).not.toContain(
+      'Anxiety',
+    );
   });
 
   it('a patient tracking only custom symptoms gets no series', () => {

@@ -182,6 +182,13 @@ describe('onboarding', () => {
     ['no patient', [], {}, 'AddPatientProfileLandingScreen'],
     ['one patient not onboarded', [ann], {}, 'AddPatientProfileLandingScreen'],
     ['one onboarded patient', [ann], { ann: { trackables: onboarded } }, 'Dashboard2Screen'],
+    [
+      'one patient who went home from the finish card',
+      [{ ...ann, onboarding: false }],
+      {},
+      'Dashboard2Screen',
+    ],
+    ['one patient still onboarding', [{ ...ann, onboarding: true }], {}, 'AddPatientProfileLandingScreen'],
     ['two patients', [ann, bob], {}, 'PatientChooseScreen'],
   ])('start-up route with %s', (_name, patients, patientRecords, route) => {
     expect(
@@ -203,7 +210,7 @@ describe('onboarding', () => {
 });
 
 describe('emergency contacts', () => {
-  it('fills slots by position, formats US numbers and never throws on an odd number', () => {
+  it('fills slots by position with whatever is stored, formats US numbers and never throws on an odd number', () => {
     const emergencyContacts = [
       { name: 'A', phoneNumber: '+12125550123' },
       { name: 'B', phoneNumber: '' },
@@ -213,8 +220,12 @@ describe('emergency contacts', () => {
     const state = makeState({ patients: { patientsById: { ann: { ...ann, emergencyContacts } } } });
     expect(selectors.getFormattedEmergencyContacts(state, 'ann')).toEqual({
       firstContact: { name: 'A', phoneNumber: '(212) 555-0123' },
-      secondContact: {},
+      secondContact: { name: 'B', phoneNumber: '' },
       thirdContact: { name: 'C', phoneNumber: 'not a number' },
     });
+    const empty = makeState({
+      patients: { patientsById: { ann: { ...ann, emergencyContacts: [{ name: '' }] } } },
+    });
+    expect(selectors.getFormattedEmergencyContacts(empty, 'ann').firstContact).toEqual({});
   });
 });

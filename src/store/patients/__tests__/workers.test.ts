@@ -71,22 +71,24 @@ describe('saving a record', () => {
     expect(nav.handleNavigationOptions).toHaveBeenCalledWith(navObject);
   });
 
+  const nextStep = { index: 4, source: 'onBoardingAssessment', command: 'push', routeName: 'Onboarding' };
   it.each([
-    ['an empty symptoms record', 'symptoms', 'yes' as const],
-    ['an empty diagnoses record', 'diagnoses', 'no' as const],
-  ])('%s gets the status %s, then goes back once', async (_name, collectionId, expected) => {
+    ['an empty symptoms record', 'symptoms', 'yes' as const, navObject],
+    ['an empty diagnoses record', 'diagnoses', 'no' as const, navObject],
+    ['a first assessment save', 'medicalBackground', 'no' as const, nextStep],
+  ])('%s gets the status %s, then runs the command once', async (_name, collectionId, expected, command) => {
     rest.updatePatientRecord.mockReturnValue(answer(record(collectionId, { information: [] })) as never);
     rest.updatePatientRecordStatus.mockReturnValue(
       answer(record(collectionId, { collectionStatus: expected })) as never,
     );
-    const { store, typesSeen } = await run(actions.updatePatientRecord([], collectionId, navObject));
+    const { store, typesSeen } = await run(actions.updatePatientRecord([], collectionId, command));
     expect(rest.updatePatientRecordStatus).toHaveBeenCalledWith('token', expected, 'ann', 'u1', collectionId);
     expect(typesSeen()).toEqual(
       expect.arrayContaining(['UPDATE_PATIENT_RECORD_SUCCESS', 'UPDATE_PATIENT_RECORD_STATUS_SUCCESS']),
     );
     expect(store.getState().patients.patientRecords.ann[collectionId].collectionStatus).toBe(expected);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.handleNavigationOptions).not.toHaveBeenCalled();
+    expect(nav.handleNavigationOptions.mock.calls).toEqual([[command]]);
+    expect(nav.goBack).not.toHaveBeenCalled();
   });
 
   it('never sends the health-profile suffix', async () => {

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getXDaysAgo, todayMidnight } from '../dates';
+import { calendarDaysBack, CHART_DAYS, todayMidnight } from '../dates';
 import type { InformationItem, PropertyDefinition } from '../storeShape';
 import type { PatientEvent, PatientRecordItem, RecordsByCollection } from '../types';
 import {
@@ -84,7 +84,8 @@ export function computeSymptomSeries(
   const tracked = new Set(trackedSymptoms(records, catalogue, symptomCollectionId).map((s) => s.infoId));
   const suppressed = new Set(suppressedInfoIds(records));
   const counts = (item: PatientRecordItem) => tracked.has(item.infoId) && !suppressed.has(item.infoId);
-  const windowStart = getXDaysAgo(today);
+  // The longest chart's whole axis, whatever the length of the month before.
+  const windowStart = calendarDaysBack(today, CHART_DAYS);
   const series = new Map<string, OpenSeries>();
   const open = (title: string, infoId: string) => {
     const found = series.get(title);
@@ -135,7 +136,9 @@ export function computeSymptomSeries(
   }
 
   const profileItems = symptomItemsByExistingRecord(records);
-  return [...series.values()].map(({ title, infoId, metrics }) => {
+  // A symptom logged only with notes, or without a value, has nothing to chart.
+  const charts = [...series.values()].filter(({ metrics }) => metrics.size > 0);
+  return charts.map(({ title, infoId, metrics }) => {
     const intensity = metrics.get('severityScale');
     const baseline = profileItems.find((item) => item.infoId === infoId)?.values?.severityScale;
     if (intensity && typeof baseline === 'number' && baseline !== 0) {

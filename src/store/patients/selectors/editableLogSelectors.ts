@@ -2,7 +2,13 @@ import type { LocalDailyLog, TimeOfDay } from '../../common/types';
 import { now, SEVENTY_TWO_HOURS_MS } from '../dates';
 import type { InformationItem, PatientModelState } from '../storeShape';
 import type { PatientEvent, PatientRecordItem, RecordsByCollection } from '../types';
-import { getCatalogue, getCurrentPatientId, getCurrentPatientRecords, itemsOf } from './base';
+import {
+  getCatalogue,
+  getCurrentPatientId,
+  getCurrentPatientRecords,
+  getSymptomCollectionId,
+  itemsOf,
+} from './base';
 import { suppressedInfoIds } from './symptomSelectors';
 
 /** The local daily log rebuilt from a saved daily event, as resume and edit load it. */
@@ -38,16 +44,19 @@ function twoSignificantDigits(value: number): number {
   return value === 0 ? 0 : Number(value.toPrecision(2));
 }
 
+// Only the patient's own symptoms collection counts: a referred patient of 12 or 13 also holds the
+// child collection it was copied from.
 export function percentComplete(
   log: LocalDailyLog,
   records: RecordsByCollection | undefined,
   suppressed: readonly string[],
+  symptomCollectionId = 'symptoms',
 ): number {
   const hidden = new Set(suppressed);
   let total = 2;
   for (const [collectionId, record] of Object.entries(records ?? {})) {
     if (!Array.isArray(record?.information)) continue;
-    if (collectionId === 'symptoms' || collectionId === 'symptomsAdult') {
+    if (collectionId === symptomCollectionId) {
       total += record.information.filter((item) => !hidden.has(item.infoId)).length;
     } else if (['medications', 'therapies', 'diet'].includes(collectionId)) {
       total += record.information.length > 0 ? 1 : 0;
@@ -77,6 +86,7 @@ export function buildEditableDailyLog(
   patientId: string,
   catalogue: Catalogue,
   records: RecordsByCollection | undefined,
+  symptomCollectionId = 'symptoms',
 ): EditableDailyLog {
   const log: EditableDailyLog = {
     emoji: [],
@@ -115,12 +125,13 @@ export function buildEditableDailyLog(
       lists[kind].push(item);
     }
   }
-  log.percentComplete = percentComplete(log, records, suppressedInfoIds(records));
+  log.percentComplete = percentComplete(log, records, suppressedInfoIds(records), symptomCollectionId);
   return log;
 }
 
 interface Built {
   patientId: string;
+  symptomCollectionId: string;
   catalogue: Catalogue;
   records: RecordsByCollection | undefined;
   log: EditableDailyLog;
@@ -143,11 +154,18 @@ export function getEditableDailyLog(
   const patientId = getCurrentPatientId(state) ?? '';
   const catalogue = getCatalogue(state);
   const records = getCurrentPatientRecords(state);
+  const symptomCollectionId = getSymptomCollectionId(state);
   const known = built.get(event);
-  if (known && known.patientId === patientId && known.catalogue === catalogue && known.records === records) {
+  if (
+    known &&
+    known.patientId === patientId &&
+    known.symptomCollectionId === symptomCollectionId &&
+    known.catalogue === catalogue &&
+    known.records === records
+  ) {
     return known.log;
   }
-  const log = buildEditableDailyLog(event, patientId, catalogue, records);
-  built.set(event, { patientId, catalogue, records, log });
+  const log = buildEditableDailyLog(event, patientId, catalogue, records, symptomCollectionId);
+  built.set(event, { patientId, symptomCollectionId, catalogue, records, log });
   return log;
 }

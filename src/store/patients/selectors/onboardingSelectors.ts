@@ -2,8 +2,11 @@ import type { CollectionDefinition, PatientModelState } from '../storeShape';
 import type { RecordsByCollection } from '../types';
 import { asList, getCurrentPatientCollections, getCurrentPatientId, getPatients, getRecordsOf } from './base';
 
+// Finished through the daily-tracking choice (the trackables record), or through the finish card's
+// "Go to Home Screen", whose answer is the patient with `onboarding` turned off.
 export const getOnBoardingStatusByPatientId = (state: PatientModelState, patientId: string): boolean =>
-  Boolean(getRecordsOf(state, patientId)?.trackables?.completedOnboarding);
+  Boolean(getRecordsOf(state, patientId)?.trackables?.completedOnboarding) ||
+  getPatients(state).some((patient) => patient.patientId === patientId && patient.onboarding === false);
 
 export const hasPatientCompletedOnboarding = getOnBoardingStatusByPatientId;
 

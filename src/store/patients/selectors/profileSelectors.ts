@@ -1,4 +1,4 @@
-import { parseUSPhone } from '../../../services/phone';
+import { phoneLibrary } from '../../../services/phoneLibrary';
 import { compareText } from '../recordUtils';
 import type { PatientModelState } from '../storeShape';
 import type { EmergencyContact, Patient } from '../types';
@@ -45,7 +45,7 @@ export interface FormattedContact {
 // A number the phone library can't read is shown as stored rather than dropped.
 function formatUsNumber(stored: string): string {
   try {
-    return parseUSPhone(stored.replace('+', ''))?.formatNational() ?? stored;
+    return phoneLibrary()?.parseUSPhone(stored.replace('+', ''))?.formatNational() ?? stored;
   } catch {
     return stored;
   }
@@ -65,8 +65,11 @@ export function getFormattedEmergencyContacts(
   const contacts = storedContacts(state, patientId);
   const slot = (index: number): FormattedContact => {
     const contact = contacts[index];
-    if (!contact?.name || !contact.phoneNumber || typeof contact.phoneNumber !== 'string') return {};
-    return { name: contact.name, phoneNumber: formatUsNumber(contact.phoneNumber) };
+    // Any stored part is shown, so that a save never drops a contact the user did not see.
+    const name = typeof contact?.name === 'string' ? contact.name : '';
+    const phoneNumber = typeof contact?.phoneNumber === 'string' ? formatUsNumber(contact.phoneNumber) : '';
+    if (name === '' && phoneNumber === '') return {};
+    return { name, phoneNumber };
   };
   return { firstContact: slot(0), secondContact: slot(1), thirdContact: slot(2) };
 }

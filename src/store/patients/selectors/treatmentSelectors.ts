@@ -103,6 +103,7 @@ export function computeTreatmentAdherence(
   if (!hasProfile || !events) return {};
   const dayKeys = thirtyDayKeys(today);
   const inWindow = new Set(dayKeys);
+  const thirtyDaysStart = Number(dayKeys[dayKeys.length - 1]);
   const monday = previousMondayTimestamp(today);
   const medicationIds = new Set(itemsOf(records?.medications).map((item) => item.infoId));
   const therapyItems = new Map(itemsOf(records?.therapies).map((item) => [item.infoId, item]));
@@ -127,7 +128,7 @@ export function computeTreatmentAdherence(
       const name = item.name ?? catalogueName(catalogue, item.infoId);
       if (!hours || !recordItem || !name) continue;
       const entry = (therapy[name] ??= emptyTherapy(recordItem));
-      entry.hoursAttendedInThirtyDays += hours;
+      if (event.eventTimestamp >= thirtyDaysStart) entry.hoursAttendedInThirtyDays += hours;
       if (event.eventTimestamp >= monday) {
         entry.daysAttendedThisWeek.push(getDayOfWeek(event.eventTimestamp));
         entry.hoursAttendedThisWeek += hours;

@@ -4,10 +4,8 @@ import * as api from '../../../api';
 import type { ApiResult, PatientEvent as ApiEvent } from '../../../api/types';
 import { handleNavigationOptions } from '../../../app/navigationService';
 import { Localizer } from '../../../localization';
-import { showAlert } from '../../../platform/alert';
 import { actions as commonActions } from '../../common/actions';
-import { errorRoutingAnswers } from '../../common/workers';
-import { putFailure } from '../../effects';
+import { putFailure, tellUnsaved } from '../../effects';
 import { actions, type ActionOf } from '../actions';
 import { getFormattedDLInformation, type DailyLogEventBody } from '../dailyLogSelectors';
 import type { PatientEvent } from '../types';
@@ -34,15 +32,11 @@ export function* createDailyLogPatientEvent({
   );
   if (!result.payload) {
     yield* putFailure(actions.createDailyLogPatientEventFailure, result);
-    // A refusal the error routing leaves alone would otherwise pass in silence; the log stays.
-    if (!errorRoutingAnswers(result.status)) {
-      yield call(
-        showAlert,
-        Localizer.t('DLSummaryModalScreen.notSaved'),
-        Localizer.t('DLSummaryModalScreen.notSavedMsg'),
-      );
-    }
-    return;
+    // The local log stays for another try.
+    return yield* tellUnsaved(result, {
+      title: Localizer.t('DLSummaryModalScreen.notSaved'),
+      message: Localizer.t('DLSummaryModalScreen.notSavedMsg'),
+    });
   }
   yield put(actions.createDailyLogPatientEventSuccess(result.payload));
   yield put(commonActions.deleteLocalDailyLogSuccess(patientId));
@@ -66,7 +60,14 @@ export function* createThoughtLog({
     eventTimestamp,
     timezone ?? '',
   );
-  if (!result.payload) return yield* putFailure(actions.createThoughtLogFailure, result);
+  if (!result.payload) {
+    yield* putFailure(actions.createThoughtLogFailure, result);
+    // The form stays open with what was typed.
+    return yield* tellUnsaved(result, {
+      title: Localizer.t('ThoughtLogForm.notSaved'),
+      message: Localizer.t('ThoughtLogForm.notSavedMsg'),
+    });
+  }
   yield put(actions.createThoughtLogSuccess(result.payload));
   yield call(handleNavigationOptions, navObject);
 }

@@ -4,7 +4,7 @@ import * as api from '../../../api';
 import type { ApiResult, PatientProfile } from '../../../api/types';
 import { goBack, handleNavigationOptions, navigate } from '../../../app/navigationService';
 import { hasPayload } from '../../apiResults';
-import { putFailure } from '../../effects';
+import { putFailure, tellUnsaved } from '../../effects';
 import { selectors as users } from '../../users/selectors';
 import { actions, type ActionOf } from '../actions';
 import { hasPatientCompletedOnboarding } from '../selectors/onboardingSelectors';
@@ -29,7 +29,7 @@ export function* createPatient({ firstName, lastName, gender, dob, photo }: Acti
   yield call(navigate, referred === true ? 'Onboarding' : 'RequestToReferClinicianScreen');
 }
 
-export function* updatePatient({ patientInfo, navObject }: ActionOf<'updatePatient'>) {
+export function* updatePatient({ patientInfo, navObject, unsavedNotice }: ActionOf<'updatePatient'>) {
   const { token, currentPatientId } = yield* requestContext();
   const userId: string | null | undefined = yield select(users.getCurrentUserId);
   const result: ApiResult<PatientProfile> = yield call(
@@ -39,7 +39,10 @@ export function* updatePatient({ patientInfo, navObject }: ActionOf<'updatePatie
     currentPatientId,
     patientInfo,
   );
-  if (!hasPayload(result)) return yield* putFailure(actions.updatePatientFailure, result);
+  if (!hasPayload(result)) {
+    yield* putFailure(actions.updatePatientFailure, result);
+    return yield* tellUnsaved(result, unsavedNotice);
+  }
   yield put(actions.updatePatientSuccess(result.payload));
   yield call(handleNavigationOptions, navObject);
 }

@@ -55,7 +55,8 @@ export function* updatePatientRecord({
   if (!statusRecord) return yield* putFailure(actions.updatePatientRecordStatusFailure, status);
   yield put(actions.updatePatientRecordSuccess(record));
   yield put(actions.updatePatientRecordStatusSuccess(statusRecord));
-  yield call(goBack);
+  // The caller's command, as on the plain path: the first save of an onboarding step moves on.
+  yield call(handleNavigationOptions, navObject);
 }
 
 export function* updatePatientRecordItem({

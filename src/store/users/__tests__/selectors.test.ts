@@ -169,23 +169,21 @@ describe('users selectors', () => {
 });
 
 describe('users selectors with the account settings given', () => {
-  function selectorsWith(env: Record<string, string>): typeof selectors {
-    const saved = { ...process.env };
-    Object.assign(process.env, env);
-    try {
-      let loaded!: typeof selectors;
-      jest.isolateModules(() => {
-        loaded = (require('../selectors') as { selectors: typeof selectors }).selectors;
-      });
-      return loaded;
-    } finally {
-      process.env = saved;
-    }
+  function selectorsWith(settings: Record<string, string>): typeof selectors {
+    let loaded!: typeof selectors;
+    jest.isolateModules(() => {
+      jest.doMock('../../../config/settings', () => ({
+        ...jest.requireActual('../../../config/settings'),
+        ...settings,
+      }));
+      loaded = (require('../selectors') as { selectors: typeof selectors }).selectors;
+    });
+    return loaded;
   }
 
   const configured = selectorsWith({
-    EXPO_PUBLIC_PARTNER_ORG_ID: 'org-qvn',
-    EXPO_PUBLIC_TUTORIAL_EXEMPT_USER_ID: 'u-demo',
+    PARTNER_ORG_ID: 'org-qvn',
+    TUTORIAL_EXEMPT_USER_ID: 'u-demo',
   });
 
   it.each([

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAILS } from '../../devserver';
+import { type Journey, startJourney } from '../support/journey';
+import { logInByApi, seedSavedLogIn } from '../support/logIn';
+import { lookAt } from '../support/look';
+import { waitForAlert, waitForRoute } from '../support/screens';
+
+// The screens after the entry ones arrive as one chunk of the web build.
+const LATER_SCREENS_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
+
+async function withJourney(run: (journey: Journey) => Promise<void>): Promise<void> {
+  const journey = await startJourney();
+  try {
+    await run(journey);
+  } finally {
+    await journey.close();
+  }
+}
+
+function chunkRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (LATER_SCREENS_CHUNK.test(request.url())) urls.push(request.url());
+  });
+  return urls;
+}
+
+const exceptionsReported = ({ backEnd }: Journey) =>
+  backEnd.requests.filter((request) => request.method === 'POST' && request.route === '/exception');
+
+test('a fresh start draws the first screen without the later screens, then fetches them, reporting nothing', () =>
+  withJourney(async (journey) => {
+    const { page, appUrl, pageErrors } = journey;
+    const chunks = chunkRequests(page);
+    // The later screens are held back: the first screen must draw without them.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(LATER_SCREENS_CHUNK, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    await waitForRoute(page, 'SplashScreen');
+    const arrived = page.waitForResponse((response) => LATER_SCREENS_CHUNK.test(response.url()));
+    release();
+    await arrived;
+    // Errors of the start-up come within moments of the first drawing.
+    await page.waitForTimeout(1_000);
+    assert.equal(chunks.length, 1);
+    assert.deepEqual(exceptionsReported(journey), []);
+    assert.deepEqual(pageErrors, []);
+  }));
+
+test("a signed-in user's dashboard opens on a fresh load once its chunk arrives", () =>
+  withJourney(async (journey) => {
+    const { page, appUrl, backEnd, pageErrors } = journey;
+    await seedSavedLogIn(page, backEnd, await logInByApi(backEnd, DEMO_EMAILS.selfTracking, 'e2e-browser'));
+    const chunks = chunkRequests(page);
+    await page.goto(appUrl);
+    await waitForRoute(page, 'Dashboard2Screen');
+    await lookAt(page, 'loading-deep-route');
+    assert.equal(chunks.length, 1);
+    assert.deepEqual(exceptionsReported(journey), []);
+    assert.deepEqual(pageErrors, []);
+  }));
+
+test('a chunk that fails to load shows the failure screen with Restart', () =>
+  withJourney(async (journey) => {
+    const { page, appUrl, backEnd } = journey;
+    await seedSavedLogIn(page, backEnd, await logInByApi(backEnd, DEMO_EMAILS.selfTracking, 'e2e-browser'));
+    await page.route(LATER_SCREENS_CHUNK, (route) => route.abort('connectionreset'));
+    await page.goto(appUrl);
+    const alert = await waitForAlert(page);
+    assert.deepEqual([alert.title, alert.buttons], ['Unexpected error occurred', ['Restart']]);
+  }));

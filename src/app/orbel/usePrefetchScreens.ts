@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getFocusedRoute } from '../../store/nav';
+import type { RootState } from '../../store/rootReducer';
+import { prefetchScreens } from '../screens';
+
+// Long enough for the screen's first drawing to reach the display.
+const PREFETCH_DELAY_MS = 100;
+
+// The later screens load once the first real screen has drawn, so that they neither slow it nor keep a
+// navigation waiting.
+export function usePrefetchScreens(): void {
+  const pastStartUp = useSelector(
+    (state: RootState) => getFocusedRoute(state.nav).routeName !== 'VerifyAuth',
+  );
+  useEffect(() => {
+    if (!pastStartUp) return undefined;
+    const timer = setTimeout(prefetchScreens, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [pastStartUp]);
+}

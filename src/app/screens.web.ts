@@ -1,0 +1,30 @@
+// The web draws the entry screens from the first bundle and loads every later one on demand, so the
+// first screen does not wait for sixty others.
+import { entryScreens } from '../screens/account/entryScreens';
+import { loadPhoneLibrary } from '../services/phoneLibrary';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { SCREEN_ROUTE_NAMES, type ScreenComponent, type ScreenRouteName } from '../store/nav';
+import { ENTRY_ROUTE_NAMES } from './entryRoutes';
+import { lazyScreen, screenGroup } from './lazyScreen';
+import type { ScreenTable } from './navigator/StackView';
+
+// The later screens show and take phone numbers: they wait for the phone library too.
+const laterScreens = screenGroup(async () => {
+  const [{ laterScreenTables }] = await Promise.all([import('./laterScreens'), loadPhoneLibrary()]);
+  return Object.assign({}, ...laterScreenTables);
+});
+
+export const screens = Object.fromEntries(
+  SCREEN_ROUTE_NAMES.map((name): [ScreenRouteName, ScreenComponent] => [
+    name,
+    entryScreens[name] ??
+      (ENTRY_ROUTE_NAMES.includes(name)
+        ? PlaceholderScreen
+        : lazyScreen(name, laterScreens, PlaceholderScreen)),
+  ]),
+) as ScreenTable;
+
+// Loads the later screens ahead of their routes; a failure here shows when a route needs them.
+export function prefetchScreens(): void {
+  laterScreens.load().catch(() => undefined);
+}

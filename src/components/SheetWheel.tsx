@@ -1,0 +1,29 @@
+import { Picker } from '@react-native-picker/picker';
+
+import type { PickerItem } from './ModalPickerWithLabelAndText';
+
+export type SheetWheelProps = {
+  items: readonly PickerItem[];
+  selectedValue?: string;
+  onValueChange: (value: string) => void;
+  /** Names the list, as the field that opened the sheet does. */
+  label: string;
+  testID: string;
+};
+
+// The wheel of the picker sheets: each item shows its name and stands for its value.
+export function SheetWheel({ items, selectedValue, onValueChange, label, testID }: SheetWheelProps) {
+  return (
+    <Picker
+      accessibilityHint={label}
+      accessibilityLabel={label}
+      onValueChange={(value: string) => onValueChange(value)}
+      selectedValue={selectedValue}
+      testID={testID}
+    >
+      {items.map((item) => (
+        <Picker.Item key={item.value} label={item.name} value={item.value} />
+      ))}
+    </Picker>
+  );
+}

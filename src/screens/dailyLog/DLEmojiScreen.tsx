@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { COLORS, FONT } from '../../config';
+import { Localizer } from '../../localization';
+import dayjs from '../../services/dayjs';
+import { actions as commonActions } from '../../store/common';
+import type { ScreenComponent, ScreenProps } from '../../store/nav';
+import { dailyLogSelectors, selectors as patients } from '../../store/patients';
+import type { RootState } from '../../store/rootReducer';
+import { EmojiCard } from './EmojiCard';
+import { DailyLogHeader } from './frame/DailyLogHeader';
+import { DLFooter } from './frame/DLFooter';
+import { DLProgressBar } from './frame/DLProgressBar';
+import { StepScreen } from './frame/StepScreen';
+import { footerLabel, PROGRESS } from './frame/stepRules';
+import { useDailyLogStep } from './frame/useDailyLogStep';
+import { moodHeaderSubText, moodItem } from './moodRules';
+
+const SCREEN = 'DLEmojiScreen';
+
+export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
+  const step = useDailyLogStep(navigation, { keyFromRootSecond: true });
+  const nextRouteName = useSelector((state: RootState) => patients.getNextDailyLogRoute(state, SCREEN));
+  const storedDate = useSelector((state: RootState) =>
+    dailyLogSelectors.getDLTimestamp(state, step.patientId),
+  );
+  const storedMood = useSelector((state: RootState) => {
+    const value = state.common.dailyLogInformation[step.patientId]?.emoji?.[0]?.values?.happinessScale;
+    return typeof value === 'number' ? value : undefined;
+  });
+  const dateParam = navigation.getParam<Date | string | number | null>('date', null);
+  const dayLabel = navigation.getParam<string>('dayLabel', '');
+  const [state] = useState(() => {
+    const given =
+      dateParam !== null ? new Date(dateParam) : storedDate !== null ? new Date(storedDate) : null;
+    return {
+      date: given ?? dayjs().startOf('day').toDate(),
+      headerSubText: moodHeaderSubText(step.headerSubText, step.firstName, given),
+    };
+  });
+  const [mood, setMood] = useState(storedMood);
+  const [pristine, setPristine] = useState(true);
+
+  const storeUserInput = () => {
+    step.dispatch(commonActions.updateLocalDailyLogInformation(step.patientId, [moodItem(mood)], 'emoji'));
+  };
+  const onClose = () => {
+    if (pristine) navigation.navigate('Dashboard2Screen');
+    else step.leave(storeUserInput, SCREEN);
+  };
+
+  return (
+    <StepScreen testID="dl-emoji-screen">
+      <DailyLogHeader
+        title={Localizer.t('DLEmojiScreen.dailyLog')}
+        subText={state.headerSubText}
+        onClose={onClose}
+        onSettings={() => navigation.navigate('ActivitiesTrackedModal')}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.dayLabel} accessibilityRole="header" testID="dl-day-label">
+          {dayLabel}
+        </Text>
+        <Text style={styles.date} testID="dl-date">
+          {dayjs(state.date).format('dddd MMMM Do YYYY')}
+        </Text>
+        <EmojiCard
+          patientName={step.firstName}
+          patientTrackingSelf={step.selfTracking}
+          storedMood={storedMood}
+          selectEmoji={(value) => {
+            setMood(value);
+            setPristine(false);
+          }}
+        />
+      </ScrollView>
+      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
+      <DLFooter
+        showBackButton={false}
+        nextRouteName={footerLabel(nextRouteName, { next: Localizer.t('DLEmojiScreen.next') })}
+        navigateToNext={() => {
+          storeUserInput();
+          step.goForward(nextRouteName, state.headerSubText);
+        }}
+      />
+    </StepScreen>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 24 },
+  dayLabel: {
+    fontFamily: FONT.medium,
+    fontSize: 30,
+    color: COLORS.grey5,
+    textAlign: 'center',
+    minHeight: 36,
+  },
+  date: { fontFamily: FONT.regular, fontSize: 17, color: COLORS.grey4, textAlign: 'center', marginTop: 6 },
+});

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../../config';
+
+// A phone-width column, centred on a wide window.
+export function StepScreen({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.outer}>
+      <View style={styles.column} testID={testID}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center', backgroundColor: COLORS.grey0 },
+  column: { flex: 1, width: '100%', maxWidth: 480, backgroundColor: COLORS.grey0 },
+});

@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { COLORS, FONT } from '../../config';
+import { Localizer } from '../../localization';
+import { CHART_HEIGHT, chartGeometry, type ChartPadding, type ChartPointInput } from './chartGeometry';
+import { columnWidth } from './columnWidth';
+
+export interface ChartListItemProps {
+  data: readonly ChartPointInput[];
+  valueType: string;
+  y: string;
+  startDate: number;
+  todaysDate: number;
+  periodInDays: number;
+  yMax: number;
+  infoScale?: readonly unknown[];
+  hasBaseline?: boolean;
+  baseline?: number;
+  month: readonly string[];
+  barWidth: number;
+  backgroundColor: string;
+  chartPadding: ChartPadding;
+  metricTextAlign?: 'left' | 'center' | 'right' | 'auto';
+  dashPadding?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface MetricStyle {
+  title: string;
+  color: string;
+  bar: string;
+}
+
+function metricStyle(valueType: string): MetricStyle {
+  if (valueType === 'durationDL')
+    return { title: Localizer.t('ChartListItem.duration'), color: '#554700', bar: '#D4C36A' };
+  if (valueType === 'frequencyDL')
+    return { title: Localizer.t('ChartListItem.frequency'), color: '#3C1255', bar: '#9775AA' };
+  return { title: Localizer.t('ChartListItem.intensity'), color: '#162756', bar: '#7986AC' };
+}
+
+const AXIS_GREY = COLORS.grey2;
+const LABEL_SIZE = 10;
+const VALUE_MARK = 7;
+const BASELINE_LEGEND_X = 80;
+
+// One symptom's metric as bars over a time axis ending today. It draws only: touches pass to what
+// lies under it.
+export function ChartListItem(props: ChartListItemProps) {
+  const { valueType, infoScale = [], dashPadding = 25, metricTextAlign = 'left', testID = 'chart' } = props;
+  const [width, setWidth] = useState(() => columnWidth() - 30);
+  const metric = metricStyle(valueType);
+  const geometry = chartGeometry({ ...props, padding: props.chartPadding, width });
+  const { plot } = geometry;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+  const showsScale = valueType !== 'severityScale' && infoScale.length > 0;
+
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.frame, { backgroundColor: props.backgroundColor }, props.style]}
+      testID={testID}
+    >
+      <Text
+        style={[styles.metric, { color: metric.color, textAlign: metricTextAlign, marginTop: dashPadding }]}
+        testID={`${testID}-metric`}
+      >
+        {metric.title}
+      </Text>
+      <View onLayout={onLayout} importantForAccessibility="no-hide-descendants">
+        <Svg width={width} height={CHART_HEIGHT}>
+          <G testID={`${testID}-time-axis`}>
+            <Line x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} stroke={AXIS_GREY} />
+            {geometry.timeTicks.map((tick, i) => (
+              <G key={`t${i}`}>
+                <Line
+                  x1={tick.x}
+                  x2={tick.x}
+                  y1={plot.bottom}
+                  y2={plot.bottom + tick.markLength}
+                  stroke={AXIS_GREY}
+                />
+                {tick.label ? (
+                  <SvgText
+                    x={tick.x}
+                    y={plot.bottom + tick.markLength + LABEL_SIZE + 2}
+                    fontSize={LABEL_SIZE}
+                    fill={COLORS.grey4}
+                    textAnchor="middle"
+                    testID={`${testID}-time-label`}
+                  >
+                    {tick.label}
+                  </SvgText>
+                ) : null}
+              </G>
+            ))}
+          </G>
+          <G testID={`${testID}-bars`}>
+            {geometry.bars.map((bar) => (
+              <Rect
+                key={bar.time}
+                x={bar.x}
+                y={bar.y}
+                width={bar.width}
+                height={bar.height}
+                fill={metric.bar}
+                opacity={bar.opacity}
+                testID={`${testID}-bar`}
+              />
+            ))}
+          </G>
+          {geometry.baseline ? (
+            <Line
+              x1={geometry.baseline.x1}
+              x2={geometry.baseline.x2}
+              y1={geometry.baseline.y}
+              y2={geometry.baseline.y}
+              stroke={COLORS.lightOrange}
+              strokeWidth={1}
+              testID={`${testID}-baseline`}
+            />
+          ) : null}
+          <G testID={`${testID}-value-axis`}>
+            <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} stroke={AXIS_GREY} />
+            {geometry.valueTicks.map((tick) => (
+              <G key={`v${tick.value}`}>
+                {tick.grid ? (
+                  <Line
+                    x1={plot.left}
+                    x2={plot.right}
+                    y1={tick.y}
+                    y2={tick.y}
+                    stroke={AXIS_GREY}
+                    strokeWidth={1}
+                    strokeOpacity={0.5}
+                    testID={`${testID}-grid-line`}
+                  />
+                ) : null}
+                <Line
+                  x1={plot.left - VALUE_MARK}
+                  x2={plot.left}
+                  y1={tick.y}
+                  y2={tick.y}
+                  stroke={COLORS.grey5}
+                />
+                {tick.label ? (
+                  <SvgText
+                    x={plot.left - VALUE_MARK - 3}
+                    y={tick.y + LABEL_SIZE / 2 - 1}
+                    fontSize={LABEL_SIZE}
+                    fill={COLORS.grey5}
+                    textAnchor="end"
+                    testID={`${testID}-value-label`}
+                  >
+                    {tick.label}
+                  </SvgText>
+                ) : null}
+              </G>
+            ))}
+          </G>
+          {geometry.baseline ? (
+            <G testID={`${testID}-baseline-legend`}>
+              <Line
+                x1={BASELINE_LEGEND_X}
+                x2={BASELINE_LEGEND_X + 12}
+                y1={8}
+                y2={8}
+                stroke={COLORS.lightOrange}
+              />
+              <SvgText x={BASELINE_LEGEND_X + 16} y={12} fontSize={LABEL_SIZE} fill={COLORS.grey5}>
+                {Localizer.t('ChartsWidget.healthProfileBaseline')}
+              </SvgText>
+            </G>
+          ) : null}
+        </Svg>
+      </View>
+      {showsScale ? (
+        <View style={styles.legend} testID={`${testID}-scale-legend`}>
+          {infoScale.map((label, i) => (
+            <Text key={`${i}-${String(label)}`} style={[styles.legendEntry, { color: metric.color }]}>
+              {`${i + 1}: ${String(label)}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderBottomWidth: 1, borderBottomColor: COLORS.grey1, paddingBottom: 8 },
+  metric: { fontFamily: FONT.medium, fontSize: 14, textDecorationLine: 'underline', marginBottom: 4 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 8 },
+  legendEntry: { fontFamily: FONT.regular, fontSize: 11, marginHorizontal: 4 },
+});

@@ -1,0 +1,135 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Card } from '../../components';
+import { COLORS, FONT } from '../../config';
+import { Localizer } from '../../localization';
+import { removeParens } from '../../services/utils';
+import type { SymptomSeries, TreatmentAdherence } from '../../store/patients';
+import { cardStyles } from './cardStyles';
+import { chartValueField, periodStart, pointsSince } from './chartPeriod';
+import { ChartListItem } from './ChartListItem';
+import { columnWidth } from './columnWidth';
+import { ForwardArrow } from './ForwardArrow';
+import { MedicationAdherenceWidget } from './MedicationAdherenceWidget';
+
+// The dashboard's chart speaks fixed English month names.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const PERIOD_IN_DAYS = 30;
+const PADDING = { top: 30, bottom: 30, left: 22, right: 85 };
+
+export interface ChartsWidgetProps {
+  symptomDataFromDailyLogs: readonly SymptomSeries[];
+  dailyMedAdherence?: TreatmentAdherence['dailyMedAdherence'];
+  onPress: () => void;
+  // Today's local midnight; the chart ends there.
+  todaysDate: number;
+}
+
+// The insights card: one symptom's 30-day chart at a time, and each medication's adherence.
+export function ChartsWidget({
+  symptomDataFromDailyLogs,
+  dailyMedAdherence,
+  onPress,
+  todaysDate,
+}: ChartsWidgetProps) {
+  const [index, setIndex] = useState(0);
+  const hasSymptoms = symptomDataFromDailyLogs.length > 0;
+  const symptom = symptomDataFromDailyLogs[index];
+  const series = symptom?.data[0];
+  const startDate = periodStart(todaysDate, PERIOD_IN_DAYS);
+  const showNextSymptom = () => setIndex((index + 1) % symptomDataFromDailyLogs.length);
+
+  const content = (
+    <>
+      <View style={cardStyles.titleRow}>
+        <Text style={cardStyles.title} accessibilityRole="header">
+          {Localizer.t('ChartsWidget.insights')}
+        </Text>
+        {hasSymptoms ? <ForwardArrow /> : null}
+      </View>
+      {symptom && series ? (
+        <View>
+          <View style={styles.symptomRow}>
+            <Text style={styles.symptomName} testID="charts-widget-symptom">
+              {removeParens(symptom.title)}
+            </Text>
+            {symptomDataFromDailyLogs.length > 1 ? (
+              <TouchableOpacity
+                onPress={showNextSymptom}
+                accessibilityRole="button"
+                accessibilityLabel={Localizer.t('ChartsWidget.nextSymptom')}
+                accessibilityHint={Localizer.t('ChartsWidget.nextSymptom')}
+                hitSlop={12}
+                testID="charts-widget-next"
+              >
+                <Feather name="repeat" size={20} color={COLORS.grey4} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <ChartListItem
+            data={pointsSince(series.data, startDate)}
+            valueType={series.title}
+            y={chartValueField(series.title)}
+            yMax={series.yMax || 5}
+            infoScale={series.infoScale}
+            hasBaseline={series.hasBaseline}
+            baseline={series.baseline}
+            periodInDays={PERIOD_IN_DAYS}
+            startDate={startDate}
+            todaysDate={todaysDate}
+            month={MONTHS}
+            barWidth={columnWidth() / 70}
+            backgroundColor="#fff"
+            chartPadding={PADDING}
+            metricTextAlign="center"
+            dashPadding={5}
+            style={styles.noRule}
+            testID="charts-widget-chart"
+          />
+        </View>
+      ) : (
+        <View style={styles.placeholder} testID="charts-widget-placeholder">
+          <Feather name="bar-chart-2" size={140} color="rgba(200, 200, 200, 0.5)" />
+          <Text style={styles.placeholderText}>{Localizer.t('ChartsWidget.trackSymptoms')}</Text>
+        </View>
+      )}
+      <MedicationAdherenceWidget dailyMedAdherence={dailyMedAdherence} />
+    </>
+  );
+
+  return (
+    <Card style={cardStyles.card} testID="charts-widget">
+      {hasSymptoms ? (
+        <TouchableOpacity
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={Localizer.t('ChartsWidget.insights')}
+          accessibilityHint={Localizer.t('ChartsWidget.insights')}
+          testID="charts-widget-open"
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        content
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  symptomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  symptomName: { fontFamily: FONT.medium, fontSize: 16, color: COLORS.grey5, flex: 1 },
+  noRule: { borderBottomWidth: 0 },
+  placeholder: { alignItems: 'center', justifyContent: 'flex-end', marginTop: 12 },
+  placeholderText: {
+    position: 'absolute',
+    bottom: 16,
+    fontFamily: FONT.regular,
+    fontSize: 15,
+    color: COLORS.grey4,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
+});

@@ -1,0 +1,184 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { COLORS } from '../../config';
+import { Localizer } from '../../localization';
+import { now } from '../../platform/clock';
+import { analytics } from '../../services/analytics';
+import type { ScreenComponent, ScreenProps } from '../../store/nav';
+import {
+  actions as patientActions,
+  selectors as patientSelectors,
+  type NewlyCreatedEvent,
+} from '../../store/patients';
+import type { RootState } from '../../store/rootReducer';
+import { ChangePatientModal } from '../shared/ChangePatientModal';
+import { selectors as userSelectors } from '../../store/users';
+import { DASHBOARD_CARDS, cardsToShow, type DashboardCardContext } from './dashboardCards';
+import type { DashboardFacts } from './dashboardCardConditions';
+import { DashboardHeader } from './DashboardHeader';
+import { ensureTutorialComplete } from './ensureTutorialComplete';
+import { isAccountOlderThanOneHour } from './greeting';
+import { PHONE_COLUMN_WIDTH } from './columnWidth';
+import { PopupModalTextOnly } from './PopupModalTextOnly';
+import { useIsFocused } from './useIsFocused';
+import { useTodaysDate } from './useTodaysDate';
+
+const POPUP_MS = 3000;
+
+// The popup a change of the newly created event calls for, if any.
+export function popupFor(before: NewlyCreatedEvent, after: NewlyCreatedEvent): string | undefined {
+  if (before !== false || !after || !('category' in after)) return undefined;
+  if (after.category === 'thoughtLog') return Localizer.t('DashboardScreen.thoughtRecordSaved');
+  if (after.category === 'updatedHealthProfile') return Localizer.t('DashboardScreen.healthProfileUpdated');
+  return undefined;
+}
+
+function useDashboardFacts(patientId: string | undefined): DashboardFacts {
+  return useSelector(
+    (state: RootState): DashboardFacts => ({
+      hasCompletedTutorial: userSelectors.hasUserCompletedTutorial(state) === true,
+      hasCompletedOnboarding: patientSelectors.hasPatientCompletedOnboarding(state, patientId ?? ''),
+      completedOnboardingAfterNewContent:
+        patientSelectors.didPatientCompleteOnboardingAfterNewContentAnnouncement(state),
+      shouldDisplayNewContentCard: userSelectors.shouldDisplayNewContentCard(state),
+      hasSeenLatestContentVersion: userSelectors.hasUserSeenLatestContentVersionForPatient(
+        state,
+        patientId ?? '',
+      ),
+      isSelfTracking: patientSelectors.isSelfTracking(state),
+      hasTrackedSymptoms: patientSelectors.getDailyLogTrackedSymptomsAndProps(state).length > 0,
+      therapyCount: Object.keys(patientSelectors.getTreatmentAdherenceData(state).therapy ?? {}).length,
+    }),
+    shallowEqual,
+  );
+}
+
+// The current patient's home: a fixed header over a column of cards.
+export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) => {
+  const dispatch = useDispatch();
+  const [showModal, setShowModal] = useState(false);
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [popupMessage, setPopupMessage] = useState('');
+
+  const profile = useSelector(patientSelectors.getCurrentPatientProfile);
+  const patients = useSelector((state: RootState) => state.patients.patients);
+  const patientId = profile?.patientId;
+  const newlyCreatedEvent = useSelector((state: RootState) => state.patients.newlyCreatedEvent);
+  const pastThreeDaysLogs = useSelector(patientSelectors.getPastThreeDaysLogs);
+  const symptomDataFromDailyLogs = useSelector(patientSelectors.getSymptomDataFromDailyLogs);
+  const treatmentAdherenceData = useSelector(patientSelectors.getTreatmentAdherenceData);
+  const inputRequired = useSelector(patientSelectors.profileInputRequired, shallowEqual);
+  const patientTrackingSelf = useSelector(patientSelectors.patientTrackingSelf);
+  const user = useSelector(userSelectors.getCurrentUser);
+  const didUserRecentlyCompleteOnboarding = useSelector(userSelectors.getOnboarding);
+  const featuresLeftToView = useSelector(userSelectors.getFeaturesLeftToView, shallowEqual);
+  const allFeatureAnnouncements = useSelector(userSelectors.getAllFeatures, shallowEqual);
+  const contentVersion = useSelector((state: RootState) => state.information.contentVersion);
+  // Passed on as stored: an opened announcement is recorded with the very value it is compared with.
+  const contentAddedDate = useSelector((state: RootState) => state.information.contentAddedDate ?? null);
+  const hasCompletedTutorial = useSelector(userSelectors.hasUserCompletedTutorial);
+  const facts = useDashboardFacts(patientId);
+  const focused = useIsFocused(navigation);
+  const todaysDate = useTodaysDate(focused);
+
+  const previousEvent = useRef(newlyCreatedEvent);
+  useEffect(() => {
+    const message = popupFor(previousEvent.current, newlyCreatedEvent);
+    previousEvent.current = newlyCreatedEvent;
+    if (message) {
+      setPopupMessage(message);
+      setPopupVisible(true);
+    }
+  }, [newlyCreatedEvent]);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const hidePopup = () => setPopupVisible(false);
+  const hidePopupLater = () => {
+    setTimeout(() => {
+      if (mounted.current) hidePopup();
+    }, POPUP_MS);
+  };
+
+  const choosePatient = (id: string) => {
+    setShowModal(false);
+    dispatch(patientActions.setPatientContext(id));
+  };
+  const openCharts = async () => {
+    await ensureTutorialComplete(hasCompletedTutorial, navigation);
+    analytics.track('Open Charts/Insights Widget');
+    navigation.navigate('ChartsScreen');
+  };
+
+  const context: DashboardCardContext = {
+    facts,
+    navigation,
+    todaysDate,
+    patientId,
+    patientName: profile?.firstName || undefined,
+    patientTrackingSelf,
+    user,
+    userIsOneHourOld: isAccountOlderThanOneHour(user?.createdDate, now()),
+    didUserRecentlyCompleteOnboarding,
+    pastThreeDaysLogs,
+    symptomDataFromDailyLogs,
+    treatmentAdherenceData,
+    featuresLeftToView,
+    contentVersion,
+    contentAddedDate,
+    openLogHistory: () => navigation.navigate('LogHistoryScreen', { type: 'daily' }),
+    openCharts: () => void openCharts(),
+    openHealthProfileSummary: () => {
+      analytics.track('Open Health Profile Summary');
+      navigation.navigate('HPSummaryScreen');
+    },
+  };
+
+  return (
+    <View style={styles.screen} testID="dashboard2-screen">
+      <View style={styles.column}>
+        <DashboardHeader
+          navigation={navigation}
+          openPatientPicker={() => setShowModal(true)}
+          openSettings={() => navigation.navigate('UserSettingsScreen')}
+          setContext={choosePatient}
+          inputRequired={inputRequired}
+          allFeatureAnnouncements={allFeatureAnnouncements}
+        />
+        <ScrollView contentContainerStyle={styles.cards} testID="dashboard-cards">
+          {cardsToShow(DASHBOARD_CARDS, facts).map((card) => (
+            <Fragment key={card.key}>{card.render(context)}</Fragment>
+          ))}
+        </ScrollView>
+      </View>
+      <ChangePatientModal
+        visible={showModal}
+        patients={patients}
+        navigation={navigation}
+        dismissFunction={() => setShowModal(false)}
+        setContext={choosePatient}
+      />
+      <PopupModalTextOnly
+        visible={popupVisible}
+        message={popupMessage}
+        clearPopup={hidePopup}
+        autoClearPopup={hidePopupLater}
+      />
+    </View>
+  );
+};
+
+Dashboard2Screen.navigationOptions = { gestureEnabled: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: COLORS.grey0 },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, backgroundColor: COLORS.grey0 },
+  cards: { paddingBottom: 40 },
+});

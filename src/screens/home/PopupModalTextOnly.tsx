@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../config';
+
+export interface PopupModalTextOnlyProps {
+  visible: boolean;
+  message: string;
+  // Called once the popup has appeared; the owner hides it.
+  autoClearPopup: () => void;
+  // Called on a request to close (the back button).
+  clearPopup: () => void;
+}
+
+export function PopupModalTextOnly({
+  visible,
+  message,
+  autoClearPopup,
+  clearPopup,
+}: PopupModalTextOnlyProps) {
+  useEffect(() => {
+    if (visible) autoClearPopup();
+    // Once per showing, not on each new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
+      onRequestClose={clearPopup}
+    >
+      <View style={styles.sheet} testID="popup-modal">
+        <Text style={styles.message} testID="popup-modal-message" accessibilityRole="alert">
+          {message}
+        </Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
+  message: { fontWeight: '600', fontSize: 17, textAlign: 'center', width: '100%', color: COLORS.grey5 },
+});

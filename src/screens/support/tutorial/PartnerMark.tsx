@@ -1,0 +1,25 @@
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+
+import { COLORS } from '../../../config';
+
+// The partner hospital's mark, drawn as a plain wordmark.
+export function PartnerMark() {
+  return (
+    <Svg
+      accessibilityHint="Quorvan"
+      accessibilityLabel="Quorvan"
+      height={60}
+      role="img"
+      viewBox="0 0 220 60"
+      width={220}
+    >
+      <Circle cx={30} cy={30} fill={COLORS.systemBlue} r={22} />
+      <SvgText fill={COLORS.white} fontSize={24} fontWeight="bold" textAnchor="middle" x={30} y={38}>
+        Q
+      </SvgText>
+      <SvgText fill={COLORS.grey5} fontSize={26} x={62} y={40}>
+        Quorvan
+      </SvgText>
+    </Svg>
+  );
+}
