@@ -5,6 +5,7 @@ import type { Database } from './domain/database';
 import { Faults } from './http/faults';
 import { Sessions } from './http/sessions';
 import { seedDatabase } from './seed/accounts';
+import { seedAccountCases } from './seed/accountCases';
 import { seedProfiles } from './seed/profiles';
 import { type DemoSettings, demoSettings } from './seed/settings';
 import { type ReceivedRequest, buildServer } from './server';
@@ -13,6 +14,7 @@ export type { Fault } from './http/faults';
 export type { ReceivedRequest } from './server';
 export { DEMO_EMAILS, DEV_CLIENT_ID, demoSettings } from './seed/settings';
 export { PROFILE_EMAILS } from './seed/profiles';
+export { ACCOUNT_CASES } from './seed/accountCases';
 
 export interface DevServerOptions {
   port?: number;
@@ -50,6 +52,7 @@ export async function startDevServer({
     throw new Error(`The development back end listens on loopback addresses only, not ${host}`);
   const db = seedDatabase(settings);
   seedProfiles(db, settings);
+  seedAccountCases(db, settings);
   const logs: string[] = [];
   const requests: ReceivedRequest[] = [];
   const faults = new Faults();

@@ -24,3 +24,8 @@ export function isStrongEnough(password: string): boolean {
   const kinds = [/[a-z]/, /[A-Z]/, /\d/, /[^A-Za-z0-9]/].filter((kind) => kind.test(password));
   return kinds.length >= 2;
 }
+
+// The password is the current one or one the account had before.
+export function wasUsedBefore(password: string, current: string, previous: readonly string[] = []): boolean {
+  return [current, ...previous].some((hash) => verifyPassword(password, hash));
+}

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { type UserAccount, newId, nowIso } from '../domain/database';
-import { hashPassword, isStrongEnough, verifyPassword } from '../domain/passwords';
+import { hashPassword, isStrongEnough, verifyPassword, wasUsedBefore } from '../domain/passwords';
 import { ApiError, MESSAGES, badRequest } from '../http/errors';
 import { type Body, asBody, oneOf, optionalText, requiredRecord, requiredText } from '../http/validate';
 import { DEV_CLIENT_ID } from '../seed/settings';
@@ -13,6 +13,15 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 function newPassword(password: string): string {
   if (!isStrongEnough(password)) throw badRequest(MESSAGES.weakPassword);
   return hashPassword(password);
+}
+
+// A change or reset may not bring back a password the account has had; the old one joins the history.
+function replacePassword(user: UserAccount, password: string): void {
+  if (wasUsedBefore(password, user.passwordHash, user.previousPasswordHashes))
+    throw badRequest(MESSAGES.passwordUsedBefore);
+  const hash = newPassword(password);
+  user.previousPasswordHashes = [user.passwordHash, ...(user.previousPasswordHashes ?? [])];
+  user.passwordHash = hash;
 }
 
 function loginAnswer(user: UserAccount, token: string, deviceId: string) {
@@ -131,8 +140,7 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     const existing = typeof body.existingPassword === 'string' ? body.existingPassword : '';
     if (!verifyPassword(existing, user.passwordHash)) throw new ApiError(401, MESSAGES.invalidLogin);
     const next = requiredText(body, 'newPassword');
-    if (next === existing) throw badRequest(MESSAGES.passwordUsedBefore);
-    user.passwordHash = newPassword(next);
+    replacePassword(user, next);
     user.changePasswordOnLogin = false;
     return { message: 'Your password has been changed.' };
   });
@@ -171,7 +179,7 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     const pending = db.resetCodes.get(code);
     const user = pending && pending.expiresAt > Date.now() ? db.users.get(pending.userId) : undefined;
     if (!user) throw badRequest(MESSAGES.resetLinkInvalid);
-    user.passwordHash = newPassword(requiredText(body, 'password'));
+    replacePassword(user, requiredText(body, 'password'));
     user.changePasswordOnLogin = false;
     db.resetCodes.delete(code);
     return { message: 'Your password has been reset.' };
