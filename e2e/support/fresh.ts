@@ -1,0 +1,20 @@
+import assert from 'node:assert/strict';
+
+import { type Journey, startJourney } from './journey';
+import type { BrowserOptions } from './chromium';
+
+// One test on its own back end and browser profile, which fails on any console error of the page.
+export async function withFreshJourney(
+  run: (journey: Journey) => Promise<void>,
+  options: BrowserOptions = {},
+): Promise<void> {
+  const journey = await startJourney(options);
+  try {
+    // The build has no icon; the browser's own request for one is no fault of the page.
+    await journey.page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    await run(journey);
+    assert.deepEqual(journey.pageErrors, []);
+  } finally {
+    await journey.close();
+  }
+}
