@@ -10,7 +10,7 @@ import type { DemoSettings } from './settings';
 
 export const ACCOUNT_CASES = {
   // A caregiver with a verified phone and an earlier password.
-  history: { email: 'pat.history@orbel.dev', previousPassword: 'Orbel-before-2025' },
+  history: { email: 'pat.history@orbel.dev', previousPassword: 'Before-2025!' },
   // An account waiting for its first password: orbel://setup?code=<code>.
   setup: { email: 'sky.setup@orbel.dev', code: 'setup-demo-0001' },
 } as const;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_EMAILS, demoSettings } from '../../devserver';
-import { withFreshJourney } from '../support/fresh';
+import { forgiveRefusals, withFreshJourney } from '../support/fresh';
 import { logInByApi, logInThroughScreen, nextSmsCode, seedSecureStorage } from '../support/logIn';
 import { lookAt } from '../support/look';
 import { pick, requestsTo } from '../support/requests';
@@ -22,8 +22,7 @@ test('a wrong password is refused on the log-in screen and logs no one in', () =
     await lookAt(page, 'account-login-refused');
     assert.equal(requestsTo(backEnd, 'POST', '/oauth2/token').length, 1);
     assert.equal(requestsTo(backEnd, 'GET', '/users/me').length, 0);
-    // The refusal's 401 is the browser's own note of the answer.
-    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !error.includes('401')));
+    forgiveRefusals(pageErrors, 401);
   }));
 
 test('a returning user on a verified device logs in and reaches the dashboard', () =>
@@ -69,5 +68,5 @@ test('a second device: a wrong code is refused, the texted one verifies it, and 
       [{ code: wrong }, { code }],
     );
     assert.equal(requestsTo(backEnd, 'GET', '/users/me').length, 1);
-    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !error.includes('401')));
+    forgiveRefusals(pageErrors, 401);
   }));

@@ -18,3 +18,11 @@ export async function withFreshJourney(
     await journey.close();
   }
 }
+
+// The browser notes every refused request in the console: the refusals a test provokes on purpose
+// are taken out, so that any other error still fails it.
+export function forgiveRefusals(pageErrors: string[], ...statuses: number[]): void {
+  const provoked = (error: string) =>
+    statuses.some((status) => error.includes(`the server responded with a status of ${status}`));
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !provoked(error)));
+}
