@@ -76,7 +76,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps) {
           value={currentEmail}
         />
       </View>
-      <ErrorLine testID="change-email-error" text={USER_ERRORS_FROM_API[errorMessage] ?? ''} />
+      <ErrorLine reserve testID="change-email-error" text={USER_ERRORS_FROM_API[errorMessage] ?? ''} />
       {makingApiCall || valid ? (
         <Button disabled={makingApiCall} onPress={save} styleProps={styles.button} testID="change-email-save">
           {saveText}
