@@ -3,6 +3,7 @@ import { Database, type Patient, type PatientRecord, type UserAccount, newId } f
 import { hashPassword } from '../domain/passwords';
 import type { Body } from '../http/validate';
 import { itemNamed } from './catalogue';
+import { seedDailyLogPatients } from './dailyLog';
 import { dailyLogs, thoughtRecords } from './history';
 import { MEDICINES } from './medicines';
 import { DEMO_EMAILS, DEMO_PHONES, type DemoSettings } from './settings';
@@ -76,7 +77,7 @@ export function items(collectionId: string, names: string[], values: Body = {}):
   return names.map((name) => ({ ...itemNamed(collectionId, name), custom: false, values }));
 }
 
-function medication(name: string, strength: string, doses: { tod: string; amount: number }[]): Body {
+export function medication(name: string, strength: string, doses: { tod: string; amount: number }[]): Body {
   const medicine = MEDICINES.find((entry) => entry.name === name && entry.strength === strength);
   if (!medicine) throw new Error(`No medicine ${name} ${strength}`);
   const { form, strengthUnit, route, ingredients, productId } = medicine;
@@ -239,6 +240,7 @@ export function seedDatabase(settings: DemoSettings): Database {
     { ...itemNamed('symptoms', 'Sadness'), custom: false, values: {} },
   ]);
   addRecord(db, jordan, 'strengths', items('strengths', ['Athletic']));
+  seedDailyLogPatients(db, settings);
 
   return db;
 }

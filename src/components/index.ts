@@ -48,3 +48,4 @@ export { ModalListItem } from './ModalListItem';
 export { ModalListSectionHeader } from './ModalListSectionHeader';
 export { PatientPhoto } from './PatientPhoto';
 export { ChangePatientSheet } from './ChangePatientSheet';
+export { Popover } from './Popover';

@@ -360,6 +360,7 @@ const en = {
     trackSymptoms: 'Track symptoms in your daily log to view charts.',
     healthProfileBaseline: 'Health Profile Baseline',
     nextSymptom: 'Next symptom',
+    openCharts: 'Opens the charts of every symptom',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'The Day Before Yesterday',
@@ -510,6 +511,9 @@ const en = {
     delete: 'Delete',
     cancel: 'Cancel',
     years: 'years',
+    unsavedChanges: 'Unsaved Changes',
+    saveYourChanges: 'Would you like to save your changes?',
+    dontSave: "Don't Save",
   },
   HPMedicationDetailsScreen: {
     form: 'Form',
@@ -710,6 +714,7 @@ const en = {
     logHistory: 'Log History',
   },
   AddPatientMedicationsScreen: {
+    saveFailed: 'The medication was not saved. Please try again.',
     duplicateTimeOfDay: 'Duplicate Time of Day',
     duplicateTimeMsg: 'Cannot enter two doses for the same time of day.',
     ok: 'Ok',
