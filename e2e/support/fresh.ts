@@ -10,8 +10,6 @@ export async function withFreshJourney(
 ): Promise<void> {
   const journey = await startJourney(options);
   try {
-    // The build has no icon; the browser's own request for one is no fault of the page.
-    await journey.page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
     await run(journey);
     assert.deepEqual(journey.pageErrors, []);
   } finally {

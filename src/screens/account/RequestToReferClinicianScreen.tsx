@@ -21,7 +21,7 @@ export function RequestToReferClinicianScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <ActivationFrame testID="request-to-refer-clinician-screen">
+    <ActivationFrame centred testID="request-to-refer-clinician-screen">
       <OrbelSvgLogo />
       <Text style={activationText.paragraph} testID="refer-clinician-edition">
         {under12
