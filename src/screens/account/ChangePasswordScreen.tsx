@@ -6,7 +6,7 @@ import { Button } from '../../components/Button';
 import { DisabledButton } from '../../components/DisabledButton';
 import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput';
 import type { FloatingTextInputHandle } from '../../components/FloatingTextInput';
-import { COLORS, FONT, PASSWORD_STRENGTH_LEVELS } from '../../config';
+import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import type { ScreenProps } from '../../store/nav';
 import type { RootState } from '../../store/rootReducer';
@@ -19,15 +19,11 @@ import {
   type ChangePasswordHint,
 } from './changePasswordRules';
 import { ErrorLine, FormScreen } from './FormScreen';
-import { PasswordStrengthChecker } from './PasswordStrengthChecker';
-import { serverErrorText } from './serverErrors';
+import { NewPasswordChecker } from './NewPasswordChecker';
+import { serverErrorText, storedErrorOrData } from './serverErrors';
 import { useWhenIdle } from './useWhenIdle';
 
-const storedError = (state: RootState) => {
-  const { errors } = state.users;
-  const data = typeof errors === 'object' && errors !== null ? errors.data : undefined;
-  return typeof data === 'string' ? data : errors;
-};
+const storedError = (state: RootState) => storedErrorOrData(state.users.errors);
 
 // A signed-in user replaces the password; the worker goes back to the settings on success.
 export function ChangePasswordScreen({ navigation }: ScreenProps) {
@@ -81,20 +77,11 @@ export function ChangePasswordScreen({ navigation }: ScreenProps) {
         returnKeyType="next"
         testID="change-password-current"
       />
-      <PasswordStrengthChecker
-        barColor="#ccc"
-        barWidthPercent={65}
-        blurOnSubmit={false}
+      <NewPasswordChecker
         label={Localizer.t('ChangePasswordScreen.newPassword')}
-        minLevel={3}
-        name="newPassword"
         onChangePassword={onChange}
         onSubmitEditing={() => confirmPassword.current?.focus()}
         ref={newPassword}
-        returnKeyType="next"
-        ruleNames="upperCase|lowerCase"
-        showBarOnEmpty={false}
-        strengthLevels={PASSWORD_STRENGTH_LEVELS}
         testID="change-password-new"
       />
       <FloatingLabelTextInput

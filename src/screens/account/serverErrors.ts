@@ -19,3 +19,9 @@ export function serverErrorText(errors: UsersErrors | null | undefined, options:
     return passwordErrors[0];
   return '';
 }
+
+// A failed password change keeps its text; some answers put it under `data`.
+export function storedErrorOrData(errors: UsersErrors | null): UsersErrors | null {
+  const data = typeof errors === 'object' && errors !== null ? errors.data : undefined;
+  return typeof data === 'string' ? data : errors;
+}
