@@ -609,6 +609,7 @@ const es: StringTable = {
     done: 'Listo ',
   },
   DailyLogFrame: {
+    progress: 'Avance en el registro diario',
     back: 'Atrás',
     backHint: 'Vuelve al paso anterior',
     nextHint: 'Guarda este paso y sigue',

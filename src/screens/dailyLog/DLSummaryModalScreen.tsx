@@ -87,7 +87,7 @@ export const DLSummaryModalScreen: ScreenComponent = ({ navigation }: ScreenProp
   };
 
   return (
-    <StepScreen testID="dl-summary-modal-screen">
+    <StepScreen testID="dlsummary-modal-screen">
       <DailyLogHeader
         title={Localizer.t('DLSummaryModalScreen.dailyLog')}
         subText={step.headerSubText}

@@ -169,9 +169,9 @@ export function DailyLogSymptomListItem({
       case 'textArea':
         return notesBlock(propertyName);
       case 'dropdown':
+        // The picker field carries the property's name as its own label.
         return (
           <View style={styles.block} key={propertyName}>
-            {label}
             <ModalPickerWithLabelAndText
               name={property.name}
               labelName={property.name}
@@ -230,6 +230,7 @@ export function DailyLogSymptomListItem({
             accessibilityLabel={Localizer.t('DailyLogSymptomListItem.none')}
             accessibilityHint={Localizer.t('DailyLogFrame.chooseHint')}
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={toggleNone}
             style={styles.none}
             testID={`${id}-none`}
