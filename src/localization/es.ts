@@ -628,7 +628,7 @@ const es: StringTable = {
     howWasYourDay: '¿Cómo fue su día?',
     howWasOthersDay: '¿Cómo fue el día de {{patientName}}?',
     sad: 'Mal',
-    neutral: 'Normal',
+    neutral: 'Regular',
     happy: 'Bien',
   },
   DLInfluencersModal: {

@@ -148,7 +148,14 @@ export function DailyLogSymptomListItem({
           </View>
         );
       case 'discreteSlider':
-        return intensityBlock(property, property, getPropertyName(property.name ?? ''));
+        return intensityBlock(
+          property,
+          property,
+          // The catalogue names the intensity "Severity" in every language.
+          property.name === 'Severity'
+            ? Localizer.t('DailyLogSymptomListItem.intensity')
+            : getPropertyName(property.name ?? ''),
+        );
       case 'genericSlider':
         return (
           <View style={styles.block} key={propertyName}>
