@@ -10,7 +10,7 @@ import { DEMO_EMAILS, DEMO_PHONES, type DemoSettings } from './settings';
 
 const SEED_DATE = '2026-01-20T15:00:00.000Z';
 
-function yearsAgo(years: number, month: number, day: number): string {
+export function yearsAgo(years: number, month: number, day: number): string {
   const year = new Date().getUTCFullYear() - years;
   return new Date(Date.UTC(year, month - 1, day)).toISOString().slice(0, 10);
 }
@@ -90,7 +90,7 @@ export function medication(name: string, strength: string, doses: { tod: string;
 }
 
 // An onboarded patient: every step answered, records the daily log draws from, and a history.
-function onboard(
+export function onboard(
   db: Database,
   patient: Patient,
   owner: UserAccount,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_CLIENT_ID, type DevServer, demoSettings } from '../../devserver';
+import { uncovered, waitUntilLeft } from './stack';
 
 export interface SavedLogIn {
   auth: Record<string, unknown>;
@@ -108,4 +109,50 @@ export async function seedSavedLogIn(
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   });
+}
+
+// Logs in as a person would: from the splash or the log-in screen, through the log-in form. With the
+// back end given, a device verification that follows is answered with the code from its log.
+export async function logInThroughScreen(
+  page: Page,
+  email: string,
+  password: string,
+  backEnd?: DevServer,
+): Promise<void> {
+  const splash = uncovered(page, 'splash-screen');
+  const login = uncovered(page, 'login-screen');
+  await splash.or(login).first().waitFor({ state: 'visible' });
+  if (await splash.isVisible()) await page.getByTestId('splash-log-in').click();
+  await login.waitFor({ state: 'visible' });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  const logsBefore = backEnd?.logs.length ?? 0;
+  await page.getByTestId('login-submit').click();
+  await waitUntilLeft(page, 'login-screen');
+  const verification = uncovered(page, 'request-phone-number-screen');
+  if (!backEnd || (await verification.count()) === 0) return;
+  // A second device: the code goes to the number on record as the screen opens.
+  const code = await nextSmsCode(backEnd, email, logsBefore);
+  await page.getByTestId('verification-field').fill(code);
+  await waitUntilLeft(page, 'request-phone-number-screen');
+}
+
+// The first SMS code the back end writes to its log for the address after line `since`.
+export async function nextSmsCode(
+  backEnd: DevServer,
+  email: string,
+  since: number,
+  timeoutMs = 5_000,
+): Promise<string> {
+  const wanted = `(${email.toLowerCase()})`;
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const line = backEnd.logs
+      .slice(since)
+      .find((entry) => entry.startsWith('[sms]') && entry.includes(wanted));
+    const code = line?.match(/(\d{6})$/)?.[1];
+    if (code) return code;
+    if (Date.now() > until) throw new Error(`No SMS code was sent to ${email}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

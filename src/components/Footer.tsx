@@ -32,7 +32,12 @@ export function Footer({
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.side} />
-      <View style={[styles.side, styles.spinnerArea, !offsetSpinner && styles.fullWidth]}>
+      {/* The spinner stands in the bar's middle; offset, in its share beside the button's label. */}
+      <View
+        pointerEvents="none"
+        style={[styles.spinnerArea, offsetSpinner ? styles.side : styles.fullWidth]}
+        testID={`${testID}-spinner-area`}
+      >
         {makingApiCall && (
           <BusySpinner
             color={COLORS.darkOrange}
@@ -73,7 +78,7 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1 },
   spinnerArea: { height: 60, justifyContent: 'center', alignItems: 'center' },
-  fullWidth: { width: '100%' },
+  fullWidth: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   spinner: { height: 40 },
   button: {
     height: 60,

@@ -14,6 +14,8 @@ import { COLORS, FONT, HEADER_TITLE_FSIZE } from '../config';
 import { IMAGES } from '../images';
 import { Localizer } from '../localization';
 import { isSmallerScreen } from '../services/utils';
+import { emptySideProps } from './emptySide';
+import { focusRing } from './focusRing';
 
 export type HeaderProps = {
   /** What the left side shows, as a rule a BackArrow. */
@@ -40,7 +42,8 @@ export type HeaderProps = {
   hideShadow?: boolean;
 };
 
-const IOS = Platform.OS === 'ios';
+// The browser draws the iOS bar, as it draws the iOS back arrow and picker sheets: one geometry.
+const IOS = Platform.OS !== 'android';
 
 // Measured once, when the first header is drawn.
 let titleMaxWidth: number | undefined;
@@ -71,6 +74,7 @@ export function Header({
   const rightTextShown = typeof rightText === 'string' && rightText !== '' && (
     <Text style={styles.rightText}>{rightText}</Text>
   );
+  const rightShows = !!rightTextShown || rightIcon !== undefined || logout;
   return (
     <View style={styles.bar} testID="header">
       <TouchableOpacity
@@ -79,7 +83,7 @@ export function Header({
         accessibilityRole="button"
         onLongPress={onLongPress}
         onPress={onPress}
-        style={styles.left}
+        style={[styles.left, focusRing.inset]}
         testID="header-left"
       >
         {children}
@@ -126,8 +130,9 @@ export function Header({
           accessibilityHint={rightAccessibilityLabel}
           accessibilityLabel={rightAccessibilityLabel}
           accessibilityRole="button"
+          {...emptySideProps(rightShows, rightAccessibilityLabel)}
           onPress={logout ? handleLogout : rightOnPress}
-          style={styles.right}
+          style={[styles.right, focusRing.inset]}
           testID="header-right"
         >
           {rightTextShown}
@@ -157,9 +162,17 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingLeft: 20,
   },
-  titleArea: { alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: FONT.medium, color: COLORS.grey5, textAlign: 'center', marginRight: 10 },
+  // The title area may shrink below its maximum, and the title with it, so that a long title ends
+  // in an ellipsis within its area instead of running over the two sides.
+  titleArea: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexShrink: 1, maxWidth: '100%', flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flexShrink: 1,
+    fontFamily: FONT.medium,
+    color: COLORS.grey5,
+    textAlign: 'center',
+    marginRight: 10,
+  },
   dropdownTitle: { fontSize: IOS ? 19 : 17 },
   plainTitle: { fontSize: HEADER_TITLE_FSIZE },
   dropdownMark: { tintColor: COLORS.grey4, marginBottom: 3 },
@@ -179,5 +192,5 @@ const styles = StyleSheet.create({
     fontSize: IOS ? 19 : 17,
     textAlign: 'right',
   },
-  logout: { color: '#FF7F00', fontWeight: '400', fontSize: 16 },
+  logout: { color: '#FF7F00', fontFamily: FONT.regular, fontWeight: '400', fontSize: 16 },
 });

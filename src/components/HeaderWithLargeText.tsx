@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONT } from '../config';
+import { emptySideProps } from './emptySide';
 
 export type HeaderWithLargeTextProps = {
   title?: string;
@@ -50,6 +51,7 @@ function Side({ content, label, onPress, testID }: SideProps) {
       accessibilityHint={label}
       accessibilityLabel={label}
       accessibilityRole="button"
+      {...emptySideProps(content !== undefined && content !== null, label)}
       onPress={onPress}
       testID={testID}
     >

@@ -3,7 +3,7 @@
 // ids of its parts from it as `<testID>-<part>` (`-busy`, `-cancel`, `-done`, `-wheel`, ...);
 // controls that stand once on a screen (Header, Footer, CustomAddModal, the pickers) have a default.
 export { Text } from 'react-native';
-export { default as Slider } from '@react-native-community/slider';
+export { Slider } from './Slider';
 
 export { Button } from './Button';
 export { DisabledButton } from './DisabledButton';
@@ -48,3 +48,4 @@ export { ModalListItem } from './ModalListItem';
 export { ModalListSectionHeader } from './ModalListSectionHeader';
 export { PatientPhoto } from './PatientPhoto';
 export { ChangePatientSheet } from './ChangePatientSheet';
+export { Popover } from './Popover';

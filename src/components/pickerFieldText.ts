@@ -3,7 +3,7 @@ import { capitalize } from '../services/utils';
 
 const MAX_SHOWN = 47;
 
-function sumOfNumbers(text: string): number | undefined {
+export function sumOfNumbers(text: string): number | undefined {
   const numbers = text
     .replace(/[^0-9.]/g, ' ')
     .trim()

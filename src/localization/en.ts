@@ -1,3 +1,5 @@
+import type { Widened } from './keyPaths';
+
 // Source of truth for every text the app shows; es.ts must carry the same keys.
 const en = {
   App: {
@@ -360,6 +362,7 @@ const en = {
     trackSymptoms: 'Track symptoms in your daily log to view charts.',
     healthProfileBaseline: 'Health Profile Baseline',
     nextSymptom: 'Next symptom',
+    openCharts: 'Opens the charts of every symptom',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'The Day Before Yesterday',
@@ -510,6 +513,9 @@ const en = {
     delete: 'Delete',
     cancel: 'Cancel',
     years: 'years',
+    unsavedChanges: 'Unsaved Changes',
+    saveYourChanges: 'Would you like to save your changes?',
+    dontSave: "Don't Save",
   },
   HPMedicationDetailsScreen: {
     form: 'Form',
@@ -711,6 +717,7 @@ const en = {
     logHistory: 'Log History',
   },
   AddPatientMedicationsScreen: {
+    saveFailed: 'The medication was not saved. Please try again.',
     duplicateTimeOfDay: 'Duplicate Time of Day',
     duplicateTimeMsg: 'Cannot enter two doses for the same time of day.',
     ok: 'Ok',
@@ -842,6 +849,9 @@ const en = {
     gender: 'Gender',
     newProfile: 'New Profile',
     logOut: 'Log out',
+    addPhoto: 'Add a profile photo',
+    cameraRefused: 'Camera Access Needed',
+    cameraRefusedMessage: 'To take a profile photo, allow Orbel to use the camera in your settings.',
   },
   ResourcesScreen: {
     resources: 'Resources',
@@ -1070,7 +1080,10 @@ const en = {
     'Phone number format not recognized': 'Phone number format not recognized',
     'Phone number format is not valid': 'Phone number format is not valid',
   },
-};
+} as const;
 
-export type StringTable = typeof en;
+// The texts as they stand, so that a lookup knows the placeholders its text names.
+export type EnglishTable = typeof en;
+// The shape every language's table has: the same keys, any texts.
+export type StringTable = Widened<EnglishTable>;
 export default en;

@@ -361,6 +361,7 @@ const es: StringTable = {
     trackSymptoms: 'Registre sus síntomas en el registro diario para ver los gráficos.',
     healthProfileBaseline: 'Línea de base del perfil de salud',
     nextSymptom: 'Síntoma siguiente',
+    openCharts: 'Abre los gráficos de cada síntoma',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'Anteayer',
@@ -515,6 +516,9 @@ const es: StringTable = {
     delete: 'Eliminar',
     cancel: 'Cancelar',
     years: 'años',
+    unsavedChanges: 'Cambios sin guardar',
+    saveYourChanges: '¿Desea guardar los cambios?',
+    dontSave: 'No guardar',
   },
   HPMedicationDetailsScreen: {
     form: 'Forma',
@@ -717,6 +721,7 @@ const es: StringTable = {
     logHistory: 'Historial de registros',
   },
   AddPatientMedicationsScreen: {
+    saveFailed: 'El medicamento no se guardó. Inténtelo de nuevo.',
     duplicateTimeOfDay: 'Momento del día repetido',
     duplicateTimeMsg: 'No se pueden ingresar dos dosis para el mismo momento del día.',
     ok: 'Aceptar',
@@ -848,6 +853,10 @@ const es: StringTable = {
     gender: 'Género',
     newProfile: 'Perfil nuevo',
     logOut: 'Cerrar sesión',
+    addPhoto: 'Agregar una foto de perfil',
+    cameraRefused: 'Se necesita acceso a la cámara',
+    cameraRefusedMessage:
+      'Para tomar una foto de perfil, permita que Orbel use la cámara en su configuración.',
   },
   ResourcesScreen: {
     resources: 'Recursos',

@@ -22,7 +22,12 @@ import { usersSaga } from './users/workers';
 // A request cut off by the app's end must not leave the restored account busy or failed.
 function restoreIdle(state: PersistedState): Promise<PersistedState> {
   if (!state) return Promise.resolve(state);
-  return Promise.resolve({ ...state, makingApiCall: false, errors: null } as PersistedState);
+  return Promise.resolve({
+    ...state,
+    makingApiCall: false,
+    accountUpdatesInFlight: 0,
+    errors: null,
+  } as PersistedState);
 }
 
 export function usersPersistConfig(storage: Storage): PersistConfig<UsersState> {

@@ -27,7 +27,7 @@ describe('start-up', () => {
   it('shows nothing of the app before the saved login is restored', async () => {
     render(<Root />);
     expect(screen.queryByTestId('verify-auth')).toBeNull();
-    expect(await screen.findByTestId('placeholder-route-name')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 
   it('ends on the landing screen, loading, with a restored login', async () => {
@@ -39,14 +39,14 @@ describe('start-up', () => {
 
   it('ends on the splash screen without a saved login', async () => {
     render(<Root />);
-    expect(await screen.findByTestId('placeholder-route-name')).toHaveTextContent('SplashScreen');
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 
   it('ends on the splash screen when offline, whatever login is saved', async () => {
     saveAccount(storage, loggedIn);
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     render(<Root />);
-    expect(await screen.findByTestId('placeholder-route-name')).toHaveTextContent('SplashScreen');
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 
   it('opens the landing screen at once with "Keep me logged in", before the start-up check answers', async () => {

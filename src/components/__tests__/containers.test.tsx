@@ -46,6 +46,18 @@ describe('Footer', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    offsetSpinner | area
+    ${false}      | ${{ position: 'absolute', left: 0, right: 0 }}
+    ${true}       | ${{ flex: 1 }}
+  `('with offsetSpinner $offsetSpinner the spinner stands in $area', ({ offsetSpinner, area }) => {
+    render(<Footer makingApiCall offsetSpinner={offsetSpinner} rightButtonText="Symptom Details" />);
+    expect(screen.getByTestId('footer-spinner-area')).toHaveStyle(area);
+    expect(screen.getByTestId('footer-spinner-area')).not.toHaveStyle(
+      offsetSpinner ? { position: 'absolute' } : { flex: 1 },
+    );
+  });
+
   it('without a label shows only its children and still calls back', () => {
     const onPress = jest.fn();
     render(

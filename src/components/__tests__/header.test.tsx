@@ -15,6 +15,17 @@ describe('Header', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps an empty, nameless right side pressable but out of the way of assistive technology', () => {
+    const rightOnPress = jest.fn();
+    const { rerender } = render(<Header headerText="Profile" rightOnPress={rightOnPress} />);
+    expect(screen.queryByRole('button', { name: '' })).toBeNull();
+    expect(screen.getByTestId('header-right')).toHaveProp('focusable', false);
+    fireEvent.press(screen.getByTestId('header-right'));
+    expect(rightOnPress).toHaveBeenCalledTimes(1);
+    rerender(<Header headerText="Profile" rightOnPress={rightOnPress} rightText="Save" />);
+    expect(screen.getByRole('button', { name: 'Save' })).toBe(screen.getByTestId('header-right'));
+  });
+
   it('shows a back arrow on the left', () => {
     render(
       <Header headerText="Profile">

@@ -52,6 +52,7 @@ describe('component index', () => {
         'ModalListSectionHeader',
         'PatientPhoto',
         'ChangePatientSheet',
+        'Popover',
       ].sort(),
     );
   });

@@ -1,7 +1,10 @@
+import CommunitySlider from '@react-native-community/slider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DiscreteSlider } from '../DiscreteSlider';
 import { RadioButtonSliderFrequencyDuration } from '../RadioButtonSliderFrequencyDuration';
+import { Slider } from '../Slider';
 
 const chosenPositions = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => i).filter((i) => screen.queryByTestId(`${prefix}-${i}-circle-dot`));
@@ -107,5 +110,21 @@ describe('RadioButtonSliderFrequencyDuration', () => {
   it('draws nothing for an empty list', () => {
     render(<RadioButtonSliderFrequencyDuration enum={[]} />);
     expect(screen.queryByTestId('radio-slider-0')).toBeNull();
+  });
+});
+
+describe('Slider', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    platform | props                                             | range
+    ${'web'} | ${{ value: 4, minimumValue: 1, maximumValue: 9 }} | ${{ 'aria-valuemin': 1, 'aria-valuemax': 9, 'aria-valuenow': 4 }}
+    ${'web'} | ${{}}                                             | ${{ 'aria-valuemin': 0, 'aria-valuemax': 1, 'aria-valuenow': 0 }}
+    ${'ios'} | ${{ value: 4, minimumValue: 1, maximumValue: 9 }} | ${{ 'aria-valuenow': undefined }}
+  `('on $platform tells its range and value as $range', ({ platform, props, range }) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    render(<Slider {...props} />);
+    const drawn = screen.UNSAFE_getByType(CommunitySlider).props;
+    Object.entries(range).forEach(([name, value]) => expect(drawn[name]).toBe(value));
   });
 });

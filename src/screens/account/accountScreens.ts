@@ -1,4 +1,22 @@
 // Signing up, logging in, verifying the device and managing the account.
 import type { AreaScreenTable } from '../../store/nav';
+import { ConsentToShareDataWithClinicianScreen } from './ConsentToShareDataWithClinicianScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ReferredUserActivateAccountScreen } from './ReferredUserActivateAccountScreen';
+import { RequestPhoneNumberScreen } from './RequestPhoneNumberScreen';
+import { RequestToAllowNotifications } from './RequestToAllowNotifications';
+import { ResetPasswordScreen, SetupPasswordScreen } from './ResetPasswordScreen';
+import { SignupScreen } from './SignupScreen';
+import { TermsAndPrivacyScreen } from './TermsAndPrivacyScreen';
 
-export const accountScreens: AreaScreenTable = {};
+export const accountScreens: AreaScreenTable = {
+  RequestPhoneNumberScreen,
+  SignupScreen,
+  ForgotPasswordScreen,
+  ResetPasswordScreen,
+  SetupPasswordScreen,
+  TermsAndPrivacyScreen,
+  ConsentToShareDataWithClinicianScreen,
+  RequestToAllowNotifications,
+  ReferredUserActivateAccountScreen,
+};

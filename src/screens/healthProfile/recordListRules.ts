@@ -1,4 +1,5 @@
 import type { CollectionDefinition } from '../../api/types';
+import { sumOfNumbers } from '../../components/pickerFieldText';
 import { Localizer } from '../../localization';
 import { replacePatientNameInString, separateNameAndParensContent } from '../../services/utils';
 import type { NavParams } from '../../store/nav';
@@ -40,15 +41,9 @@ export function withoutPerOne(text: string): string {
 
 // The numbers in a combination strength ("7.5/7.5") added up; null when it holds none.
 export function strengthSum(strength: string): number | null {
-  const pieces = strength
-    .replace(/[^0-9.]/g, ' ')
-    .split(' ')
-    .filter((piece) => piece !== '')
-    .map((piece) => parseFloat(piece))
-    .filter((value) => !Number.isNaN(value));
-  if (pieces.length === 0) return null;
+  const sum = sumOfNumbers(strength);
   // Rounded to drop the binary noise of decimal sums (0.1 + 0.2).
-  return Number(pieces.reduce((sum, value) => sum + value, 0).toFixed(6));
+  return sum === undefined ? null : Number(sum.toFixed(6));
 }
 
 // Combination products list each ingredient's strength; the app shows their total.

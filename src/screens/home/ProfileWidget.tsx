@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { Card } from '../../components';
@@ -12,10 +13,17 @@ export interface ProfileWidgetProps {
   onPress: () => void;
 }
 
-export function ProfileWidget({ patientName, patientTrackingSelf, onPress }: ProfileWidgetProps) {
+export const ProfileWidget = memo(function ProfileWidget({
+  patientName,
+  patientTrackingSelf,
+  onPress,
+}: ProfileWidgetProps) {
   const title = patientTrackingSelf
     ? Localizer.t('ProfileWidget.healthProfileSelf')
-    : Localizer.t('ProfileWidget.healthProfileOther', { namePossessive: namePossessive(patientName ?? '') });
+    : Localizer.t('ProfileWidget.healthProfileOther', {
+        namePossessive: namePossessive(patientName ?? ''),
+        patientName: patientName ?? '',
+      });
   return (
     <Card style={cardStyles.card}>
       <TouchableOpacity
@@ -31,4 +39,4 @@ export function ProfileWidget({ patientName, patientTrackingSelf, onPress }: Pro
       </TouchableOpacity>
     </Card>
   );
-}
+});

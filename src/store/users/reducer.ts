@@ -34,6 +34,17 @@ function smsCodeError(errors: ApiErrors | undefined): string | null {
   return errors?.code?.[0] ?? errors?.message ?? null;
 }
 
+// The activation sends a profile update and a password change side by side: the account stays busy
+// until both have ended, and the one that ends last keeps what the other stored as its error.
+function accountUpdateStarted(state: UsersState): UsersState {
+  return { ...requested(state), accountUpdatesInFlight: (state.accountUpdatesInFlight ?? 0) + 1 };
+}
+
+function accountUpdateEnded(state: UsersState): UsersState {
+  const left = Math.max(0, (state.accountUpdatesInFlight ?? 0) - 1);
+  return { ...state, makingApiCall: left > 0, accountUpdatesInFlight: left };
+}
+
 function loggedOut(state: UsersState): UsersState {
   const email = state.userProfile?.email;
   return {
@@ -104,8 +115,14 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
       return { ...succeeded(state), deviceToken: action.deviceToken };
 
     case t.UPDATE_EMAIL_SUCCESS:
-    case t.UPDATE_USER_SUCCESS:
       return { ...succeeded(state), userProfile: action.user };
+    case t.UPDATE_USER_REQUEST:
+    case t.CHANGE_PASSWORD_REQUEST:
+      return accountUpdateStarted(state);
+    case t.UPDATE_USER_SUCCESS:
+      return { ...accountUpdateEnded(state), userProfile: action.user };
+    case t.UPDATE_USER_FAILURE:
+      return { ...accountUpdateEnded(state), errors: action.errors ?? null };
 
     case t.UPDATE_USER_PROFILE_IMAGE_SUCCESS:
       return {
@@ -116,6 +133,9 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
     case t.SET_ONBOARDING_STATUS:
       return { ...state, onboarding: action.value };
 
+    // A new request forgets the last answer, so a failure is never shown as a sent e-mail.
+    case t.RESET_PASSWORD_EMAIL_REQUEST:
+      return { ...requested(state), resetMessage: null };
     case t.RESET_PASSWORD_EMAIL_SUCCESS:
       return { ...succeeded(state), resetMessage: action.resetMessage };
     case t.RESET_PASSWORD_SUCCESS:
@@ -123,12 +143,12 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
 
     case t.CHANGE_PASSWORD_SUCCESS:
       return {
-        ...succeeded(state),
+        ...accountUpdateEnded(state),
         changeMessage: action.successMessage,
         auth: { ...(state.auth ?? {}), changePasswordOnLogin: false },
       };
     case t.CHANGE_PASSWORD_FAILURE:
-      return failed(state, action.errors?.message);
+      return { ...accountUpdateEnded(state), errors: action.errors?.message ?? null };
 
     case t.VERIFY_SMS_CODE_SUCCESS:
       return { ...succeeded(state), verifySMSCodeSuccessfull: true };
@@ -136,7 +156,7 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
       return { ...failed(state, smsCodeError(action.errors)), verifySMSCodeSuccessfull: false };
 
     case t.CLEAR_MAKING_API_CALL:
-      return succeeded(state);
+      return { ...succeeded(state), accountUpdatesInFlight: 0 };
     case t.CLEAR_ERRORS:
       return { ...state, errors: null };
 
@@ -166,11 +186,8 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
     case t.UPDATE_USER_PHONE_NUMBER_REQUEST:
     case t.LOGOUT_USER_REQUEST:
     case t.UPDATE_EMAIL_REQUEST:
-    case t.UPDATE_USER_REQUEST:
     case t.UPDATE_USER_PROFILE_IMAGE_REQUEST:
-    case t.RESET_PASSWORD_EMAIL_REQUEST:
     case t.RESET_PASSWORD_REQUEST:
-    case t.CHANGE_PASSWORD_REQUEST:
     case t.VERIFY_SMS_CODE_REQUEST:
     case t.SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_REQUEST:
     case t.GET_ALL_PATIENT_SHARES_FOR_USER_REQUEST:
@@ -184,7 +201,6 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
     case t.UPDATE_USER_PHONE_NUMBER_FAILURE:
     case t.UPDATE_DEVICE_TOKEN_FAILURE:
     case t.UPDATE_EMAIL_FAILURE:
-    case t.UPDATE_USER_FAILURE:
     case t.UPDATE_USER_PROFILE_IMAGE_FAILURE:
     case t.RESET_PASSWORD_EMAIL_FAILURE:
     case t.RESET_PASSWORD_FAILURE:

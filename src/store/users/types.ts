@@ -34,6 +34,8 @@ export interface UsersState {
   viewedFeatures: Record<string, ViewedFeature[]>;
   patientShares: PatientShares;
   changeMessage?: OpaqueAnswer;
+  /** Profile updates and password changes still running; the activation sends both at once. */
+  accountUpdatesInFlight?: number;
   fcmToken?: string;
   organizations?: OpaqueAnswer;
 }

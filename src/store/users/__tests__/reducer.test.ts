@@ -145,7 +145,12 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
     actions.updateEmailSuccess({ email: 'n@b.c' }),
     { ...idle, userProfile: { email: 'n@b.c' } },
   ],
-  ['user update failure', signedIn, actions.updateUserFailure(errors), { ...idle, errors }],
+  [
+    'user update failure',
+    signedIn,
+    actions.updateUserFailure(errors),
+    { ...idle, errors, accountUpdatesInFlight: 0 },
+  ],
   [
     'profile image success',
     signedIn,
@@ -153,6 +158,12 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
     { userProfile: { ...profile, profilePhoto: 'img' } },
   ],
   ['onboarding status', initialState, actions.setOnboardingStatus(true), { onboarding: true }],
+  [
+    'a new forgot-password request forgets the last answer',
+    { ...initialState, resetMessage: 'sent' },
+    actions.resetPasswordEmail('a@b.c'),
+    { ...busy, resetMessage: null },
+  ],
   [
     'forgot-password success',
     initialState,
@@ -173,31 +184,32 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
       ...idle,
       changeMessage: { message: 'changed' },
       auth: { access_token: 'tok', userId: 'u1', changePasswordOnLogin: false },
+      accountUpdatesInFlight: 0,
     },
   ],
   [
     'password change success without a login',
     initialState,
     actions.changePasswordSuccess({}),
-    { ...idle, changeMessage: {}, auth: { changePasswordOnLogin: false } },
+    { ...idle, changeMessage: {}, auth: { changePasswordOnLogin: false }, accountUpdatesInFlight: 0 },
   ],
   [
     'password change failure keeps the text',
     initialState,
     actions.changePasswordFailure({ message: 'Wrong password' }),
-    { ...idle, errors: 'Wrong password' },
+    { ...idle, errors: 'Wrong password', accountUpdatesInFlight: 0 },
   ],
   [
     'password change failure without errors',
     { ...initialState, makingApiCall: true },
     actions.changePasswordFailure(undefined),
-    { ...idle, makingApiCall: false },
+    { ...idle, makingApiCall: false, accountUpdatesInFlight: 0 },
   ],
   [
     'clear busy flag',
     { ...initialState, makingApiCall: true, errors },
     actions.clearMakingApiCall(),
-    { ...idle },
+    { ...idle, accountUpdatesInFlight: 0 },
   ],
   [
     'SMS code success',
@@ -262,6 +274,25 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
 ];
 
 describe('users reducer', () => {
+  it.each([
+    ['the password change fails first', 'password', 'user'],
+    ['the profile update ends first', 'user', 'password'],
+  ])(
+    'keeps the account busy until both activation requests end, and the failure text when %s',
+    (_name, first, second) => {
+      const end = {
+        user: actions.updateUserSuccess({ userId: 'u1', firstName: 'Riley' }),
+        password: actions.changePasswordFailure({ message: 'The password has been used before' }),
+      } as const;
+      let state = reducer(reducer(initialState, actions.updateUser({})), actions.changePassword('a', 'b'));
+      state = reducer(state, end[first as keyof typeof end]);
+      expect(state.makingApiCall).toBe(true);
+      state = reducer(state, end[second as keyof typeof end]);
+      expect([state.makingApiCall, state.errors]).toEqual([false, 'The password has been used before']);
+      expect(state.userProfile).toEqual({ userId: 'u1', firstName: 'Riley' });
+    },
+  );
+
   it.each(rows)('%s', (_case, before, action, changes) => {
     expect(reducer(before, action)).toStrictEqual({ ...before, ...changes });
   });

@@ -1,0 +1,21 @@
+import { USER_ERRORS_FROM_API } from '../../config/constants';
+import type { UsersErrors } from '../../store/users';
+
+type Options = {
+  /** A refused log-in may instead name what is wrong with the password. */
+  passwordList?: boolean;
+  /** A failed SMS code or password change keeps only a text, shown as it stands. */
+  plainText?: boolean;
+};
+
+// What the account screens show for the last failed request: the user's own text for a message the
+// back end sends; nothing for a message the app does not know.
+export function serverErrorText(errors: UsersErrors | null | undefined, options: Options = {}): string {
+  if (errors === null || errors === undefined) return '';
+  if (typeof errors === 'string') return options.plainText ? errors : '';
+  if (typeof errors.message === 'string') return USER_ERRORS_FROM_API[errors.message] ?? '';
+  const passwordErrors: unknown = errors.password;
+  if (options.passwordList && Array.isArray(passwordErrors) && typeof passwordErrors[0] === 'string')
+    return passwordErrors[0];
+  return '';
+}
