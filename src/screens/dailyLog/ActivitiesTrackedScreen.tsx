@@ -64,6 +64,7 @@ export const ActivitiesTrackedScreen: ScreenComponent = ({ navigation }: ScreenP
           headerText={Localizer.t('ActivitiesTrackedScreen.priorities')}
           onPress={() => navigation.goBack()}
           leftAccessibilityLabel={Localizer.t('DailyLogFrame.back')}
+          rightDisabled
         >
           <BackArrow />
         </Header>
