@@ -166,6 +166,9 @@ describe('call refuses a redirect', () => {
 
 describe('call bounds the answer', () => {
   const body = (bytes: number) => JSON.stringify({ text: 'x'.repeat(bytes - '{"text":""}'.length) });
+  // Twenty megabytes take longer than the short limit of the other tests on a busy machine.
+  beforeAll(() => configureApi({ apiRoot: server().root, timeoutMs: 15_000 }));
+  afterAll(() => configureApi({ apiRoot: server().root, timeoutMs: 300 }));
 
   it.each([
     ['with its length declared', {}],
