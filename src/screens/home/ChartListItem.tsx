@@ -208,7 +208,13 @@ export const ChartListItem = memo(function ChartListItem(props: ChartListItemPro
                 y2={8}
                 stroke={COLORS.lightOrange}
               />
-              <SvgText x={BASELINE_LEGEND_X + 16} y={12} fontSize={LABEL_SIZE} fill={COLORS.grey5}>
+              <SvgText
+                x={BASELINE_LEGEND_X + 16}
+                y={12}
+                fontSize={LABEL_SIZE}
+                fontFamily={FONT.regular}
+                fill={COLORS.grey5}
+              >
                 {Localizer.t('ChartsWidget.healthProfileBaseline')}
               </SvgText>
             </G>
