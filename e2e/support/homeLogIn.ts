@@ -28,3 +28,11 @@ export function onlyPatientOf(backEnd: DevServer, email: string) {
   if (!user || !patient) throw new Error(`${email} has no patient in the seed`);
   return { user, patient };
 }
+
+// The date labels under the first intensity chart's time axis (the svg text elements themselves).
+export const timeLabels = (page: Page): Promise<string[]> =>
+  page
+    .getByTestId('chart-severityScale')
+    .first()
+    .locator('text[data-testid="chart-severityScale-time-label"]')
+    .allTextContents();
