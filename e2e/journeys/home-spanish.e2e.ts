@@ -14,7 +14,10 @@ test('the dashboard and the charts speak Spanish', async () => {
   const { page, backEnd, appUrl } = journey();
   await openAppAs(page, backEnd, appUrl, HOME_EMAILS.insights);
   assert.equal(await page.getByTestId('welcome-widget-greeting').innerText(), '¡Hola de nuevo, Nina!');
-  assert.match(await page.getByTestId('daily-log-cell-1').innerText(), /33%[\s\S]*En curso/);
+  assert.match(
+    await page.getByTestId('daily-log-cell-1').innerText(),
+    /^(lun|mar|mié|jue|vie|sáb|dom)\.[\s\S]*33%[\s\S]*En curso/,
+  );
   assert.match(await page.getByTestId('daily-log-cell-2').innerText(), /Hoy[\s\S]*Registrar ahora/);
   const week = await page.getByTestId('therapy-widget').innerText();
   assert.match(week, /Horas semanales de terapia/);
