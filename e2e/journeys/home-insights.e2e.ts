@@ -6,7 +6,7 @@ import { HOME_EMAILS } from '../../devserver';
 import { openAppAs, reopenApp } from '../support/homeLogIn';
 import { journeyForFile } from '../support/journey';
 import { SCREENSHOTS_DIR, lookAt } from '../support/look';
-import { timeLabels } from '../support/homeLogIn';
+import { timeLabels, waitForShown } from '../support/homeLogIn';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
 
 // A caregiver yet to take the tutorial opens the charts through the tutorial gate.
@@ -48,7 +48,7 @@ test('skipping opens the charts, which switch between 30, 10 and 20 days', async
   const before = backEnd.requests.length;
   await openCharts();
   await pressAlertButton(page, 0);
-  await waitForRoute(page, 'ChartsScreen');
+  await waitForShown(page, 'ChartsScreen');
   const tab = (days: number) => page.getByTestId(`charts-screen-tab-${days}`);
   const selected = async () =>
     (await Promise.all([10, 20, 30].map((days) => tab(days).getAttribute('aria-selected')))).map(

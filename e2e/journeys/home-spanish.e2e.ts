@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { HOME_EMAILS } from '../../devserver';
-import { openAppAs, timeLabels } from '../support/homeLogIn';
+import { openAppAs, timeLabels, waitForShown } from '../support/homeLogIn';
 import { journeyForFile } from '../support/journey';
 import { lookAt } from '../support/look';
-import { waitForRoute } from '../support/screens';
 
 // The dashboard and the charts with the browser in Spanish.
 const journey = journeyForFile({ locale: 'es-ES' });
@@ -25,7 +24,7 @@ test('the dashboard and the charts speak Spanish', async () => {
   await lookAt(page, 'home-dashboard-es');
 
   await page.getByTestId('charts-widget-open').click();
-  await waitForRoute(page, 'ChartsScreen');
+  await waitForShown(page, 'ChartsScreen');
   const tabs = await Promise.all(
     [10, 20, 30].map((days) => page.getByTestId(`charts-screen-tab-${days}`).innerText()),
   );

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { HOME_EMAILS } from '../../devserver';
-import { openAppAs } from '../support/homeLogIn';
+import { openAppAs, waitForShown } from '../support/homeLogIn';
 import { journeyForFile } from '../support/journey';
 import { lookAt } from '../support/look';
-import { waitForRoute } from '../support/screens';
 
 // A caregiver of four children picks one, then switches from the dashboard's header.
 const journey = journeyForFile();
@@ -25,7 +24,7 @@ test('the header switches patients and the cards follow', async (t) => {
     return;
   }
   await page.getByRole('button', { name: 'Ada Lind' }).click();
-  await waitForRoute(page, 'Dashboard2Screen');
+  await waitForShown(page, 'Dashboard2Screen');
   const profileCard = () => page.getByTestId('profile-widget').getAttribute('aria-label');
   assert.equal(await profileCard(), "Ada's Health Profile");
   assert.equal(await page.getByTestId('dashboard-header-add').count(), 0);

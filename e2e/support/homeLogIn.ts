@@ -19,7 +19,13 @@ export async function openAppAs(
 // A fresh load of the app with the saved log-in: the start-up load runs again.
 export async function reopenApp(page: Page, appUrl: string, route = 'Dashboard2Screen'): Promise<void> {
   await page.goto(appUrl);
-  await waitForRoute(page, route, 30_000);
+  await waitForShown(page, route, 30_000);
+}
+
+// A screen that has come up and finished sliding in over the one before.
+export async function waitForShown(page: Page, route: string, timeout?: number): Promise<void> {
+  await waitForRoute(page, route, timeout);
+  await page.waitForTimeout(600);
 }
 
 export function onlyPatientOf(backEnd: DevServer, email: string) {

@@ -236,7 +236,13 @@ export const ChartListItem = memo(function ChartListItem(props: ChartListItemPro
 
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderBottomColor: COLORS.grey1, paddingBottom: 8 },
-  metric: { fontFamily: FONT.medium, fontSize: 14, textDecorationLine: 'underline', marginBottom: 4 },
+  metric: {
+    fontFamily: FONT.medium,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    marginBottom: 4,
+    marginHorizontal: 12,
+  },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 8 },
   legendEntry: { fontFamily: FONT.regular, fontSize: 11, marginHorizontal: 4 },
 });
