@@ -7,6 +7,7 @@ import { Sessions } from './http/sessions';
 import { seedDatabase } from './seed/accounts';
 import { seedProfiles } from './seed/profiles';
 import { seedHome } from './seed/home';
+import { seedSupport } from './seed/support';
 import { type DemoSettings, demoSettings } from './seed/settings';
 import { type ReceivedRequest, buildServer } from './server';
 
@@ -15,6 +16,7 @@ export type { ReceivedRequest } from './server';
 export { DEMO_EMAILS, DEV_CLIENT_ID, demoSettings } from './seed/settings';
 export { PROFILE_EMAILS } from './seed/profiles';
 export { HOME_EMAILS } from './seed/home';
+export { PARTNER_ORG_ID, SUPPORT_EMAILS } from './seed/support';
 
 export interface DevServerOptions {
   port?: number;
@@ -53,6 +55,7 @@ export async function startDevServer({
   const db = seedDatabase(settings);
   seedProfiles(db, settings);
   seedHome(db, settings);
+  seedSupport(db, settings);
   const logs: string[] = [];
   const requests: ReceivedRequest[] = [];
   const faults = new Faults();

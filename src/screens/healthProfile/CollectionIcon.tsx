@@ -1,7 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
+import { Entypo, FontAwesome, FontAwesome5 } from '../../components/glyphSets';
 import { CommonIcon } from '../../components';
 import { COLORS } from '../../config';
 
