@@ -5,6 +5,7 @@ import type { Database } from './domain/database';
 import { Faults } from './http/faults';
 import { Sessions } from './http/sessions';
 import { seedDatabase } from './seed/accounts';
+import { seedAccountCases } from './seed/accountCases';
 import { seedProfiles } from './seed/profiles';
 import { seedHome } from './seed/home';
 import { seedSupport } from './seed/support';
@@ -15,6 +16,7 @@ export type { Fault } from './http/faults';
 export type { ReceivedRequest } from './server';
 export { DEMO_EMAILS, DEV_CLIENT_ID, demoSettings } from './seed/settings';
 export { PROFILE_EMAILS } from './seed/profiles';
+export { ACCOUNT_CASES } from './seed/accountCases';
 export { HOME_EMAILS } from './seed/home';
 export { PARTNER_ORG_ID, SUPPORT_EMAILS } from './seed/support';
 
@@ -54,6 +56,7 @@ export async function startDevServer({
     throw new Error(`The development back end listens on loopback addresses only, not ${host}`);
   const db = seedDatabase(settings);
   seedProfiles(db, settings);
+  seedAccountCases(db, settings);
   seedHome(db, settings);
   seedSupport(db, settings);
   const logs: string[] = [];
