@@ -3,6 +3,7 @@ import { Database, type Patient, type PatientRecord, type UserAccount, newId } f
 import { hashPassword } from '../domain/passwords';
 import type { Body } from '../http/validate';
 import { itemNamed } from './catalogue';
+import { seedHealthProfileDemo } from './healthProfile';
 import { dailyLogs, thoughtRecords } from './history';
 import { MEDICINES } from './medicines';
 import { DEMO_EMAILS, DEMO_PHONES, type DemoSettings } from './settings';
@@ -239,6 +240,7 @@ export function seedDatabase(settings: DemoSettings): Database {
     { ...itemNamed('symptoms', 'Sadness'), custom: false, values: {} },
   ]);
   addRecord(db, jordan, 'strengths', items('strengths', ['Athletic']));
+  seedHealthProfileDemo(db, settings, { addUser, addPatient, addRecord, items, onboard });
 
   return db;
 }
