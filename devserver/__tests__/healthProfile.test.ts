@@ -59,7 +59,7 @@ describe('the health-profile demo patient', () => {
   };
 
   it('has an empty record answered "yes" and a custom symptom', async () => {
-    expect(await recordOf('lifeChallenges')).toMatchObject({ collectionStatus: 'yes', information: [] });
+    expect(await recordOf('familyHistory')).toMatchObject({ collectionStatus: 'yes', information: [] });
     expect((await recordOf('symptoms')).information).toContainEqual(
       expect.objectContaining({ name: 'Itchy eyes', custom: true }),
     );

@@ -89,5 +89,5 @@ export function seedHealthProfileDemo(db: Database, settings: DemoSettings, seed
     seed.items('therapies', ['Occupational therapy'], { weeklyHours: 2 }),
   );
   // Answered "yes" but still empty: the list offers to answer "No".
-  seed.addRecord(db, theo, 'lifeChallenges', [], { collectionStatus: 'yes' });
+  seed.addRecord(db, theo, 'familyHistory', [], { collectionStatus: 'yes' });
 }

@@ -1,53 +1,38 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { CommonIcon } from '../../components';
 import { COLORS } from '../../config';
 
-const SIZE = 30;
+type IoniconName = keyof typeof Ionicons.glyphMap;
 
-// Collections the drawn icon set covers, by the id without "Adult".
-const DRAWN = new Set([
-  'symptoms',
-  'diagnoses',
-  'medicalBackground',
-  'diet',
-  'geneticTests',
-  'familyHistory',
-  'lifeChallenges',
-  'medications',
-  'therapies',
-]);
+// Glyphs of the sets the app already carries, so the web chunk stays small; each in dark orange.
+const IONICONS: Record<string, IoniconName> = {
+  strengths: 'barbell',
+  symptoms: 'heart-circle',
+  covidImpact: 'shield-checkmark',
+  covidSurvey: 'clipboard',
+  medicalBackground: 'document-text',
+  geneticTests: 'flask',
+  medications: 'medical',
+  diet: 'nutrition',
+  therapies: 'chatbubbles',
+  lifeChallenges: 'alert-circle',
+  resiliency: 'leaf',
+  suicidality: 'ribbon',
+};
 
-// The icon of a health-profile collection: a drawing of the set, or a glyph where the set has none.
+const FONT_AWESOME: Record<string, 'stethoscope' | 'users'> = {
+  diagnoses: 'stethoscope',
+  familyHistory: 'users',
+};
+
+// The icon of a health-profile collection, by its id without "Adult"; a symptom's heart for any other.
 export function CollectionIcon({ collectionId }: { collectionId: string }) {
   const base = collectionId.replace('Adult', '');
   const testID = `collection-icon-${collectionId}`;
-  switch (base) {
-    case 'strengths':
-      return <FontAwesome5 color={COLORS.darkOrange} name="dumbbell" size={24} testID={testID} />;
-    case 'covidImpact':
-      return <FontAwesome5 color={COLORS.darkOrange} name="head-side-mask" size={24} testID={testID} />;
-    case 'covidSurvey':
-      return <FontAwesome5 color={COLORS.darkOrange} name="clipboard-list" size={24} testID={testID} />;
-    case 'diagnoses':
-      return <FontAwesome color={COLORS.darkOrange} name="stethoscope" size={24} testID={testID} />;
-    case 'familyHistory':
-      return <FontAwesome color={COLORS.darkOrange} name="users" size={22} testID={testID} />;
-    case 'resiliency':
-      return <FontAwesome5 color={COLORS.darkOrange} name="seedling" size={24} testID={testID} />;
-    case 'suicidality':
-      return <Entypo color={COLORS.darkOrange} name="awareness-ribbon" size={24} testID={testID} />;
-    default:
-      return (
-        <CommonIcon
-          fill={COLORS.darkOrange}
-          height={SIZE}
-          name={DRAWN.has(base) ? base : 'symptoms'}
-          testID={testID}
-          width={SIZE}
-        />
-      );
-  }
+  const awesome = FONT_AWESOME[base];
+  if (awesome) return <FontAwesome color={COLORS.darkOrange} name={awesome} size={24} testID={testID} />;
+  return (
+    <Ionicons color={COLORS.darkOrange} name={IONICONS[base] ?? 'heart-circle'} size={26} testID={testID} />
+  );
 }

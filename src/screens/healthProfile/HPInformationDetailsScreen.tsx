@@ -218,7 +218,7 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
             )}
             {footer === 'saveButton' && (
               <View style={styles.saveArea}>
-                <InverseButton onPress={save} testID="diagnosis-save">
+                <InverseButton onPress={save} styleProps={styles.saveButton} testID="diagnosis-save">
                   {Localizer.t('HPInformationDetailsScreen.save')}
                 </InverseButton>
                 {makingApiCall && (
@@ -261,4 +261,5 @@ const styles = StyleSheet.create({
     marginTop: 40,
   },
   saveArea: { marginTop: 24, alignItems: 'center' },
+  saveButton: { width: '100%' },
 });
