@@ -241,7 +241,11 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
           )}
         </Footer>
       )}
-      <ScalePopover onClose={() => setPopover(null)} open={popover} />
+      <ScalePopover
+        label={Localizer.t('HPInformationDetailsScreen.intensity')}
+        onClose={() => setPopover(null)}
+        open={popover}
+      />
     </View>
   );
 }

@@ -141,7 +141,11 @@ export function SymptomsDetailsScreen({ navigation }: ScreenProps) {
           {rows.length === 1 && footer}
         </>
       )}
-      <ScalePopover onClose={() => setPopover(null)} open={popover} />
+      <ScalePopover
+        label={Localizer.t('SymptomDetail.intensity')}
+        onClose={() => setPopover(null)}
+        open={popover}
+      />
     </View>
   );
 }

@@ -349,7 +349,12 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
       </TouchableWithoutFeedback>
       {formShown && (
         <View style={styles.footer}>
-          <Button disabled={searching || save.busy} onPress={onSave} testID="save-medication">
+          <Button
+            disabled={searching || save.busy}
+            onPress={onSave}
+            styleProps={styles.wideButton}
+            testID="save-medication"
+          >
             {Localizer.t('AddPatientMedicationsScreen.saveMedication')}
           </Button>
         </View>
@@ -391,4 +396,5 @@ const styles = StyleSheet.create({
   fixedLabel: { fontFamily: FONT.regular, fontSize: 14, color: COLORS.grey4 },
   fixedValue: { fontFamily: FONT.regular, fontSize: 20, color: COLORS.black, marginTop: 4 },
   footer: { padding: 16, backgroundColor: COLORS.white, alignItems: 'center' },
+  wideButton: { width: '100%', maxWidth: 400 },
 });

@@ -25,6 +25,7 @@ import {
   editDoseUnit,
   formChoices,
   formHasNoStrengths,
+  formsOf,
   strengthChoices,
   strengthFace,
   type MedicineGroup,
@@ -72,7 +73,7 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
   };
 
   const chooseStrength = (chosen: string | undefined) => {
-    const picked = chosen ? medInfo?.strengthsObj[chosen] : undefined;
+    const picked = chosen ? medInfo?.strengthsObj?.[chosen] : undefined;
     setStrengthUnitCombo(chosen ?? null);
     setStrength(picked?.strength);
     setStrengthUnit(picked?.strengthUnit);
@@ -131,7 +132,7 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
       { cancelable: true },
     );
 
-  const forms = medInfo?.forms ?? [];
+  const forms = formsOf(medInfo);
   const formPickable = !showCustomForm && Platform.OS !== 'android' && forms.length > 1;
   const face = showCustomForm ? 'custom' : medInfo === null ? 'none' : strengthFace(medInfo, form);
   const combination = isCombinationProduct(name);
