@@ -5,12 +5,16 @@ import type { Database } from './domain/database';
 import { Faults } from './http/faults';
 import { Sessions } from './http/sessions';
 import { seedDatabase } from './seed/accounts';
+import { seedProfiles } from './seed/profiles';
+import { seedHome } from './seed/home';
 import { type DemoSettings, demoSettings } from './seed/settings';
 import { type ReceivedRequest, buildServer } from './server';
 
 export type { Fault } from './http/faults';
 export type { ReceivedRequest } from './server';
 export { DEMO_EMAILS, DEV_CLIENT_ID, demoSettings } from './seed/settings';
+export { PROFILE_EMAILS } from './seed/profiles';
+export { HOME_EMAILS } from './seed/home';
 
 export interface DevServerOptions {
   port?: number;
@@ -47,6 +51,8 @@ export async function startDevServer({
   if (!isLoopback(host))
     throw new Error(`The development back end listens on loopback addresses only, not ${host}`);
   const db = seedDatabase(settings);
+  seedProfiles(db, settings);
+  seedHome(db, settings);
   const logs: string[] = [];
   const requests: ReceivedRequest[] = [];
   const faults = new Faults();

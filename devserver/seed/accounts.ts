@@ -4,18 +4,19 @@ import { hashPassword } from '../domain/passwords';
 import type { Body } from '../http/validate';
 import { itemNamed } from './catalogue';
 import { seedHealthProfileDemo } from './healthProfile';
+import { seedDailyLogPatients } from './dailyLog';
 import { dailyLogs, thoughtRecords } from './history';
 import { MEDICINES } from './medicines';
 import { DEMO_EMAILS, DEMO_PHONES, type DemoSettings } from './settings';
 
 const SEED_DATE = '2026-01-20T15:00:00.000Z';
 
-function yearsAgo(years: number, month: number, day: number): string {
+export function yearsAgo(years: number, month: number, day: number): string {
   const year = new Date().getUTCFullYear() - years;
   return new Date(Date.UTC(year, month - 1, day)).toISOString().slice(0, 10);
 }
 
-function addUser(
+export function addUser(
   db: Database,
   fields: Partial<UserAccount> & Pick<UserAccount, 'email' | 'firstName' | 'lastName' | 'role'>,
   password: string,
@@ -39,7 +40,7 @@ function addUser(
   return user;
 }
 
-function addPatient(
+export function addPatient(
   db: Database,
   owner: UserAccount,
   fields: Pick<Patient, 'firstName' | 'lastName' | 'gender' | 'dob'> & Partial<Patient>,
@@ -56,7 +57,7 @@ function addPatient(
   return patient;
 }
 
-function addRecord(
+export function addRecord(
   db: Database,
   patient: Patient,
   collectionId: string,
@@ -73,11 +74,11 @@ function addRecord(
   });
 }
 
-function items(collectionId: string, names: string[], values: Body = {}): Body[] {
+export function items(collectionId: string, names: string[], values: Body = {}): Body[] {
   return names.map((name) => ({ ...itemNamed(collectionId, name), custom: false, values }));
 }
 
-function medication(name: string, strength: string, doses: { tod: string; amount: number }[]): Body {
+export function medication(name: string, strength: string, doses: { tod: string; amount: number }[]): Body {
   const medicine = MEDICINES.find((entry) => entry.name === name && entry.strength === strength);
   if (!medicine) throw new Error(`No medicine ${name} ${strength}`);
   const { form, strengthUnit, route, ingredients, productId } = medicine;
@@ -90,7 +91,7 @@ function medication(name: string, strength: string, doses: { tod: string; amount
 }
 
 // An onboarded patient: every step answered, records the daily log draws from, and a history.
-function onboard(
+export function onboard(
   db: Database,
   patient: Patient,
   owner: UserAccount,
@@ -241,6 +242,7 @@ export function seedDatabase(settings: DemoSettings): Database {
   ]);
   addRecord(db, jordan, 'strengths', items('strengths', ['Athletic']));
   seedHealthProfileDemo(db, settings, { addUser, addPatient, addRecord, items, onboard });
+  seedDailyLogPatients(db, settings);
 
   return db;
 }

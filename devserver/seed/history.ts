@@ -4,7 +4,7 @@ import { type PatientEvent, newId } from '../domain/database';
 import { infoIdOf, itemsOf } from './catalogue';
 
 // A small deterministic generator, so every restart seeds the same history.
-function sequence(seed: number) {
+export function sequence(seed: number) {
   let state = seed;
   return (max: number) => {
     state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
@@ -27,7 +27,7 @@ export interface HistoryPlan {
   seed: number;
 }
 
-function dailyItems(plan: HistoryPlan, random: (max: number) => number): Body[] {
+export function dailyItems(plan: HistoryPlan, random: (max: number) => number): Body[] {
   const general = itemsOf('mandatoryTrackables').map((item) => ({
     infoId: infoIdOf(item),
     values:

@@ -12,6 +12,7 @@ import {
 import { FONT } from '../config';
 import { Localizer } from '../localization';
 import { capitalize } from '../services/utils';
+import { focusRing } from './focusRing';
 
 export type BinaryPickerProps = {
   /** The two raw choices, first on the left. */
@@ -43,9 +44,16 @@ export function BinaryPicker({
 }: BinaryPickerProps) {
   const [selectedChoice, setSelectedChoice] = useState(() => choices[defaultIndex ?? 0]);
   const frame = styleObject ?? [styles.frame, { borderColor: colors[0], borderRadius }];
+  // The frame clips the segments at its rounded ends; their own outer corners round the same way,
+  // so an inset keyboard focus ring is not cut off there.
+  const radius = styleObject ? StyleSheet.flatten(styleObject).borderRadius : borderRadius;
+  const outerCorners = [
+    { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
+    { borderTopRightRadius: radius, borderBottomRightRadius: radius },
+  ];
   return (
     <View style={[styles.row, frame]} testID={testID}>
-      {choices.map((choice) => {
+      {choices.map((choice, index) => {
         const chosen = choice === selectedChoice;
         return (
           <TouchableOpacity
@@ -56,7 +64,12 @@ export function BinaryPicker({
               setSelectedChoice(choice);
               onToggle(choice);
             }}
-            style={[styles.segment, { backgroundColor: chosen ? colors[0] : colors[1] }]}
+            style={[
+              styles.segment,
+              focusRing.inset,
+              outerCorners[index],
+              { backgroundColor: chosen ? colors[0] : colors[1] },
+            ]}
             testID={`${testID}-${choice}`}
           >
             <Text style={[styles.label, { color: chosen ? colors[1] : colors[0] }]}>{titleize(choice)}</Text>

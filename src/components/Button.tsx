@@ -51,7 +51,12 @@ export function Button({
         testID={testID && `${testID}-face`}
       >
         {disabled ? (
-          <BusySpinner color={COLORS.white} size="small" testID={testID && `${testID}-busy`} />
+          <BusySpinner
+            color={COLORS.white}
+            size="small"
+            style={buttonStyles.busyBox}
+            testID={testID && `${testID}-busy`}
+          />
         ) : (
           <Text style={[buttonStyles.label, buttonStyles.platformLabel, buttonStyles.whiteText]}>
             {children}

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { COLORS, FONT, FONT_WEIGHTS } from '../config';
 import { BusySpinner } from './BusySpinner';
 import { buttonStyles } from './buttonStyles';
+import { gradientAsOnPhones } from './gradients';
 import { spokenLabel } from './spokenLabel';
 
 export type ButtonWithCounterProps = {
@@ -19,7 +20,7 @@ export type ButtonWithCounterProps = {
 };
 
 const GRADIENT = [COLORS.darkOrange, '#FF8229'] as const;
-const GRADIENT_START = { x: 0.4, y: 0.5 };
+const GRADIENT_LOOK = gradientAsOnPhones({ x: 0.4, y: 0.5 });
 
 export function ButtonWithCounter({
   onPress,
@@ -43,7 +44,7 @@ export function ButtonWithCounter({
       style={styles.box}
       testID={testID}
     >
-      <LinearGradient colors={GRADIENT} start={GRADIENT_START} style={styles.gradient}>
+      <LinearGradient colors={GRADIENT} {...GRADIENT_LOOK} style={styles.gradient}>
         {disabled ? (
           <BusySpinner color={COLORS.white} size="large" testID={testID && `${testID}-busy`} />
         ) : (
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: COLORS.white, fontSize: 14, textAlign: 'center' },
+  count: { color: COLORS.white, fontFamily: FONT.regular, fontSize: 14, textAlign: 'center' },
 });

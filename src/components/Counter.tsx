@@ -15,7 +15,8 @@ export type CounterProps = {
   /** Replaces the look of the round grey bubble behind the number. */
   styleProps?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** Spoken name of the whole control: what it counts. */
+  label?: string;
 };
 
 const DEFAULT_CEILING = 24;
@@ -46,7 +47,7 @@ export function Counter({
   buttonColor = COLORS.lightOrange,
   styleProps,
   testID = 'counter',
-  accessibilityLabel,
+  label,
 }: CounterProps) {
   const [shown, setShown] = useState(() => startingNumber(value));
   const ceiling = counterCeiling(setupProperties);
@@ -59,7 +60,7 @@ export function Counter({
   };
 
   return (
-    <View aria-label={accessibilityLabel} style={styles.row} testID={testID}>
+    <View aria-label={label} style={styles.row} testID={testID}>
       <Pressable
         accessibilityHint="−"
         accessibilityLabel="−"

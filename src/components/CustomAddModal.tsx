@@ -11,6 +11,7 @@ import {
 
 import { COLORS, FONT } from '../config';
 import { Localizer } from '../localization';
+import { focusRing } from './focusRing';
 
 export type CustomAddModalProps = {
   visible?: boolean;
@@ -62,7 +63,7 @@ export function CustomAddModal({
             <TouchableOpacity
               accessibilityRole="button"
               onPress={onCancel}
-              style={[styles.button, styles.divider]}
+              style={[styles.button, styles.divider, focusRing.inset, styles.startCorner]}
               testID={`${testID}-cancel`}
             >
               <Text style={[styles.buttonText, styles.active]}>{Localizer.t('CustomAddModal.cancel')}</Text>
@@ -72,7 +73,7 @@ export function CustomAddModal({
               accessibilityState={{ disabled: !canAdd }}
               disabled={!canAdd}
               onPress={onAdd}
-              style={styles.button}
+              style={[styles.button, focusRing.inset, styles.endCorner]}
               testID={`${testID}-add`}
             >
               <Text style={[styles.buttonText, canAdd ? styles.active : styles.inactive]}>
@@ -86,6 +87,8 @@ export function CustomAddModal({
   );
 }
 
+const DIALOG_RADIUS = 12;
+
 // The Android back button must not close the dialog: only the owner does.
 function ignoreBack() {}
 
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
   dialog: {
     height: 165,
     marginHorizontal: 45,
-    borderRadius: 12,
+    borderRadius: DIALOG_RADIUS,
     backgroundColor: COLORS.grey1,
     justifyContent: 'space-between',
     overflow: 'hidden',
@@ -106,6 +109,7 @@ const styles = StyleSheet.create({
     height: Platform.OS === 'android' ? 35 : 26,
     paddingHorizontal: 5,
     fontSize: 13,
+    fontFamily: FONT.regular,
     color: COLORS.grey5,
     backgroundColor: COLORS.white,
     borderWidth: 1,
@@ -114,7 +118,11 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', height: 44, borderTopWidth: 1, borderTopColor: COLORS.grey2 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { borderRightWidth: 1, borderRightColor: COLORS.grey2 },
-  buttonText: { fontSize: 17 },
+  // The dialog clips at its rounded corners: the buttons' focus ring rounds with them.
+  startCorner: { borderBottomLeftRadius: DIALOG_RADIUS },
+  endCorner: { borderBottomRightRadius: DIALOG_RADIUS },
+  // The phones' system font, like their own dialogs; a browser has none of its own to match.
+  buttonText: { fontSize: 17, ...(Platform.OS === 'web' ? { fontFamily: FONT.regular } : {}) },
   active: { color: COLORS.reddishOrange },
   inactive: { color: COLORS.grey3 },
 });

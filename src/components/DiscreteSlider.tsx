@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: COLORS.grey4,
   },
-  position: { width: '20%', alignItems: 'center', paddingBottom: 5 },
+  position: { width: '20%', alignItems: 'center', paddingBottom: 5, borderRadius: 8 },
   number: {
     fontFamily: FONT.regular,
     fontWeight: 'bold',

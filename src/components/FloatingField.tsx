@@ -14,6 +14,7 @@ import {
 import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS, FONT } from '../config';
+import { focusRing } from './focusRing';
 import { formatPhoneEdit } from './phoneFormat';
 
 // The parts that the floating-label fields share: the frame, the label, the text state, the
@@ -23,7 +24,13 @@ export type Border = { color: string; width: number };
 
 export type LabelGeometry = { restTop: number; floatTop: number; restSize: number; floatSize: number };
 
-export const FIELD_LABEL: LabelGeometry = { restTop: 46, floatTop: 22, restSize: 22, floatSize: 18 };
+// A browser sets text in a taller line box than the phones do: there the label rests on the
+// entry's line and floats above it, both clear of the underline.
+const WEB = Platform.OS === 'web';
+
+export const FIELD_LABEL: LabelGeometry = WEB
+  ? { restTop: 37, floatTop: 16, restSize: 22, floatSize: 18 }
+  : { restTop: 46, floatTop: 22, restSize: 22, floatSize: 18 };
 
 export function useFloatingLabel(floated: boolean) {
   const position = useRef(new Animated.Value(floated ? 100 : 0)).current;
@@ -238,7 +245,12 @@ export function FloatingEntry({
           ref={ref}
           secureTextEntry={passwordField && hidden}
           selectionColor="orange"
-          style={[fieldStyles.entry, passwordField && fieldStyles.entryBesideEye, { fontSize: textSize }]}
+          style={[
+            fieldStyles.entry,
+            passwordField && fieldStyles.entryBesideEye,
+            { fontSize: textSize },
+            focusRing.none,
+          ]}
           testID={testID}
           underlineColorAndroid="rgba(0,0,0,0)"
         />
@@ -255,7 +267,13 @@ export const fieldStyles = StyleSheet.create({
   label: { position: 'absolute', left: 0, fontFamily: FONT.regular, backgroundColor: COLORS.transparent },
   // The text sits low in the row, where the resting label stands over it.
   row: { height: 70, flexDirection: 'row', alignItems: 'flex-end' },
-  entry: { flex: 1, color: COLORS.black, fontFamily: FONT.regular, top: 5 },
+  // A browser's entry takes no offset, so there a margin lifts the text off the underline.
+  entry: {
+    flex: 1,
+    color: COLORS.black,
+    fontFamily: FONT.regular,
+    ...(WEB ? { marginBottom: 4 } : { top: 5 }),
+  },
   entryBesideEye: { flex: 11 },
   eye: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
   message: {

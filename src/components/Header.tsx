@@ -15,6 +15,7 @@ import { IMAGES } from '../images';
 import { Localizer } from '../localization';
 import { isSmallerScreen } from '../services/utils';
 import { emptySideProps } from './emptySide';
+import { focusRing } from './focusRing';
 
 export type HeaderProps = {
   /** What the left side shows, as a rule a BackArrow. */
@@ -82,7 +83,7 @@ export function Header({
         accessibilityRole="button"
         onLongPress={onLongPress}
         onPress={onPress}
-        style={styles.left}
+        style={[styles.left, focusRing.inset]}
         testID="header-left"
       >
         {children}
@@ -131,7 +132,7 @@ export function Header({
           accessibilityRole="button"
           {...emptySideProps(rightShows, rightAccessibilityLabel)}
           onPress={logout ? handleLogout : rightOnPress}
-          style={styles.right}
+          style={[styles.right, focusRing.inset]}
           testID="header-right"
         >
           {rightTextShown}
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
     fontSize: IOS ? 19 : 17,
     textAlign: 'right',
   },
-  logout: { color: '#FF7F00', fontWeight: '400', fontSize: 16 },
+  logout: { color: '#FF7F00', fontFamily: FONT.regular, fontWeight: '400', fontSize: 16 },
 });

@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow({ color: COLORS.black, opacity: 0.1, offsetX: 0, offsetY: 1, radius: 2 }),
   },
-  entry: { color: '#000', fontSize: 18, lineHeight: 23, paddingHorizontal: 10 },
+  entry: { color: '#000', fontFamily: FONT.regular, fontSize: 18, lineHeight: 23, paddingHorizontal: 10 },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLORS } from '../config';
+import { COLORS, FONT } from '../config';
 import { IMAGES } from '../images';
 import { FloatingLabel, useFloatingLabel, type LabelGeometry } from './FloatingField';
 
@@ -14,7 +14,11 @@ export type InputDropdownProps = {
   testID?: string;
 };
 
-const DROPDOWN_LABEL: LabelGeometry = { restTop: 45, floatTop: 22, restSize: 20, floatSize: 14 };
+// The browser's taller line box would put the resting label on the underline.
+const DROPDOWN_LABEL: LabelGeometry =
+  Platform.OS === 'web'
+    ? { restTop: 34, floatTop: 12, restSize: 20, floatSize: 14 }
+    : { restTop: 45, floatTop: 22, restSize: 20, floatSize: 14 };
 const LABEL_MOVE_MS = 200;
 
 export function InputDropdown({
@@ -67,6 +71,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.grey5,
   },
-  content: { width: 150, color: COLORS.black, paddingBottom: 8 },
+  content: { width: 150, color: COLORS.black, fontFamily: FONT.regular, paddingBottom: 8 },
   mark: { position: 'absolute', right: 0, top: 26 },
 });

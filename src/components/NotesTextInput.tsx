@@ -12,6 +12,7 @@ import {
 
 import { COLORS, FONT } from '../config';
 import { FloatingLabel, GREY_LINE, useFloatingLabel, type Border, type LabelGeometry } from './FloatingField';
+import { focusRing } from './focusRing';
 
 export type NotesTextInputProps = Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'onEndEditing'> & {
   name?: string;
@@ -32,7 +33,12 @@ export type NotesTextInputProps = Pick<TextInputProps, 'autoCapitalize' | 'autoC
   testID?: string;
 };
 
-const NOTES_LABEL: LabelGeometry = { restTop: 46, floatTop: 22, restSize: 20, floatSize: 14 };
+const WEB = Platform.OS === 'web';
+// In a browser the entry is its content's height at the frame's foot: the label rests on its
+// first line and floats just above it.
+const NOTES_LABEL: LabelGeometry = WEB
+  ? { restTop: 21, floatTop: 3, restSize: 20, floatSize: 14 }
+  : { restTop: 46, floatTop: 22, restSize: 20, floatSize: 14 };
 const LABEL_MOVE_MS = 200;
 const IOS_FOCUSED_LINE: Border = { color: 'orange', width: 2 };
 const NO_LINE: Border = { color: COLORS.transparent, width: 0 };
@@ -61,7 +67,7 @@ export function NotesTextInput({
   const height = contentHeight + 24;
   // A browser measures an entry by its scroll height, which is never less than the entry's own
   // height: an entry 24 higher than its content there would grow without end.
-  const entryHeight = Platform.OS === 'web' ? contentHeight : height;
+  const entryHeight = WEB ? contentHeight : height;
 
   return (
     <View
@@ -103,7 +109,7 @@ export function NotesTextInput({
         placeholder={placeholder}
         returnKeyType="done"
         selectionColor="orange"
-        style={[styles.entry, { height: entryHeight, fontSize: textSize }]}
+        style={[styles.entry, { height: entryHeight, fontSize: textSize }, focusRing.none]}
         submitBehavior="blurAndSubmit"
         testID={testID}
         value={text}
@@ -114,5 +120,5 @@ export function NotesTextInput({
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-end' },
-  entry: { color: COLORS.black, fontFamily: FONT.regular, top: 5, textAlignVertical: 'top' },
+  entry: { color: COLORS.black, fontFamily: FONT.regular, top: WEB ? 0 : 5, textAlignVertical: 'top' },
 });

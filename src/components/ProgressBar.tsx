@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type View
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { COLORS } from '../config';
-import { PROGRESS_GRADIENT } from './progressGradient';
+import { PROGRESS_GRADIENT } from './gradients';
 
 export type ProgressBarProps = {
   /** A percentage; more than 100 is allowed (hours above the weekly target). */
@@ -51,6 +51,8 @@ export function ProgressBar({ progress, iconSize, testID = 'progress-bar' }: Pro
     <View style={styles.row} testID={testID}>
       <LinearGradient
         colors={PROGRESS_GRADIENT.colors}
+        end={PROGRESS_GRADIENT.end}
+        locations={PROGRESS_GRADIENT.locations}
         start={PROGRESS_GRADIENT.start}
         style={[styles.part, { flex: shownProgress(progress) }]}
         testID={`${testID}-done`}

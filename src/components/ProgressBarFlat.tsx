@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { COLORS } from '../config';
-import { PROGRESS_GRADIENT } from './progressGradient';
+import { PROGRESS_GRADIENT } from './gradients';
 
 export function ProgressBarFlat({
   progress = 0,
@@ -16,6 +16,8 @@ export function ProgressBarFlat({
     <View style={styles.row} testID={testID}>
       <LinearGradient
         colors={PROGRESS_GRADIENT.colors}
+        end={PROGRESS_GRADIENT.end}
+        locations={PROGRESS_GRADIENT.locations}
         start={PROGRESS_GRADIENT.start}
         style={[styles.part, { flex: done }]}
         testID={`${testID}-done`}

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
   line: { position: 'absolute', bottom: 15.25, height: 1, backgroundColor: COLORS.grey4 },
-  circleArea: { alignItems: 'center', justifyContent: 'center', paddingBottom: 3 },
+  circleArea: { alignItems: 'center', justifyContent: 'center', paddingBottom: 3, borderRadius: 8 },
   labelArea: { flex: 1, paddingTop: 10, alignItems: 'center' },
   shifted: { left: -5 },
   label: {

@@ -38,6 +38,7 @@ export function RoundToggle({
       aria-checked={checked}
       hitSlop={HIT_SLOP}
       onPress={() => onValueChange?.(!checked)}
+      style={styles.touch}
       testID={testID}
     >
       <View
@@ -59,6 +60,8 @@ export function RoundToggle({
 }
 
 const styles = StyleSheet.create({
+  // Round, so the keyboard focus ring follows the circle.
+  touch: { borderRadius: SIZE / 2 },
   circle: {
     width: SIZE,
     height: SIZE,

@@ -1,4 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
+import { Platform } from 'react-native';
+
+import { SHEET_FIELD_LOOK } from '../platform/sheetFieldLook';
 
 import type { PickerItem } from './ModalPickerWithLabelAndText';
 
@@ -19,6 +22,8 @@ export function SheetWheel({ items, selectedValue, onValueChange, label, testID 
       accessibilityLabel={label}
       onValueChange={(value: string) => onValueChange(value)}
       selectedValue={selectedValue}
+      // The browser's drop-down list stands in for the wheel, looking like the date sheet's field.
+      style={Platform.OS === 'web' ? SHEET_FIELD_LOOK : undefined}
       testID={testID}
     >
       {items.map((item) => (

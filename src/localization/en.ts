@@ -360,6 +360,7 @@ const en = {
     trackSymptoms: 'Track symptoms in your daily log to view charts.',
     healthProfileBaseline: 'Health Profile Baseline',
     nextSymptom: 'Next symptom',
+    openCharts: 'Opens the charts of every symptom',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'The Day Before Yesterday',
@@ -845,6 +846,9 @@ const en = {
     gender: 'Gender',
     newProfile: 'New Profile',
     logOut: 'Log out',
+    addPhoto: 'Add a profile photo',
+    cameraRefused: 'Camera Access Needed',
+    cameraRefusedMessage: 'To take a profile photo, allow Orbel to use the camera in your settings.',
   },
   ResourcesScreen: {
     resources: 'Resources',

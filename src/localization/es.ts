@@ -361,6 +361,7 @@ const es: StringTable = {
     trackSymptoms: 'Registre sus síntomas en el registro diario para ver los gráficos.',
     healthProfileBaseline: 'Línea de base del perfil de salud',
     nextSymptom: 'Síntoma siguiente',
+    openCharts: 'Abre los gráficos de cada síntoma',
   },
   DailyLogWidget: {
     dayBeforeYesterday: 'Anteayer',
@@ -851,6 +852,10 @@ const es: StringTable = {
     gender: 'Género',
     newProfile: 'Perfil nuevo',
     logOut: 'Cerrar sesión',
+    addPhoto: 'Agregar una foto de perfil',
+    cameraRefused: 'Se necesita acceso a la cámara',
+    cameraRefusedMessage:
+      'Para tomar una foto de perfil, permita que Orbel use la cámara en su configuración.',
   },
   ResourcesScreen: {
     resources: 'Recursos',

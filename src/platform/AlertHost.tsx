@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
+import { FONT } from '../config/theme';
 import { currentAlert, removeAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
 
 function answer(alert: QueuedAlert, button: AlertButton): void {
@@ -20,14 +21,33 @@ function requestClose(alert: QueuedAlert): void {
   else if (alert.options.cancelable) dismiss(alert);
 }
 
-// Draws the alert at the head of the queue, in the plain look of a system alert.
+const BOX_RADIUS = 14;
+
+// The buttons at the box's foot round the corners they take, so that the keyboard focus ring, drawn
+// inside them, follows the box's rounded corners instead of being cut off by them.
+function cornerOf(index: number, count: number, stacked: boolean) {
+  const last = index === count - 1;
+  if (stacked) return last ? styles.bothCorners : undefined;
+  if (count === 1) return styles.bothCorners;
+  if (index === 0) return styles.startCorner;
+  return last ? styles.endCorner : undefined;
+}
+
+// Draws the alert at the head of the queue, in the plain look of a system alert and the app's font.
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   // Like the phones, more than two buttons are stacked.
   const stacked = alert.buttons.length > 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => requestClose(alert)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => requestClose(alert)}
+      accessibilityLabel={alert.title}
+      accessibilityHint={alert.message}
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -51,7 +71,11 @@ export function AlertHost() {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
-                style={[styles.button, stacked ? styles.stackedButton : styles.sideButton]}
+                style={[
+                  styles.button,
+                  stacked ? styles.stackedButton : styles.sideButton,
+                  cornerOf(index, alert.buttons.length, stacked),
+                ]}
                 testID={`alert-button-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
@@ -76,7 +100,7 @@ export function AlertHost() {
   );
 }
 
-// The system alert's own colours: this adapter sits below the app's theme.
+// The system alert's own colours; only the font is the app's.
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -88,12 +112,13 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 320,
-    borderRadius: 14,
+    borderRadius: BOX_RADIUS,
     backgroundColor: '#ffffff',
     paddingTop: 20,
     overflow: 'hidden',
   },
   title: {
+    fontFamily: FONT.medium,
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
@@ -101,6 +126,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   message: {
+    fontFamily: FONT.regular,
     fontSize: 13,
     textAlign: 'center',
     color: '#000000',
@@ -120,10 +146,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
     borderColor: '#c8c7cc',
+    // The box clips what reaches past it: the focus ring stays inside the button.
+    outlineOffset: -3,
   },
   sideButton: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth },
   stackedButton: { borderTopWidth: StyleSheet.hairlineWidth },
-  buttonText: { fontSize: 17, color: '#006FFF', textAlign: 'center' },
+  startCorner: { borderBottomLeftRadius: BOX_RADIUS },
+  endCorner: { borderBottomRightRadius: BOX_RADIUS },
+  bothCorners: { borderBottomLeftRadius: BOX_RADIUS, borderBottomRightRadius: BOX_RADIUS },
+  buttonText: { fontFamily: FONT.regular, fontSize: 17, color: '#006FFF', textAlign: 'center' },
   cancelText: { fontWeight: '600' },
   destructiveText: { color: '#ff3b30' },
 });

@@ -1,6 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 
 import type { DatePickerProps } from './DatePicker';
+import { SHEET_FIELD_LOOK } from './sheetFieldLook';
 
 function toInputValue(date: Date | undefined): string | undefined {
   if (!date) return undefined;
@@ -42,4 +43,4 @@ export function DatePicker({
   );
 }
 
-const inputStyle: CSSProperties = { fontSize: 20, margin: 16, padding: 8 };
+const inputStyle: CSSProperties = SHEET_FIELD_LOOK;

@@ -66,6 +66,15 @@ describe('busy buttons', () => {
     expect(screen.getByTestId('b-busy')).toHaveProp('accessibilityLabel', 'Loading');
   });
 
+  it('Button keeps the height of its label line while busy', () => {
+    render(
+      <Button disabled testID="b">
+        Save
+      </Button>,
+    );
+    expect(screen.getByTestId('b-busy')).toHaveStyle({ height: 19 + 2 * 10 });
+  });
+
   it('takes a spoken name from its owner when the label is more than text', () => {
     const spokenName = { accessibilityLabel: 'Send' };
     render(

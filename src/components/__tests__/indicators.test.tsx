@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { COLORS } from '../../config';
 import { InputFlag, Li, ProgressBar } from '..';
+import { gradientAsOnPhones } from '../gradients';
 import { shownProgress } from '../ProgressBar';
 
 describe('ProgressBar', () => {
@@ -71,5 +73,35 @@ describe('Li', () => {
     expect(screen.getAllByText('• ')).toHaveLength(2);
     expect(screen.getByText('Log every day\n')).toHaveStyle({ fontSize: 15 });
     expect(screen.getByText('Share with your clinician\n')).toBeOnTheScreen();
+  });
+});
+
+describe('the orange gradient in a browser', () => {
+  // The browser form of the gradient facility, as it draws a flat bar 300 wide and 5 high.
+  const { getLinearGradientBackgroundImage } = jest.requireActual<{
+    getLinearGradientBackgroundImage: (...args: unknown[]) => string;
+  }>('expo-linear-gradient/build/NativeLinearGradient.web');
+
+  it('runs dark to light from the left, light from the middle on, as on phones', () => {
+    const look = gradientAsOnPhones({ x: 0.01, y: 0.7 }, 'web');
+    const css = getLinearGradientBackgroundImage(
+      [COLORS.darkOrange, COLORS.lightOrange],
+      look.locations,
+      [look.start.x, look.start.y],
+      [look.end?.x, look.end?.y],
+      300,
+      5,
+    );
+    const [, angle, first, second] = /linear-gradient\(([\d.]+)deg, (.+) 1%, (.+) 50%\)/.exec(css) ?? [];
+    // About 90 degrees: from left to right (without the end it was about 243: right to left).
+    expect(Math.abs(Number(angle) - 90)).toBeLessThan(2);
+    expect([first, second]).toEqual([
+      expect.stringMatching(/255, ?127, ?0/),
+      expect.stringMatching(/255, ?181, ?0/),
+    ]);
+  });
+
+  it('leaves the phones their own end and stops', () => {
+    expect(gradientAsOnPhones({ x: 0.01, y: 0.7 }, 'ios')).toEqual({ start: { x: 0.01, y: 0.7 } });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
+import { FONT } from '../../config/theme';
 import { AlertHost, clearAlerts, getPendingAlerts, showAlert } from '../alert';
 
 afterEach(() => act(() => clearAlerts()));
@@ -26,6 +27,32 @@ describe('AlertHost', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert-title')).toBeNull();
   });
+
+  it.each`
+    buttons                    | corners
+    ${['OK']}                  | ${[{ borderBottomLeftRadius: 14, borderBottomRightRadius: 14 }]}
+    ${['No', 'Yes']}           | ${[{ borderBottomLeftRadius: 14 }, { borderBottomRightRadius: 14 }]}
+    ${['One', 'Two', 'Three']} | ${[{}, {}, { borderBottomLeftRadius: 14, borderBottomRightRadius: 14 }]}
+  `(
+    'is a dialog named by its title, in the app font, its buttons $buttons rounding the box corners they take',
+    ({ buttons, corners }) => {
+      render(<AlertHost />);
+      act(() =>
+        showAlert(
+          'Remove profile?',
+          'This cannot be undone.',
+          buttons.map((text: string) => ({ text })),
+        ),
+      );
+      expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Remove profile?');
+      expect(screen.getByText(buttons[0])).toHaveStyle({ fontFamily: FONT.regular });
+      corners.forEach((corner: object, index: number) => {
+        const button = screen.getByTestId(`alert-button-${index}`);
+        expect(button).toHaveStyle({ ...corner, outlineOffset: -3 });
+        if (Object.keys(corner).length === 0) expect(button).not.toHaveStyle({ borderBottomLeftRadius: 14 });
+      });
+    },
+  );
 
   it('shows queued alerts one after the other, with an OK button when none is given', () => {
     render(<AlertHost />);

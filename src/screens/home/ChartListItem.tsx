@@ -1,10 +1,18 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
-import { CHART_HEIGHT, chartGeometry, type ChartPadding, type ChartPointInput } from './chartGeometry';
+import {
+  CHART_HEIGHT,
+  chartGeometry,
+  type ChartPadding,
+  type ChartPointInput,
+  plotOf,
+  timeTicksOf,
+  valueTicksOf,
+} from './chartGeometry';
 import { columnWidth } from './columnWidth';
 
 export interface ChartListItemProps {
@@ -47,14 +55,103 @@ const LABEL_SIZE = 10;
 const VALUE_MARK = 7;
 const BASELINE_LEGEND_X = 80;
 
+interface LayerProps {
+  startDate: number;
+  periodInDays: number;
+  yMax: number;
+  width: number;
+  padding: ChartPadding;
+  testID: string;
+}
+
+// The axes move only with the period, the scale and the width, not with the points: each is drawn
+// again only when those change, its many marks as one path.
+const TimeAxis = memo(function TimeAxis({
+  month,
+  testID,
+  ...frame
+}: LayerProps & { month: readonly string[] }) {
+  const plot = plotOf(frame);
+  const ticks = timeTicksOf(frame, month);
+  const marks = ticks.map((tick) => `M${tick.x} ${plot.bottom}v${tick.markLength}`).join('');
+  return (
+    <G testID={`${testID}-time-axis`}>
+      <Path
+        d={`M${plot.left} ${plot.bottom}H${plot.right}${marks}`}
+        stroke={AXIS_GREY}
+        testID={`${testID}-time-marks`}
+      />
+      {ticks.map((tick) =>
+        tick.label ? (
+          <SvgText
+            key={tick.label}
+            x={tick.x}
+            y={plot.bottom + tick.markLength + LABEL_SIZE + 2}
+            fontSize={LABEL_SIZE}
+            fontFamily={FONT.regular}
+            fill={COLORS.grey4}
+            textAnchor="middle"
+            testID={`${testID}-time-label`}
+          >
+            {tick.label}
+          </SvgText>
+        ) : null,
+      )}
+    </G>
+  );
+});
+
+const ValueAxis = memo(function ValueAxis({ testID, ...frame }: LayerProps) {
+  const plot = plotOf(frame);
+  const ticks = valueTicksOf(frame);
+  const grid = ticks.filter((tick) => tick.grid).map((tick) => `M${plot.left} ${tick.y}H${plot.right}`);
+  const marks = ticks.map((tick) => `M${plot.left - VALUE_MARK} ${tick.y}H${plot.left}`).join('');
+  return (
+    <G testID={`${testID}-value-axis`}>
+      <Path
+        d={grid.join('')}
+        stroke={AXIS_GREY}
+        strokeWidth={1}
+        strokeOpacity={0.5}
+        testID={`${testID}-grid-lines`}
+      />
+      <Path d={`M${plot.left} ${plot.top}V${plot.bottom}`} stroke={AXIS_GREY} />
+      <Path d={marks} stroke={COLORS.grey5} />
+      {ticks.map((tick) =>
+        tick.label ? (
+          <SvgText
+            key={tick.value}
+            x={plot.left - VALUE_MARK - 3}
+            y={tick.y + LABEL_SIZE / 2 - 1}
+            fontSize={LABEL_SIZE}
+            fontFamily={FONT.regular}
+            fill={COLORS.grey5}
+            textAnchor="end"
+            testID={`${testID}-value-label`}
+          >
+            {tick.label}
+          </SvgText>
+        ) : null,
+      )}
+    </G>
+  );
+});
+
 // One symptom's metric as bars over a time axis ending today. It draws only: touches pass to what
 // lies under it.
-export function ChartListItem(props: ChartListItemProps) {
+export const ChartListItem = memo(function ChartListItem(props: ChartListItemProps) {
   const { valueType, infoScale = [], dashPadding = 25, metricTextAlign = 'left', testID = 'chart' } = props;
   const [width, setWidth] = useState(() => columnWidth() - 30);
   const metric = metricStyle(valueType);
   const geometry = chartGeometry({ ...props, padding: props.chartPadding, width });
-  const { plot } = geometry;
+  const layer: LayerProps = {
+    startDate: props.startDate,
+    periodInDays: props.periodInDays,
+    yMax: props.yMax,
+    width,
+    padding: props.chartPadding,
+    testID,
+  };
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
     if (measured > 0 && measured !== width) setWidth(measured);
@@ -75,32 +172,7 @@ export function ChartListItem(props: ChartListItemProps) {
       </Text>
       <View onLayout={onLayout} importantForAccessibility="no-hide-descendants">
         <Svg width={width} height={CHART_HEIGHT}>
-          <G testID={`${testID}-time-axis`}>
-            <Line x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} stroke={AXIS_GREY} />
-            {geometry.timeTicks.map((tick, i) => (
-              <G key={`t${i}`}>
-                <Line
-                  x1={tick.x}
-                  x2={tick.x}
-                  y1={plot.bottom}
-                  y2={plot.bottom + tick.markLength}
-                  stroke={AXIS_GREY}
-                />
-                {tick.label ? (
-                  <SvgText
-                    x={tick.x}
-                    y={plot.bottom + tick.markLength + LABEL_SIZE + 2}
-                    fontSize={LABEL_SIZE}
-                    fill={COLORS.grey4}
-                    textAnchor="middle"
-                    testID={`${testID}-time-label`}
-                  >
-                    {tick.label}
-                  </SvgText>
-                ) : null}
-              </G>
-            ))}
-          </G>
+          <TimeAxis {...layer} month={props.month} />
           <G testID={`${testID}-bars`}>
             {geometry.bars.map((bar) => (
               <Rect
@@ -126,44 +198,7 @@ export function ChartListItem(props: ChartListItemProps) {
               testID={`${testID}-baseline`}
             />
           ) : null}
-          <G testID={`${testID}-value-axis`}>
-            <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} stroke={AXIS_GREY} />
-            {geometry.valueTicks.map((tick) => (
-              <G key={`v${tick.value}`}>
-                {tick.grid ? (
-                  <Line
-                    x1={plot.left}
-                    x2={plot.right}
-                    y1={tick.y}
-                    y2={tick.y}
-                    stroke={AXIS_GREY}
-                    strokeWidth={1}
-                    strokeOpacity={0.5}
-                    testID={`${testID}-grid-line`}
-                  />
-                ) : null}
-                <Line
-                  x1={plot.left - VALUE_MARK}
-                  x2={plot.left}
-                  y1={tick.y}
-                  y2={tick.y}
-                  stroke={COLORS.grey5}
-                />
-                {tick.label ? (
-                  <SvgText
-                    x={plot.left - VALUE_MARK - 3}
-                    y={tick.y + LABEL_SIZE / 2 - 1}
-                    fontSize={LABEL_SIZE}
-                    fill={COLORS.grey5}
-                    textAnchor="end"
-                    testID={`${testID}-value-label`}
-                  >
-                    {tick.label}
-                  </SvgText>
-                ) : null}
-              </G>
-            ))}
-          </G>
+          <ValueAxis {...layer} />
           {geometry.baseline ? (
             <G testID={`${testID}-baseline-legend`}>
               <Line
@@ -191,7 +226,7 @@ export function ChartListItem(props: ChartListItemProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderBottomColor: COLORS.grey1, paddingBottom: 8 },

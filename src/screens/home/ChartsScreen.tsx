@@ -118,7 +118,8 @@ export const ChartsScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
               </Text>
             )}
             stickySectionHeadersEnabled
-            initialNumToRender={2}
+            // The list counts the first section's header as an item: this draws two charts first.
+            initialNumToRender={3}
             ListFooterComponent={<View style={styles.footer} />}
             testID="charts-screen-list"
           />

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '../../components';
 import { COLORS, FONT } from '../../config';
@@ -41,9 +41,12 @@ export function ChartsWidget({
   const startDate = periodStart(todaysDate, PERIOD_IN_DAYS);
   const showNextSymptom = () => setIndex((index + 1) % symptomDataFromDailyLogs.length);
 
+  // With symptoms the whole card opens the charts: a press target under the content, which lets
+  // touches through everywhere but on the switch (buttons cannot hold buttons).
+  const through = hasSymptoms ? 'none' : 'auto';
   const content = (
-    <>
-      <View style={cardStyles.titleRow}>
+    <View pointerEvents="box-none">
+      <View style={cardStyles.titleRow} pointerEvents={through}>
         <Text style={cardStyles.title} accessibilityRole="header">
           {Localizer.t('ChartsWidget.insights')}
         </Text>
@@ -51,10 +54,12 @@ export function ChartsWidget({
       </View>
       {symptom && series ? (
         <View>
-          <View style={styles.symptomRow}>
-            <Text style={styles.symptomName} testID="charts-widget-symptom">
-              {removeParens(symptom.title)}
-            </Text>
+          <View style={styles.symptomRow} pointerEvents="box-none">
+            <View style={styles.symptomName} pointerEvents="none">
+              <Text style={styles.symptomText} testID="charts-widget-symptom">
+                {removeParens(symptom.title)}
+              </Text>
+            </View>
             {symptomDataFromDailyLogs.length > 1 ? (
               <TouchableOpacity
                 onPress={showNextSymptom}
@@ -95,32 +100,34 @@ export function ChartsWidget({
           <Text style={styles.placeholderText}>{Localizer.t('ChartsWidget.trackSymptoms')}</Text>
         </View>
       )}
-      <MedicationAdherenceWidget dailyMedAdherence={dailyMedAdherence} />
-    </>
+      <View pointerEvents={through}>
+        <MedicationAdherenceWidget dailyMedAdherence={dailyMedAdherence} />
+      </View>
+    </View>
   );
 
   return (
     <Card style={cardStyles.card} testID="charts-widget">
       {hasSymptoms ? (
-        <TouchableOpacity
+        <Pressable
+          style={styles.wholeCard}
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={Localizer.t('ChartsWidget.insights')}
-          accessibilityHint={Localizer.t('ChartsWidget.insights')}
+          accessibilityHint={Localizer.t('ChartsWidget.openCharts')}
           testID="charts-widget-open"
-        >
-          {content}
-        </TouchableOpacity>
-      ) : (
-        content
-      )}
+        />
+      ) : null}
+      {content}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   symptomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  symptomName: { fontFamily: FONT.medium, fontSize: 16, color: COLORS.grey5, flex: 1 },
+  symptomName: { flex: 1 },
+  symptomText: { fontFamily: FONT.medium, fontSize: 16, color: COLORS.grey5 },
+  wholeCard: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   noRule: { borderBottomWidth: 0 },
   placeholder: { alignItems: 'center', justifyContent: 'flex-end', marginTop: 12 },
   placeholderText: {

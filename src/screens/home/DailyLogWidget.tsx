@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -53,7 +53,7 @@ function moodText(event: PatientEvent): string {
 
 // The last three days of the current patient's daily log: each day's mood, a log in progress, or
 // the way to log the day.
-export function DailyLogWidget(props: DailyLogWidgetProps) {
+export const DailyLogWidget = memo(function DailyLogWidget(props: DailyLogWidgetProps) {
   const { patientId, pastThreeDaysLogs, disabled, navigation, todaysDate } = props;
   const dispatch = useDispatch();
   const firstName = useSelector(
@@ -150,7 +150,7 @@ export function DailyLogWidget(props: DailyLogWidgetProps) {
       </View>
     </Card>
   );
-}
+});
 
 interface DayCellViewProps {
   cell: DayCell;
@@ -180,6 +180,7 @@ function DayCellView({ cell, disabled, percent, onPress }: DayCellViewProps) {
     body = (
       <>
         <ProgressRing
+          label={status}
           percent={percent}
           size={50}
           thickness={7}

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -14,7 +14,7 @@ import {
 } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { ChangePatientModal } from '../shared/ChangePatientModal';
-import { selectors as userSelectors } from '../../store/users';
+import { actions as userActions, selectors as userSelectors } from '../../store/users';
 import { DASHBOARD_CARDS, cardsToShow, type DashboardCardContext } from './dashboardCards';
 import type { DashboardFacts } from './dashboardCardConditions';
 import { DashboardHeader } from './DashboardHeader';
@@ -107,15 +107,35 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) =
     }, POPUP_MS);
   };
 
-  const choosePatient = (id: string) => {
-    setShowModal(false);
-    dispatch(patientActions.setPatientContext(id));
-  };
-  const openCharts = async () => {
+  // Stable operations, so the cards whose data did not change are not drawn again.
+  const choosePatient = useCallback(
+    (id: string) => {
+      setShowModal(false);
+      dispatch(patientActions.setPatientContext(id));
+    },
+    [dispatch],
+  );
+  const openCharts = useCallback(async () => {
     await ensureTutorialComplete(hasCompletedTutorial, navigation);
     analytics.track('Open Charts/Insights Widget');
     navigation.navigate('ChartsScreen');
-  };
+  }, [hasCompletedTutorial, navigation]);
+  const openLogHistory = useCallback(
+    () => navigation.navigate('LogHistoryScreen', { type: 'daily' }),
+    [navigation],
+  );
+  const openHealthProfileSummary = useCallback(() => {
+    analytics.track('Open Health Profile Summary');
+    navigation.navigate('HPSummaryScreen');
+  }, [navigation]);
+  const markFeatureAsViewed = useCallback(
+    (title: string, version: string, addedDate: string | number | null) =>
+      dispatch(userActions.markFeatureAsViewed(title, version, addedDate)),
+    [dispatch],
+  );
+  const openPatientPicker = useCallback(() => setShowModal(true), []);
+  const openSettings = useCallback(() => navigation.navigate('UserSettingsScreen'), [navigation]);
+  const pressCharts = useCallback(() => void openCharts(), [openCharts]);
 
   const context: DashboardCardContext = {
     facts,
@@ -133,12 +153,10 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) =
     featuresLeftToView,
     contentVersion,
     contentAddedDate,
-    openLogHistory: () => navigation.navigate('LogHistoryScreen', { type: 'daily' }),
-    openCharts: () => void openCharts(),
-    openHealthProfileSummary: () => {
-      analytics.track('Open Health Profile Summary');
-      navigation.navigate('HPSummaryScreen');
-    },
+    markFeatureAsViewed,
+    openLogHistory,
+    openCharts: pressCharts,
+    openHealthProfileSummary,
   };
 
   return (
@@ -146,8 +164,8 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) =
       <View style={styles.column}>
         <DashboardHeader
           navigation={navigation}
-          openPatientPicker={() => setShowModal(true)}
-          openSettings={() => navigation.navigate('UserSettingsScreen')}
+          openPatientPicker={openPatientPicker}
+          openSettings={openSettings}
           setContext={choosePatient}
           inputRequired={inputRequired}
           allFeatureAnnouncements={allFeatureAnnouncements}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -48,7 +49,7 @@ function Avatar({ patient, size }: { patient: Partial<Patient> | undefined; size
 
 // The dashboard's top bar: the patients' avatars, adding or picking a patient, the tutorial or the
 // announcements, and the settings.
-export function DashboardHeader(props: DashboardHeaderProps) {
+export const DashboardHeader = memo(function DashboardHeader(props: DashboardHeaderProps) {
   const { navigation, inputRequired, allFeatureAnnouncements } = props;
   const current = useSelector(patientSelectors.getCurrentPatientProfile);
   const totalPatients = useSelector(patientSelectors.getTotalNumberOfPatients);
@@ -146,7 +147,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

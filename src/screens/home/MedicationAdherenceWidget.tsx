@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT } from '../../config';
@@ -9,7 +10,9 @@ export interface MedicationAdherenceWidgetProps {
 }
 
 // Each logged medication's last 30 days, one cell a day, oldest on the left.
-export function MedicationAdherenceWidget({ dailyMedAdherence }: MedicationAdherenceWidgetProps) {
+export const MedicationAdherenceWidget = memo(function MedicationAdherenceWidget({
+  dailyMedAdherence,
+}: MedicationAdherenceWidgetProps) {
   if (!dailyMedAdherence) return null;
   return (
     <View testID="medication-adherence">
@@ -29,7 +32,7 @@ export function MedicationAdherenceWidget({ dailyMedAdherence }: MedicationAdher
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   medication: { marginTop: 12 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,7 +12,7 @@ import { ForwardArrow } from './ForwardArrow';
 import { ProgressRing } from './ProgressRing';
 
 // The invitation to finish the health-profile intake, with how far it got.
-export function OnboardingWidget() {
+export const OnboardingWidget = memo(function OnboardingWidget() {
   const dispatch = useDispatch();
   const progress = useSelector((state: RootState) =>
     patientSelectors.getProgressScoreByPatientId(state, patientSelectors.getCurrentPatientId(state) ?? ''),
@@ -32,6 +33,7 @@ export function OnboardingWidget() {
         testID="onboarding-widget"
       >
         <ProgressRing
+          label={title}
           percent={progress}
           size={40}
           thickness={5}
@@ -45,6 +47,6 @@ export function OnboardingWidget() {
       </TouchableOpacity>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({ title: { flex: 1, marginHorizontal: 12 } });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { Card } from '../../components';
@@ -12,7 +13,11 @@ export interface ProfileWidgetProps {
   onPress: () => void;
 }
 
-export function ProfileWidget({ patientName, patientTrackingSelf, onPress }: ProfileWidgetProps) {
+export const ProfileWidget = memo(function ProfileWidget({
+  patientName,
+  patientTrackingSelf,
+  onPress,
+}: ProfileWidgetProps) {
   const title = patientTrackingSelf
     ? Localizer.t('ProfileWidget.healthProfileSelf')
     : Localizer.t('ProfileWidget.healthProfileOther', { namePossessive: namePossessive(patientName ?? '') });
@@ -31,4 +36,4 @@ export function ProfileWidget({ patientName, patientTrackingSelf, onPress }: Pro
       </TouchableOpacity>
     </Card>
   );
-}
+});

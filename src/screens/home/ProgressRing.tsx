@@ -8,6 +8,8 @@ export interface ProgressRingProps {
   size: number;
   thickness: number;
   fontSize: number;
+  // What the ring measures, for screen readers.
+  label: string;
   testID?: string;
 }
 
@@ -17,6 +19,7 @@ export function ProgressRing({
   size,
   thickness,
   fontSize,
+  label,
   testID = 'progress-ring',
 }: ProgressRingProps) {
   const shown = Math.max(0, Math.min(100, percent));
@@ -29,6 +32,8 @@ export function ProgressRing({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityHint={`${percent}%`}
       accessibilityValue={{ min: 0, max: 100, now: shown }}
     >
       <Svg width={size} height={size}>

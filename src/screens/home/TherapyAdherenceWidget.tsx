@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card, ProgressBar } from '../../components';
@@ -32,7 +33,10 @@ function hoursText(line: ReturnType<typeof therapyHoursLine>): string {
 }
 
 // Which days of this week each therapy was attended, and its hours against the weekly target.
-export function TherapyAdherenceWidget({ therAdherenceData, navigation }: TherapyAdherenceWidgetProps) {
+export const TherapyAdherenceWidget = memo(function TherapyAdherenceWidget({
+  therAdherenceData,
+  navigation,
+}: TherapyAdherenceWidgetProps) {
   const therapies = Object.entries(therAdherenceData);
   const names = weekdayNames();
   const title = Localizer.t('TherapyWidget.weeklyTherapyHours');
@@ -95,7 +99,7 @@ export function TherapyAdherenceWidget({ therAdherenceData, navigation }: Therap
       )}
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginTop: 14 },

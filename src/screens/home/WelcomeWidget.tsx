@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT } from '../../config';
@@ -15,7 +16,7 @@ export interface WelcomeWidgetProps {
   userIsOneHourOld: boolean;
 }
 
-export function WelcomeWidget(props: WelcomeWidgetProps) {
+export const WelcomeWidget = memo(function WelcomeWidget(props: WelcomeWidgetProps) {
   const forms = greetingForms(props.userIsOneHourOld, props.didUserRecentlyCompleteOnboarding);
   const userName = capitalize(props.user?.firstName ?? '');
   const patientName = props.patientName ?? '';
@@ -41,7 +42,7 @@ export function WelcomeWidget(props: WelcomeWidgetProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 18, paddingBottom: 14 },

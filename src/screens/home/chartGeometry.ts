@@ -72,10 +72,13 @@ const sameDayOfMonth = (a: number, b: number) => {
   return first.getDate() === second.getDate() && first.getMonth() === second.getMonth();
 };
 
-// Everything a symptom chart draws, in points, from its properties: a tick a day (calendar days in
-// the device's zone), a label every seventh, a value tick per whole number and a bar per point.
-export function chartGeometry(input: ChartGeometryInput): ChartGeometry {
-  const { padding, width, periodInDays, yMax, startDate } = input;
+// What places the chart's frame and axes: neither the points nor today move them.
+export type ChartFrameInput = Pick<
+  ChartGeometryInput,
+  'startDate' | 'periodInDays' | 'yMax' | 'width' | 'padding'
+>;
+
+function chartScales({ padding, width, periodInDays, yMax, startDate }: ChartFrameInput) {
   const plot = {
     left: padding.left,
     right: width - padding.right,
@@ -87,21 +90,39 @@ export function chartGeometry(input: ChartGeometryInput): ChartGeometry {
     .domain([startDate, days[periodInDays].valueOf()])
     .range([plot.left, plot.right]);
   const y = scaleLinear<number>().domain([0, yMax]).range([plot.bottom, plot.top]);
+  return { plot, days, x, y };
+}
 
-  const timeTicks = days.map((day, i): TimeTick => {
+// A tick a day (calendar days in the device's zone), a long one with a label every seventh.
+export function timeTicksOf(frame: ChartFrameInput, month: readonly string[]): TimeTick[] {
+  const { days, x } = chartScales(frame);
+  return days.map((day, i): TimeTick => {
     const labelled = i % LABEL_EVERY === 0;
     return {
       x: x(day.valueOf()),
       markLength: labelled ? LONG_MARK : SHORT_MARK,
-      ...(labelled ? { label: `${day.date()} ${input.month[day.month()]}` } : {}),
+      ...(labelled ? { label: `${day.date()} ${month[day.month()]}` } : {}),
     };
   });
-  const valueTicks = Array.from({ length: Math.max(0, Math.floor(yMax)) + 1 }, (_, value): ValueTick => ({
+}
+
+// A tick per whole number; above a scale of 8 only every fourth carries a grid line.
+export function valueTicksOf(frame: ChartFrameInput): ValueTick[] {
+  const { y } = chartScales(frame);
+  const { yMax } = frame;
+  return Array.from({ length: Math.max(0, Math.floor(yMax)) + 1 }, (_, value): ValueTick => ({
     y: y(value),
     value,
     ...(value === 0 ? {} : { label: String(value) }),
     grid: yMax <= GRID_EVERY_TICK_UP_TO || value % WIDE_GRID_STEP === 0,
   }));
+}
+
+export const plotOf = (frame: ChartFrameInput) => chartScales(frame).plot;
+
+// Everything a symptom chart draws, in points, from its properties.
+export function chartGeometry(input: ChartGeometryInput): ChartGeometry {
+  const { plot, x, y } = chartScales(input);
   const bars = input.data.flatMap((point): Bar[] => {
     const value = Number(Reflect.get(point, input.y));
     if (!Number.isFinite(value)) return [];
@@ -118,7 +139,13 @@ export function chartGeometry(input: ChartGeometryInput): ChartGeometry {
   });
   const baseline =
     input.hasBaseline && typeof input.baseline === 'number'
-      ? { x1: x(startDate), x2: x(input.todaysDate), y: y(input.baseline) }
+      ? { x1: x(input.startDate), x2: x(input.todaysDate), y: y(input.baseline) }
       : undefined;
-  return { plot, timeTicks, valueTicks, bars, ...(baseline ? { baseline } : {}) };
+  return {
+    plot,
+    timeTicks: timeTicksOf(input, input.month),
+    valueTicks: valueTicksOf(input),
+    bars,
+    ...(baseline ? { baseline } : {}),
+  };
 }

@@ -10,6 +10,11 @@ import { OnboardingWidget } from './OnboardingWidget';
 import { ProfileWidget } from './ProfileWidget';
 import { TherapyAdherenceWidget } from './TherapyAdherenceWidget';
 import { WelcomeWidget } from './WelcomeWidget';
+import { NewContentWidget } from './widgets/NewContentWidget';
+import { NewFeatureWidget } from './widgets/NewFeatureWidget';
+import { ThoughtLogWidget } from './widgets/ThoughtLogWidget';
+import { TutorialWidget } from './widgets/TutorialWidget';
+import { VennicWidget } from './widgets/VennicWidget';
 
 // What the dashboard hands its cards.
 export interface DashboardCardContext {
@@ -28,6 +33,11 @@ export interface DashboardCardContext {
   featuresLeftToView: readonly Feature[];
   contentVersion: string;
   contentAddedDate: string | number | null;
+  markFeatureAsViewed: (
+    title: string,
+    contentVersion: string,
+    contentAddedDate: string | number | null,
+  ) => void;
   openLogHistory: () => void;
   openCharts: () => void;
   openHealthProfileSummary: () => void;
@@ -57,7 +67,35 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
       />
     ),
   },
+  {
+    key: 'tutorial',
+    order: 2,
+    shows: cardConditions.tutorial,
+    render: (c) => <TutorialWidget navigation={c.navigation} />,
+  },
   { key: 'onboarding', order: 3, shows: cardConditions.onboarding, render: () => <OnboardingWidget /> },
+  {
+    key: 'newContent',
+    order: 4,
+    shows: cardConditions.newContent,
+    render: (c) => <NewContentWidget navigation={c.navigation} />,
+  },
+  {
+    key: 'newFeatures',
+    order: 5,
+    shows: cardConditions.newFeatures,
+    render: (c) =>
+      c.featuresLeftToView.map((feature) => (
+        <NewFeatureWidget
+          key={feature.title}
+          contentAddedDate={c.contentAddedDate}
+          contentVersion={c.contentVersion}
+          feature={feature}
+          markFeatureAsViewed={c.markFeatureAsViewed}
+          navigation={c.navigation}
+        />
+      )),
+  },
   {
     key: 'dailyLog',
     order: 6,
@@ -72,6 +110,12 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
         todaysDate={c.todaysDate}
       />
     ),
+  },
+  {
+    key: 'thoughtLog',
+    order: 7,
+    shows: cardConditions.thoughtLog,
+    render: (c) => <ThoughtLogWidget navigation={c.navigation} />,
   },
   {
     key: 'charts',
@@ -110,6 +154,12 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
         onPress={c.openHealthProfileSummary}
       />
     ),
+  },
+  {
+    key: 'clinicianLetter',
+    order: 11,
+    shows: cardConditions.clinicianLetter,
+    render: (c) => <VennicWidget navigation={c.navigation} />,
   },
 ];
 

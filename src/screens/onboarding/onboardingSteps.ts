@@ -3,6 +3,7 @@
 import type { CollectionDefinition, PatientRecord, PatientRecordItem } from '../../api/types';
 import { COLLECTION_IDS } from '../../config/constants';
 import { possessive } from '../profiles/profileRules';
+import { pronounOf, type Gender } from '../shared/assessment/assessmentRules';
 
 export const START_STEP_ID = 'onBoardingStart';
 export const FINISH_STEP_ID = 'onBoardingFinish';
@@ -295,14 +296,6 @@ export function navigatorRows(
 }
 
 // --- Texts --------------------------------------------------------------------------------------
-
-export type Gender = string | undefined | null;
-
-export function pronounOf(gender: Gender): string {
-  if (gender === 'female') return 'her';
-  if (gender === 'male') return 'his';
-  return 'their';
-}
 
 const NAME = '{{patientName}}';
 const NAME_POSSESSIVE = "{{patientName}}'s";

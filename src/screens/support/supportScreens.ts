@@ -6,6 +6,7 @@ import { NewFeatureScreen } from './features/NewFeatureScreen';
 import { EmergencyContactFormScreen } from './contacts/EmergencyContactFormScreen';
 import { LearnMoreInformationScreen } from './guides/LearnMoreInformationScreen';
 import { SymptomsTrackingScreen } from './guides/SymptomsTrackingScreen';
+import { NewContentScreen } from './newContent/NewContentScreen';
 import { NoConnectivityScreen } from './NoConnectivityScreen';
 import { ResourcesScreen } from './resources/ResourcesScreen';
 import { ThoughtLogForm } from './thoughtLog/ThoughtLogForm';
@@ -29,6 +30,7 @@ export const supportScreens: AreaScreenTable = {
   MessagesFromVennicScreen,
   NoConnectivityScreen,
   ResourcesScreen,
+  NewContentScreen,
   EmergencyContactFormScreen,
   NewFeatureScreen,
   ChooseTutorialOrFeaturesScreen,

@@ -124,6 +124,16 @@ export const actions = {
   }),
   createDailyLogPatientEventFailure: failure(t.CREATE_DAILY_LOG_PATIENT_EVENT_FAILURE),
 
+  // The picks of the new-content screen, one record save per collection.
+  addNewContent: (
+    patientId: string,
+    updates: { collectionId: string; information: PatientRecordItem[] }[],
+    contentVersion: string,
+    navObject: NavObject,
+  ) => ({ type: t.ADD_NEW_CONTENT_REQUEST, patientId, updates, contentVersion, navObject }),
+  addNewContentSuccess: () => ({ type: t.ADD_NEW_CONTENT_SUCCESS }),
+  addNewContentFailure: () => ({ type: t.ADD_NEW_CONTENT_FAILURE }),
+
   createThoughtLog: (
     navObject: NavObject | null | undefined,
     patientId: string,

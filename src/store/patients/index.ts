@@ -8,4 +8,5 @@ export type * from './types';
 export type { ChartPoint, MetricSeries, SymptomSeries } from './selectors/chartSelectors';
 export type { EditableDailyLog } from './selectors/editableLogSelectors';
 export type { InformationItem, PropertyDefinition } from './storeShape';
+export { isEmptySymptomEntry } from './selectors/summarySelectors';
 export type { TherapyAdherence, TreatmentAdherence } from './selectors/treatmentSelectors';

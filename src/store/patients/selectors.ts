@@ -51,6 +51,12 @@ import {
   getRequiredProperties,
   profileInputRequired,
 } from './selectors/recordSelectors';
+import { getPatientErrorMessage, isPatientRequestRunning } from './selectors/requestSelectors';
+import {
+  getCurrentPatientRecordsMap,
+  getStoredItems,
+  isBackToDashboardFromOnboarding,
+} from './selectors/wizardSelectors';
 import {
   getCustomSymptomName,
   getDailyLogTrackedSymptomsAndProps,
@@ -114,6 +120,12 @@ export const selectors = {
   getNavigationRouteForPatient,
 
   getFormattedEmergencyContacts,
+
+  isPatientRequestRunning,
+  getPatientErrorMessage,
+  getCurrentPatientRecordsMap,
+  getStoredItems,
+  isBackToDashboardFromOnboarding,
 
   getNextDailyLogRoute,
   getDailyLogScreens,

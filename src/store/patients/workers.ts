@@ -1,5 +1,6 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { takeFirst } from '../effects';
 import { actionTypes as t } from './actionTypes';
 import { createDailyLogPatientEvent, createThoughtLog } from './workers/eventWorkers';
 import {
@@ -12,6 +13,7 @@ import {
   updatePatientTrackableRecord,
 } from './workers/profileWorkers';
 import {
+  addNewContent,
   addPatientInformation,
   deletePatientRecordItem,
   updatePatientRecord,
@@ -26,6 +28,7 @@ export function* patientsSaga() {
     takeEvery(t.UPDATE_PATIENT_REQUEST, updatePatient),
     takeEvery(t.GET_ALL_PATIENTS_REQUEST, getAllPatients),
     takeEvery(t.UPDATE_PATIENT_RECORD_REQUEST, updatePatientRecord),
+    takeFirst(t.ADD_NEW_CONTENT_REQUEST, addNewContent),
     takeEvery(t.ADD_PATIENT_INFORMATION_REQUEST, addPatientInformation),
     takeEvery(t.DELETE_PATIENT_RECORD_ITEM_REQUEST, deletePatientRecordItem),
     takeEvery(t.UPDATE_PATIENT_RECORD_STATUS_REQUEST, updatePatientRecordStatus),

@@ -20,6 +20,9 @@ const svgTexts = (id: string) =>
         .content,
   );
 
+// The grid lines are drawn as one path, a move to each line's start.
+const gridLines = () => String(drawn('chart-grid-lines')[0].props.d).split('M').length - 1;
+
 function draw(changes: Partial<ChartListItemProps> = {}) {
   const periodInDays = changes.periodInDays ?? 30;
   render(
@@ -54,7 +57,7 @@ it('draws an intensity chart: labels every seventh day, grid lines, the bars and
   expect(screen.getByTestId('chart-metric')).toHaveTextContent('Intensity');
   expect(chart.texts('chart-time-label')).toEqual(['9 Feb', '16 Feb', '23 Feb', '2 Mar', '9 Mar']);
   expect(chart.texts('chart-value-label')).toEqual(['1', '2', '3', '4', '5']);
-  expect(chart.count('chart-grid-line')).toBe(6);
+  expect(gridLines()).toBe(6);
   const bars = drawn('chart-bar');
   expect(bars).toHaveLength(2);
   expect(bars.map((bar) => bar.props.opacity)).toEqual([1, 0.4]);
@@ -84,7 +87,7 @@ it('draws a frequency chart with its scale legend, and no baseline without one',
 it('spaces its grid lines by four above a scale of eight, and lets touches through', () => {
   const chart = draw({ valueType: 'durationDL', y: 'numericValue', yMax: 10, infoScale: [] });
   expect(screen.getByTestId('chart-metric')).toHaveTextContent('Duration');
-  expect(chart.count('chart-grid-line')).toBe(3);
+  expect(gridLines()).toBe(3);
   expect(chart.texts('chart-value-label')).toHaveLength(10);
   expect(screen.getByTestId('chart')).toHaveProp('pointerEvents', 'none');
   expect(screen.queryByTestId('chart-scale-legend')).toBeNull();

@@ -6,6 +6,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import type { ScreenNavigation } from '../../../store/nav';
 import type { PatientEvent, PatientRecordItem } from '../../../store/patients';
 import {
+  ann,
   catalogue,
   dailyEvent,
   makeState,
@@ -14,7 +15,7 @@ import {
 } from '../../../store/patients/__tests__/fixtures';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 
-export { catalogue, dailyEvent, records };
+export { ann, catalogue, dailyEvent, records };
 
 // Wednesday 11 March 2026, mid-morning, in New York.
 export const NOW = new Date(2026, 2, 11, 10, 0).getTime();

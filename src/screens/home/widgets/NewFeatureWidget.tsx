@@ -11,9 +11,13 @@ import type { ScreenNavigation } from '../../../store/nav';
 export type NewFeatureWidgetProps = {
   feature: Feature;
   navigation: ScreenNavigation;
-  markFeatureAsViewed?: (title: string, contentVersion: string, contentAddedDate: string | number) => void;
+  markFeatureAsViewed?: (
+    title: string,
+    contentVersion: string,
+    contentAddedDate: string | number | null,
+  ) => void;
   contentVersion: string;
-  contentAddedDate: string | number;
+  contentAddedDate: string | number | null;
 };
 
 // One announcement not opened yet; opening it marks it as viewed, which takes the card away.

@@ -93,6 +93,21 @@ function emptyTherapy(recordItem: PatientRecordItem): TherapyAdherence {
   };
 }
 
+// The items of an event that can count for adherence (a dose, or therapy hours), found once per
+// stored event: a save recomputes the table over years of events without reading every item again.
+const treatmentItemsByEvent = new WeakMap<PatientEvent, PatientRecordItem[]>();
+function treatmentItemsOf(event: PatientEvent): PatientRecordItem[] {
+  let found = treatmentItemsByEvent.get(event);
+  if (!found) {
+    found = (event.information ?? []).filter(
+      ({ values }) =>
+        values !== undefined && (values.dosage !== undefined || Boolean(Number(values.dailyHours))),
+    );
+    treatmentItemsByEvent.set(event, found);
+  }
+  return found;
+}
+
 export function computeTreatmentAdherence(
   hasProfile: boolean,
   events: readonly PatientEvent[] | undefined,
@@ -113,9 +128,8 @@ export function computeTreatmentAdherence(
   for (const event of events) {
     if (event?.type !== 'daily') continue;
     const dayKey = String(Math.trunc(event.eventTimestamp));
-    for (const item of event.information ?? []) {
-      const values = item.values;
-      if (!values) continue;
+    for (const item of treatmentItemsOf(event)) {
+      const values = item.values ?? {};
       if (values.dosage !== undefined && medicationIds.has(item.infoId)) {
         const name = item.name ?? catalogueName(catalogue, item.infoId) ?? item.infoId;
         dailyMedAdherence[name] ??= getThirtyDayObject(today);

@@ -1,13 +1,15 @@
+import type { Action } from 'redux';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import * as api from '../../../api';
-import type { ApiResult } from '../../../api/types';
+import type { ApiErrors, ApiResult } from '../../../api/types';
 import { goBack, handleNavigationOptions } from '../../../app/navigationService';
 import { COLLECTION_IDS } from '../../../config/constants';
 import { putFailure } from '../../effects';
+import { actions as userActions } from '../../users/actions';
 import { actions, type ActionOf } from '../actions';
 import { getCustomSymptomName } from '../selectors/symptomSelectors';
-import type { PatientRecord } from '../types';
+import type { PatientRecord, PatientRecordItem } from '../types';
 import { hasHealthProfileSuffix, plainCollectionId, requestContext, type RecordAnswer } from './context';
 
 // A symptoms record always counts as answered; any other as answered when it holds items.
@@ -20,11 +22,12 @@ function statusAfterDelete(record: PatientRecord) {
   return (record.information?.length ?? 0) > 0 ? 'yes' : 'no';
 }
 
-export function* updatePatientRecord({
-  information,
-  collectionId,
-  navObject,
-}: ActionOf<'updatePatientRecord'>) {
+type RecordSave =
+  | { saved: true; record: PatientRecord; statusRecord?: PatientRecord }
+  | { saved: false; failure: (errors?: ApiErrors) => Action; result: ApiResult };
+
+// Saves a record, then sets its collection's status when the answer left it wrong; stores nothing.
+function* requestRecordSave(information: PatientRecordItem[], collectionId: string) {
   const { token, userId, currentPatientId } = yield* requestContext();
   const backEndId = plainCollectionId(collectionId);
   const result: ApiResult<RecordAnswer> = yield call(
@@ -36,13 +39,10 @@ export function* updatePatientRecord({
     backEndId,
   );
   const record = result.payload?.patientRecord;
-  if (!record) return yield* putFailure(actions.updatePatientRecordFailure, result);
+  if (!record) return { saved: false, failure: actions.updatePatientRecordFailure, result } as RecordSave;
   const expected = statusAfterSave(record);
-  if (record.collectionStatus && record.collectionStatus === expected) {
-    yield put(actions.updatePatientRecordSuccess(record));
-    yield call(handleNavigationOptions, navObject);
-    return;
-  }
+  if (record.collectionStatus && record.collectionStatus === expected)
+    return { saved: true, record } as RecordSave;
   const status: ApiResult<RecordAnswer> = yield call(
     api.updatePatientRecordStatus,
     token,
@@ -52,10 +52,43 @@ export function* updatePatientRecord({
     backEndId,
   );
   const statusRecord = status.payload?.patientRecord;
-  if (!statusRecord) return yield* putFailure(actions.updatePatientRecordStatusFailure, status);
-  yield put(actions.updatePatientRecordSuccess(record));
-  yield put(actions.updatePatientRecordStatusSuccess(statusRecord));
-  // The caller's command, as on the plain path: the first save of an onboarding step moves on.
+  if (!statusRecord)
+    return { saved: false, failure: actions.updatePatientRecordStatusFailure, result: status } as RecordSave;
+  return { saved: true, record, statusRecord } as RecordSave;
+}
+
+function* storeRecordSave(save: Extract<RecordSave, { saved: true }>) {
+  yield put(actions.updatePatientRecordSuccess(save.record));
+  if (save.statusRecord) yield put(actions.updatePatientRecordStatusSuccess(save.statusRecord));
+}
+
+export function* updatePatientRecord({
+  information,
+  collectionId,
+  navObject,
+}: ActionOf<'updatePatientRecord'>) {
+  const save: RecordSave = yield* requestRecordSave(information, collectionId);
+  if (!save.saved) return yield* putFailure(save.failure, save.result);
+  yield* storeRecordSave(save);
+  // The caller's command, also after a status fix: the first save of an onboarding step moves on.
+  yield call(handleNavigationOptions, navObject);
+}
+
+// New health-profile items of several collections: saved side by side, and only once every save
+// has succeeded is the change confirmed, the content version recorded and the caller's command run.
+export function* addNewContent({ patientId, updates, contentVersion, navObject }: ActionOf<'addNewContent'>) {
+  const saves: RecordSave[] = yield all(
+    updates.map(({ information, collectionId }) => call(requestRecordSave, information, collectionId)),
+  );
+  for (const save of saves) if (save.saved) yield* storeRecordSave(save);
+  const failed = saves.find((save): save is Extract<RecordSave, { saved: false }> => !save.saved);
+  if (failed) {
+    yield put(actions.addNewContentFailure());
+    return yield* putFailure(failed.failure, failed.result);
+  }
+  yield put(actions.setNewlyCreatedEventCategory({ category: 'updatedHealthProfile' }));
+  yield put(userActions.updateUserLastVerifiedContentVersion(contentVersion, patientId));
+  yield put(actions.addNewContentSuccess());
   yield call(handleNavigationOptions, navObject);
 }
 

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { COLORS, FONT } from '../../config';
+import { Localizer } from '../../localization';
+import { actions as commonActions } from '../../store/common';
+import { selectors as information } from '../../store/information';
+import type { ScreenComponent, ScreenProps } from '../../store/nav';
+import { dailyLogSelectors, selectors as patients } from '../../store/patients';
+import type { RootState } from '../../store/rootReducer';
+import { DailyLogGeneralListItem } from './DailyLogGeneralListItem';
+import { DailyLogHeader } from './frame/DailyLogHeader';
+import { DLFooter } from './frame/DLFooter';
+import { DLProgressBar } from './frame/DLProgressBar';
+import { sameJson } from './frame/sameJson';
+import { StepScreen } from './frame/StepScreen';
+import { footerLabel, PROGRESS, routeAfter } from './frame/stepRules';
+import { useDailyLogStep } from './frame/useDailyLogStep';
+import {
+  answerDetails,
+  answerYesNo,
+  influencersToAsk,
+  initialAnswers,
+  type InfluencerAnswer,
+} from './influencerRules';
+
+const SCREEN = 'DLInfluencersModal';
+
+export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps) => {
+  const step = useDailyLogStep(navigation, { keyFromRootSecond: true });
+  const nextRouteName = routeAfter(SCREEN);
+  const asked = useSelector(
+    (state: RootState) =>
+      influencersToAsk(
+        information.getInformation(state, 'mandatoryTrackables'),
+        patients.getSuppressedInfoIdsForCurrentPatient(state),
+      ),
+    sameJson,
+  );
+  const [answers, setAnswers] = useState<InfluencerAnswer[]>(() =>
+    initialAnswers(
+      dailyLogSelectors.getDailyLogValuesForCollection(
+        step.store.getState(),
+        'general',
+      ) as InfluencerAnswer[],
+      asked,
+    ),
+  );
+  // A new set of influencers (catalogue or suppressed ids changed) starts again, every answer No.
+  const askedCount = useRef(asked.length);
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    if (asked.length !== askedCount.current) {
+      askedCount.current = asked.length;
+      setAnswers(asked);
+      setGeneration((current) => current + 1);
+    }
+  }, [asked]);
+
+  const storeUserInput = () => {
+    step.dispatch(commonActions.updateLocalDailyLogInformation(step.patientId, [...answers], 'general'));
+  };
+
+  return (
+    <StepScreen testID="dl-influencers-modal">
+      <DailyLogHeader
+        title={Localizer.t('DLInfluencersModal.dailyLog')}
+        subText={step.headerSubText || 'Influencers'}
+        onClose={() => step.leave(storeUserInput, SCREEN)}
+      />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.body}>
+          <FlatList
+            data={answers}
+            keyExtractor={(_item, index) => `${generation}-${index}`}
+            initialNumToRender={8}
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={
+              <Text style={styles.title} accessibilityRole="header">
+                {Localizer.t('DLInfluencersModal.generalInfluencers')}
+              </Text>
+            }
+            renderItem={({ item, index }) => (
+              <DailyLogGeneralListItem
+                mandatoryTrackable={item}
+                index={index}
+                defaultIndex={item.values?.yesNoControl === true ? 1 : 0}
+                disableToggleNotes={false}
+                onValueChange={(choice) => setAnswers((current) => answerYesNo(current, index, choice))}
+                onValueUpdate={(values) => setAnswers((current) => answerDetails(current, index, values))}
+              />
+            )}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
+      <DLFooter
+        nextRouteName={footerLabel(nextRouteName, { next: Localizer.t('DLInfluencersModal.next') })}
+        navigateToPrevious={() => {
+          storeUserInput();
+          navigation.goBack();
+        }}
+        navigateToNext={() => {
+          storeUserInput();
+          step.goForward(nextRouteName);
+        }}
+      />
+    </StepScreen>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  title: {
+    fontFamily: FONT.medium,
+    fontSize: 22,
+    color: COLORS.grey5,
+    marginHorizontal: 16,
+    marginVertical: 14,
+  },
+});

@@ -1,0 +1,19 @@
+import dayjs from '../../services/dayjs';
+import type { PatientEvent } from '../../store/patients';
+
+/** A month section's title: the month in the device language, and its year when not this year's. */
+export function monthTitle(key: string, currentYear: number = new Date().getFullYear()): string {
+  const month = Number(key.slice(0, 2));
+  const year = Number(key.slice(2));
+  const name = dayjs(new Date(2000, month - 1, 1)).format('MMMM');
+  return year === currentYear ? name : `${name} ${year}`;
+}
+
+export type MoodIcon = 'happySmileyGreen' | 'neutralSmileyBlue' | 'sadSmileyOrange';
+
+export function moodIconOf(event: Pick<PatientEvent, 'information'>): MoodIcon {
+  const mood = event.information?.find((item) => item.infoId === 'patientsDay_1')?.values?.happinessScale;
+  if (mood === 2) return 'happySmileyGreen';
+  if (mood === 0) return 'sadSmileyOrange';
+  return 'neutralSmileyBlue';
+}
