@@ -41,7 +41,7 @@ import {
   strengthFace,
   type MedicineGroup,
 } from './medicationRules';
-import { capitalizeFirst } from './medicationTexts';
+import { capitalizeFirst, medicationText } from './medicationTexts';
 import { answerCheck } from './medicationAlerts';
 import { useSaveAnswer } from './useSaveAnswer';
 
@@ -198,7 +198,10 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
           {selectedMedName}
         </Text>
         {forms.length === 1 ? (
-          <Fixed label={Localizer.t('AddPatientMedicationsScreen.form')} value={capitalizeFirst(forms[0])} />
+          <Fixed
+            label={Localizer.t('AddPatientMedicationsScreen.form')}
+            value={capitalizeFirst(medicationText(forms[0]))}
+          />
         ) : (
           <ChoiceField
             androidPrompt={Localizer.t('AddPatientMedicationsScreen.selectForm')}

@@ -30,7 +30,7 @@ import {
   strengthFace,
   type MedicineGroup,
 } from './medicationRules';
-import { capitalizeFirst } from './medicationTexts';
+import { capitalizeFirst, medicationText } from './medicationTexts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -155,7 +155,7 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
         <View style={styles.column}>
           <Text style={styles.name}>{name}</Text>
           {showCustomForm ? (
-            <Text style={styles.fixedValue}>{capitalizeFirst(form ?? '')}</Text>
+            <Text style={styles.fixedValue}>{capitalizeFirst(medicationText(form ?? ''))}</Text>
           ) : formPickable ? (
             <ChoiceField
               androidPrompt={Localizer.t('AddPatientMedicationsScreen.selectForm')}
@@ -168,7 +168,7 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
           ) : (
             <Fixed
               label={Localizer.t('HPMedicationDetailsScreen.form')}
-              value={capitalizeFirst(form ?? '')}
+              value={capitalizeFirst(medicationText(form ?? ''))}
             />
           )}
           {face === 'custom' && (
