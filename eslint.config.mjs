@@ -26,6 +26,24 @@ export default tseslint.config(
     },
   },
   {
+    // A whole icon set's glyph map weighs more than the screens that draw from it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/glyphSets.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons/(?!Feather$|MaterialIcons$|createIconSet$|build/vendor/.*\\.ttf$)',
+              message: 'Draw icons from src/components/glyphSets, which names only the glyphs used.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories have to require their modules.
     files: ['jest/**', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

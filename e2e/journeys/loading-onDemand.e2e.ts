@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { DEMO_EMAILS } from '../../devserver';
 import { type Journey, startJourney } from '../support/journey';
 import { logInByApi, seedSavedLogIn } from '../support/logIn';
-import { lookAt } from '../support/look';
 import { waitForAlert, waitForRoute } from '../support/screens';
 
 // The screens after the entry ones arrive as one chunk of the web build.
@@ -62,7 +61,6 @@ test("a signed-in user's dashboard opens on a fresh load once its chunk arrives"
     const chunks = chunkRequests(page);
     await page.goto(appUrl);
     await waitForRoute(page, 'Dashboard2Screen');
-    await lookAt(page, 'loading-deep-route');
     assert.equal(chunks.length, 1);
     assert.deepEqual(exceptionsReported(journey), []);
     assert.deepEqual(pageErrors, []);

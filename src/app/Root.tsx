@@ -1,5 +1,6 @@
 import { Component, useEffect, useState, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -46,11 +47,21 @@ function AppInstance() {
   );
 }
 
+// The provider draws nothing until it knows the insets. A browser page without `viewport-fit=cover` has
+// none, so the web starts from the window with no insets instead of waiting a render for the measure.
+function initialMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 export default function Root() {
   const [run, setRun] = useState(0);
   useEffect(() => onRestart(() => setRun((current) => current + 1)), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
       <FatalErrorBoundary key={run}>
         <AppInstance />
       </FatalErrorBoundary>

@@ -1,6 +1,7 @@
 // The web draws the entry screens from the first bundle and loads every later one on demand, so the
 // first screen does not wait for sixty others.
 import { entryScreens } from '../screens/account/entryScreens';
+import { loadPhotoLibraries } from '../platform/photoLibraries';
 import { loadPhoneLibrary } from '../services/phoneLibrary';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { SCREEN_ROUTE_NAMES, type ScreenComponent, type ScreenRouteName } from '../store/nav';
@@ -24,7 +25,9 @@ export const screens = Object.fromEntries(
   ]),
 ) as ScreenTable;
 
-// Loads the later screens ahead of their routes; a failure here shows when a route needs them.
+// Loads the later screens ahead of their routes, and the photo libraries ahead of a press on a
+// profile picture; a failure here shows when a route or the press needs them.
 export function prefetchScreens(): void {
   laterScreens.load().catch(() => undefined);
+  loadPhotoLibraries().catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT } from './theme';
 
@@ -12,6 +12,11 @@ export const APP_FONTS = {
   [FONT.regular]: Nunito_400Regular,
   [FONT.medium]: Nunito_500Medium,
 };
+
+// Asked for as the app starts, so they arrive while the saved state is restored rather than after.
+export function startLoadingAppFonts(): void {
+  loadAsync(APP_FONTS).catch(() => undefined);
+}
 
 // True once the fonts are registered, or once loading failed: the app then draws with the system
 // font rather than never appearing.

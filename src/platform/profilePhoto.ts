@@ -1,6 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
+import { loadPhotoLibraries, type PhotoLibraries } from './photoLibraries';
 import { platformName } from './runtime';
 
 // What a press on a profile picture ends in: a new photo, nothing (cancelled or failed), or a refused
@@ -18,7 +16,7 @@ export function resizeWithin(width: number, height: number): { width?: number; h
 }
 
 // Browsers ask by themselves when a page uses the camera; a phone asks through the picker library.
-async function cameraAllowed(): Promise<boolean> {
+async function cameraAllowed({ ImagePicker }: PhotoLibraries): Promise<boolean> {
   if (platformName === 'web') return true;
   const asked = await ImagePicker.requestCameraPermissionsAsync();
   return asked.granted;
@@ -29,7 +27,10 @@ async function cameraAllowed(): Promise<boolean> {
 // data URI.
 export async function takeProfilePhoto(): Promise<ProfilePhotoOutcome> {
   try {
-    if (!(await cameraAllowed())) return { kind: 'refused' };
+    const libraries = await loadPhotoLibraries();
+    const { ImagePicker } = libraries;
+    const { ImageManipulator, SaveFormat } = libraries.ImageManipulation;
+    if (!(await cameraAllowed(libraries))) return { kind: 'refused' };
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
       allowsEditing: platformName === 'ios',

@@ -1,26 +1,17 @@
-import {
-  AsYouType,
-  formatIncompletePhoneNumber,
-  parsePhoneNumberFromString,
-  type MetadataJson,
-  type PhoneNumber,
-} from 'libphonenumber-js/core';
+import type { PhoneNumber } from 'libphonenumber-js/core';
 
-import usMetadata from './phoneMetadataUS.json';
+import { phoneLibrary } from './phoneLibrary';
 
-// The app only handles US numbers, so it ships the US metadata alone instead of every country's
-// (which would be the largest single piece of the web download). Regenerate with
-// `npm run phone-metadata` after upgrading libphonenumber-js.
-const metadata = usMetadata as unknown as MetadataJson;
-
+// US phone numbers, as typed and as stored. On the web the library arrives with the later screens,
+// which wait for it; until then a number is left as it stands and none can be read.
 export function formatUSPhoneAsTyped(text: string): string {
-  return new AsYouType('US', metadata).input(text);
+  return phoneLibrary()?.formatUSPhoneAsTyped(text) ?? text;
 }
 
 export function formatIncompleteUSPhone(text: string): string {
-  return formatIncompletePhoneNumber(text, 'US', metadata);
+  return phoneLibrary()?.formatIncompleteUSPhone(text) ?? text;
 }
 
 export function parseUSPhone(text: string): PhoneNumber | undefined {
-  return parsePhoneNumberFromString(text, 'US', metadata);
+  return phoneLibrary()?.parseUSPhone(text);
 }

@@ -1,14 +1,14 @@
 // The phone-number library is the largest piece the first screen does not use: the web loads it with
 // the later screens, which wait for it (src/app/screens.web.ts).
-import type * as phone from './phone';
+import type * as phoneNumbers from './phoneNumbers';
 
-export type PhoneLibrary = typeof phone;
+export type PhoneLibrary = typeof phoneNumbers;
 
 let pending: Promise<PhoneLibrary> | undefined;
 let library: PhoneLibrary | undefined;
 
 export function loadPhoneLibrary(): Promise<PhoneLibrary> {
-  pending ??= import('./phone').then(
+  pending ??= import('./phoneNumbers').then(
     (loaded) => (library = loaded),
     (error: unknown) => {
       pending = undefined;

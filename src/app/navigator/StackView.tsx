@@ -19,6 +19,9 @@ import { StackHeader } from './StackHeader';
 
 export type ScreenTable = Record<ScreenRouteName, ScreenComponent>;
 
+// The start-up check draws nothing: the screen that follows it has nothing to slide in over.
+const DRAWS_NOTHING = new Set(['VerifyAuth']);
+
 interface NavigatorValue extends NavigatorContext {
   screens: ScreenTable;
   optionsByKey: Record<string, ScreenOptions>;
@@ -58,7 +61,7 @@ export function StackView({ stack, state, parentKey }: StackViewProps) {
           <Card
             key={route.key}
             presentation={stack.presentation}
-            animateIn={index > 0}
+            animateIn={index > 0 && !DRAWS_NOTHING.has(state.routes[index - 1].routeName)}
             covered={index < topIndex}
             onSwipeBack={
               canSwipeBack && options.gestureEnabled

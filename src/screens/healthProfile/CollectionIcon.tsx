@@ -1,38 +1,46 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Entypo, FontAwesome, FontAwesome5, Ionicons } from '../../components/glyphSets';
 import { COLORS } from '../../config';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
-// Glyphs of the sets the app already carries, so the web chunk stays small; each in dark orange.
+// Collections drawn with an Ionicons glyph, by the id without "Adult"; any other shows the symptoms' heart.
 const IONICONS: Record<string, IoniconName> = {
-  strengths: 'barbell',
   symptoms: 'heart-circle',
-  covidImpact: 'shield-checkmark',
-  covidSurvey: 'clipboard',
   medicalBackground: 'document-text',
-  geneticTests: 'flask',
-  medications: 'medical',
   diet: 'nutrition',
-  therapies: 'chatbubbles',
+  geneticTests: 'flask',
   lifeChallenges: 'alert-circle',
-  resiliency: 'leaf',
-  suicidality: 'ribbon',
+  medications: 'medical',
+  therapies: 'chatbubbles',
 };
 
-const FONT_AWESOME: Record<string, 'stethoscope' | 'users'> = {
-  diagnoses: 'stethoscope',
-  familyHistory: 'users',
-};
-
-// The icon of a health-profile collection, by its id without "Adult"; a symptom's heart for any other.
+// The icon of a health-profile collection, a glyph in the theme's dark orange.
 export function CollectionIcon({ collectionId }: { collectionId: string }) {
   const base = collectionId.replace('Adult', '');
   const testID = `collection-icon-${collectionId}`;
-  const awesome = FONT_AWESOME[base];
-  if (awesome) return <FontAwesome color={COLORS.darkOrange} name={awesome} size={24} testID={testID} />;
-  return (
-    <Ionicons color={COLORS.darkOrange} name={IONICONS[base] ?? 'heart-circle'} size={26} testID={testID} />
-  );
+  switch (base) {
+    case 'strengths':
+      return <FontAwesome5 color={COLORS.darkOrange} name="dumbbell" size={24} testID={testID} />;
+    case 'covidImpact':
+      return <FontAwesome5 color={COLORS.darkOrange} name="head-side-mask" size={24} testID={testID} />;
+    case 'covidSurvey':
+      return <FontAwesome5 color={COLORS.darkOrange} name="clipboard-list" size={24} testID={testID} />;
+    case 'diagnoses':
+      return <FontAwesome color={COLORS.darkOrange} name="stethoscope" size={24} testID={testID} />;
+    case 'familyHistory':
+      return <FontAwesome color={COLORS.darkOrange} name="users" size={22} testID={testID} />;
+    case 'resiliency':
+      return <FontAwesome5 color={COLORS.darkOrange} name="seedling" size={24} testID={testID} />;
+    case 'suicidality':
+      return <Entypo color={COLORS.darkOrange} name="awareness-ribbon" size={24} testID={testID} />;
+    default:
+      return (
+        <Ionicons
+          color={COLORS.darkOrange}
+          name={IONICONS[base] ?? 'heart-circle'}
+          size={26}
+          testID={testID}
+        />
+      );
+  }
 }

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FontAwesome, Ionicons } from '../../components/glyphSets';
 import type { InformationItem, PropertyDefinition } from '../../api/types';
 import { BackArrow, Footer, Header, InverseButton } from '../../components';
 import { COLORS, CUSTOM_PROPERTIES, FONT } from '../../config';

@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FontAwesome, Ionicons } from '../../components/glyphSets';
 import type { CollectionDefinition } from '../../api/types';
 import { BackArrow, Button, Card, Footer, Header, InputFlag, InverseButton } from '../../components';
 import { COLORS, FONT } from '../../config';

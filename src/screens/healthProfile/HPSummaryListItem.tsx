@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FontAwesome } from '../../components/glyphSets';
 import { InputFlag } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';

@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FontAwesome, Ionicons } from '../../components/glyphSets';
 import { BackArrow, Card, Header, InputFlag, PatientPhoto } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';

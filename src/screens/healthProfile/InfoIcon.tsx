@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../components/glyphSets';
 import { COLORS } from '../../config';
 
 export type InfoAnchor = RefObject<View | null>;

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { FontAwesome } from '../../components/glyphSets';
 import type { PropertyDefinition } from '../../api/types';
 import { ModalPickerWithLabelAndText, NotesTextInput, Slider } from '../../components';
 import { DiscreteSlider } from '../../components/DiscreteSlider';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Ionicons } from '../../components/glyphSets';
 import type { ApiResult } from '../../api/types';
 import { Button, FloatingLabelTextInput, Header, SearchBar } from '../../components';
 import { COLLECTION_IDS, COLORS, FONT } from '../../config';

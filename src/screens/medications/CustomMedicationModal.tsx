@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Ionicons } from '../../components/glyphSets';
 import { Button, Header } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';

@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FontAwesome, Ionicons } from '../../components/glyphSets';
 import { BackArrow, Footer, Header, NotesTextInput } from '../../components';
 import { COLLECTION_IDS, COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
@@ -199,7 +198,7 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
           {!!strengthUnitCombo && (
             <View testID="dose-section">
               <Text style={styles.instruction} testID="dose-instruction">
-                {Localizer.t('HPMedicationDetailsScreen.enterAmount', unit === undefined ? {} : { unit })}
+                {Localizer.t('HPMedicationDetailsScreen.enterAmount', { unit })}
               </Text>
               <DoseRows
                 androidTimePrompt={Localizer.t('AddPatientMedicationsScreen.timeOfDay')}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -122,6 +122,22 @@ describe('AppNavigator', () => {
     expect(getLatestScreen(store.getState().nav).routeName).toBe('DLSymptomsScreen');
     fireEvent.press(screen.getByText('close stack'));
     expect(getLatestScreen(store.getState().nav).routeName).toBe('VerifyAuth');
+  });
+
+  it('slides a new screen in, except the first one after the start-up check, which covers nothing', () => {
+    renderNavigator();
+    const offsetOf = (route: string) => {
+      let node = screen
+        .getAllByTestId('route', { includeHiddenElements: true })
+        .find((element) => String(element.props.children).startsWith(`${route} `))?.parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+      const [{ translateX }] = StyleSheet.flatten(node?.props.style).transform as [{ translateX: number }];
+      return translateX;
+    };
+    fireEvent.press(screen.getByText('navigate'));
+    expect(offsetOf('LoginScreen')).toBe(0);
+    fireEvent.press(screen.getByText('push'));
+    expect(offsetOf('SignupScreen')).toBeGreaterThan(0);
   });
 });
 
