@@ -24,10 +24,10 @@ test('from the summary, a diagnosis is edited, the unsaved edit is asked about, 
   assert.deepEqual(await waitForAlert(page), {
     title: 'Unsaved Changes',
     message: 'Would you like to save your changes?',
-    buttons: ["Don't Save", 'Save'],
+    buttons: ['Save', "Don't Save"],
   });
   const before = backEnd.requests.length;
-  await pressAlertButton(page, 1);
+  await pressAlertButton(page, 0);
   await lookAtScreen(page, 'HPPatientRecordListScreen', 'hp-edit-diagnoses-saved');
 
   const puts = requestsTo(backEnd, 'PUT', ITEM_ROUTE, before);

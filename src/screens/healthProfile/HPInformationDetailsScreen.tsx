@@ -105,8 +105,8 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
       Localizer.t('HPInformationDetailsScreen.unsavedChanges'),
       Localizer.t('HPInformationDetailsScreen.saveYourChanges'),
       [
-        { text: Localizer.t('HPInformationDetailsScreen.dontSave'), onPress: leave },
         { text: Localizer.t('HPInformationDetailsScreen.save'), onPress: save },
+        { text: Localizer.t('HPInformationDetailsScreen.dontSave'), onPress: leave },
       ],
     );
   };

@@ -98,7 +98,7 @@ describe('HPInformationDetailsScreen', () => {
       {
         title: 'Unsaved Changes',
         message: 'Would you like to save your changes?',
-        buttons: ["Don't Save", 'Save'],
+        buttons: ['Save', "Don't Save"],
       },
     ]);
     answerAlert('Save');
