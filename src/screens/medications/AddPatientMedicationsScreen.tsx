@@ -24,6 +24,7 @@ import { isCombinationProduct } from '../healthProfile/recordListRules';
 import { useStoreValue } from '../healthProfile/useStoreValue';
 import { ChoiceField } from './ChoiceField';
 import { DoseRows } from './DoseRows';
+import { FixedField } from './FixedField';
 import { CUSTOM_MEDICATION, MedicationsListItem } from './MedicationsListItem';
 import { SmallWideWhiteButton } from './SmallWideWhiteButton';
 import {
@@ -198,7 +199,7 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
           {selectedMedName}
         </Text>
         {forms.length === 1 ? (
-          <Fixed
+          <FixedField
             label={Localizer.t('AddPatientMedicationsScreen.form')}
             value={capitalizeFirst(medicationText(forms[0]))}
           />
@@ -213,7 +214,7 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
           />
         )}
         {face === 'fixed' && (
-          <Fixed
+          <FixedField
             label={Localizer.t('AddPatientMedicationsScreen.strength')}
             value={strengthUnitCombo ?? ''}
           />
@@ -366,15 +367,6 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
   );
 }
 
-function Fixed({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.fixed}>
-      <Text style={styles.fixedLabel}>{label}</Text>
-      <Text style={styles.fixedValue}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1, width: '100%', maxWidth: 430, alignSelf: 'center' },
@@ -395,9 +387,6 @@ const styles = StyleSheet.create({
   instruction: { fontFamily: FONT.regular, fontSize: 14, color: COLORS.grey4, marginBottom: 6 },
   pair: { flexDirection: 'row' },
   half: { flex: 1, marginRight: 8 },
-  fixed: { marginVertical: 8 },
-  fixedLabel: { fontFamily: FONT.regular, fontSize: 14, color: COLORS.grey4 },
-  fixedValue: { fontFamily: FONT.regular, fontSize: 20, color: COLORS.black, marginTop: 4 },
   footer: { padding: 16, backgroundColor: COLORS.white, alignItems: 'center' },
   wideButton: { width: '100%', maxWidth: 400 },
 });
