@@ -101,11 +101,14 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
 
   const back = () => {
     if (!infoUpdated) return leave();
+    const savable =
+      editorFooter(information.category, isACustomSymptom) !== 'footer' || !doneDisabled(values, true, false);
     showAlert(
       Localizer.t('HPInformationDetailsScreen.unsavedChanges'),
       Localizer.t('HPInformationDetailsScreen.saveYourChanges'),
       [
-        { text: Localizer.t('HPInformationDetailsScreen.save'), onPress: save },
+        // Values the footer would not send (no intensity yet) keep the user on the form instead.
+        { text: Localizer.t('HPInformationDetailsScreen.save'), onPress: savable ? save : undefined },
         { text: Localizer.t('HPInformationDetailsScreen.dontSave'), onPress: leave },
       ],
     );

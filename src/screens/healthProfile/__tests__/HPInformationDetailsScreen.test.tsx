@@ -110,6 +110,19 @@ describe('HPInformationDetailsScreen', () => {
     expect(app.navigation.goBack).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the form open when the edits cannot be saved yet and Save is chosen', () => {
+    const unrated = {
+      ...records,
+      symptoms: { collectionId: 'symptoms', information: [{ infoId: 'anxiety' }] },
+    };
+    const app = open({ collectionId: 'symptoms', infoId: 'anxiety' }, makeState({ records: unrated }));
+    fireEvent.press(screen.getByTestId('property-frequencyDL-1'));
+    fireEvent.press(screen.getByTestId('header-left'));
+    answerAlert('Save');
+    expect(app.sent('UPDATE_PATIENT_RECORD_ITEM_REQUEST')).toEqual([]);
+    expect(app.navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('goes back from the open modal when one is open', () => {
     const state = makeState();
     const withModal = {
