@@ -122,7 +122,9 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
     dispatch(informationActions.clearMeds());
   };
 
+  // Every choice closes the keyboard, except a strength chosen on the wheel.
   const chooseForm = (chosen: string | undefined) => {
+    Keyboard.dismiss();
     setForm(chosen);
     setStrengthUnitCombo(null);
   };
@@ -255,7 +257,10 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
         androidPrompt={Localizer.t('AddPatientMedicationsScreen.selectForm')}
         choices={formChoices(CUSTOM_FORMS)}
         label={Localizer.t('AddPatientMedicationsScreen.form')}
-        onChoose={setForm}
+        onChoose={(chosen) => {
+          Keyboard.dismiss();
+          setForm(chosen);
+        }}
         testID="custom-form"
         value={form}
       />
@@ -276,7 +281,10 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
             choices={CUSTOM_STRENGTH_UNITS.map((unit) => ({ name: unit, value: unit }))}
             label={Localizer.t('AddPatientMedicationsScreen.strengthUnit')}
             name="customStrengthUnit"
-            onChoose={setCustomStrengthUnit}
+            onChoose={(unit) => {
+              Keyboard.dismiss();
+              setCustomStrengthUnit(unit);
+            }}
             testID="custom-unit"
             value={customStrengthUnit}
           />
