@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -75,6 +75,7 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
   const [customStrengthUnit, setCustomStrengthUnit] = useState<string | undefined>();
   const [dosages, setDosages] = useState<Dose[]>([FIRST_DOSE]);
 
+  const scroll = useRef<ScrollView>(null);
   const close = () => (onboardingKey ? navigation.goBack(onboardingKey) : navigation.goBack());
   const save = useSaveAnswer(close);
 
@@ -321,7 +322,13 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
               {searchError}
             </Text>
           )}
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            // The forms grow with each dose row: the newest stays in view.
+            onContentSizeChange={() => formShown && scroll.current?.scrollToEnd({ animated: true })}
+            ref={scroll}
+          >
             {renderCustomForm ? (
               customForm()
             ) : selectedMedName !== null ? (
