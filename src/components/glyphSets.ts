@@ -19,6 +19,7 @@ export const IONICONS_GLYPHS = {
   body: 0xf19f,
   chatbubbles: 0xf217,
   checkbox: 0xf21a,
+  checkmark: 0xf21d,
   'checkmark-circle-outline': 0xf21f,
   'chevron-down': 0xf232,
   'chevron-forward': 0xf23b,
