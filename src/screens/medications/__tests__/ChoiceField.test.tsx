@@ -11,42 +11,36 @@ const CHOICES = [
   { name: 'Liquid', value: 'liquid' },
 ];
 
+function renderOn(os: typeof Platform.OS) {
+  Platform.OS = os;
+  const onChoose = jest.fn();
+  render(
+    <ChoiceField
+      androidPrompt="Select Form..."
+      choices={CHOICES}
+      label="Form"
+      onChoose={onChoose}
+      testID="form"
+      value={null}
+    />,
+  );
+  return onChoose;
+}
+
 describe('ChoiceField', () => {
   afterEach(() => {
     Platform.OS = 'ios';
   });
 
   it('on Android is a drop-down whose first entry chooses nothing', () => {
-    Platform.OS = 'android';
-    const onChoose = jest.fn();
-    render(
-      <ChoiceField
-        androidPrompt="Select Form..."
-        choices={CHOICES}
-        label="Form"
-        onChoose={onChoose}
-        testID="form"
-        value={null}
-      />,
-    );
+    const onChoose = renderOn('android');
     fireEvent(screen.getByTestId('form'), 'valueChange', 'liquid');
     fireEvent(screen.getByTestId('form'), 'valueChange', '');
     expect(onChoose.mock.calls).toEqual([['liquid'], [undefined]]);
   });
 
   it.each(['ios', 'web'] as const)('on %s is the bottom sheet with its wheel', (os) => {
-    Platform.OS = os;
-    const onChoose = jest.fn();
-    render(
-      <ChoiceField
-        androidPrompt="Select Form..."
-        choices={CHOICES}
-        label="Form"
-        onChoose={onChoose}
-        testID="form"
-        value={null}
-      />,
-    );
+    const onChoose = renderOn(os);
     pick('form', 'liquid');
     expect(onChoose).toHaveBeenCalledWith('liquid');
   });
