@@ -357,6 +357,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  change: { marginTop: 16 },
+  change: { marginTop: 16, marginHorizontal: 24 },
   footerSpace: { height: 60 },
 });
