@@ -47,3 +47,13 @@ export function isStrongEnough(password: string): boolean {
   const kinds = [/[a-z]/, /[A-Z]/, /\d/, /[^A-Za-z0-9]/].filter((kind) => kind.test(password));
   return kinds.length >= 2;
 }
+
+// The password is the current one or one the account had before.
+export async function wasUsedBefore(
+  password: string,
+  current: string,
+  previous: readonly string[] = [],
+): Promise<boolean> {
+  const matches = await Promise.all([current, ...previous].map((hash) => verifyPassword(password, hash)));
+  return matches.includes(true);
+}

@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { type UserAccount, newId, nowIso } from '../domain/database';
-import { hashNewPassword, isStrongEnough, verifyLogin, verifyPassword } from '../domain/passwords';
+import {
+  hashNewPassword,
+  isStrongEnough,
+  verifyLogin,
+  verifyPassword,
+  wasUsedBefore,
+} from '../domain/passwords';
 import { ApiError, MESSAGES, badRequest } from '../http/errors';
 import { type Body, asBody, oneOf, optionalText, requiredRecord, requiredText } from '../http/validate';
 import { DEV_CLIENT_ID } from '../seed/settings';
@@ -13,6 +19,16 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 function newPassword(password: string): Promise<string> {
   if (!isStrongEnough(password)) throw badRequest(MESSAGES.weakPassword);
   return hashNewPassword(password);
+}
+
+// A change or reset may not bring back a password the account has had; the old one joins the history.
+async function replacePassword(user: UserAccount, password: string): Promise<void> {
+  const hashing = newPassword(password);
+  if (await wasUsedBefore(password, user.passwordHash, user.previousPasswordHashes))
+    throw badRequest(MESSAGES.passwordUsedBefore);
+  const hash = await hashing;
+  user.previousPasswordHashes = [user.passwordHash, ...(user.previousPasswordHashes ?? [])];
+  user.passwordHash = hash;
 }
 
 function loginAnswer(user: UserAccount, token: string, deviceId: string) {
@@ -135,8 +151,7 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     const existing = typeof body.existingPassword === 'string' ? body.existingPassword : '';
     if (!(await verifyPassword(existing, user.passwordHash))) throw new ApiError(401, MESSAGES.invalidLogin);
     const next = requiredText(body, 'newPassword');
-    if (next === existing) throw badRequest(MESSAGES.passwordUsedBefore);
-    user.passwordHash = await newPassword(next);
+    await replacePassword(user, next);
     user.changePasswordOnLogin = false;
     sessions.closeAllOf(user.userId, session.token);
     return { message: 'Your password has been changed.' };
@@ -177,11 +192,17 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     const code = requiredText(body, 'code');
     const pending = db.resetCodes.get(code);
     const user = pending && pending.expiresAt > Date.now() ? db.users.get(pending.userId) : undefined;
-    if (!user) throw badRequest(MESSAGES.resetLinkInvalid);
-    const hashing = newPassword(requiredText(body, 'password'));
-    // Used up before the wait, so that the code resets the password once.
+    if (!user || !pending) throw badRequest(MESSAGES.resetLinkInvalid);
+    const password = requiredText(body, 'password');
+    // Used up before the wait, so that the code resets the password once; a refused password
+    // leaves the link usable.
     db.resetCodes.delete(code);
-    user.passwordHash = await hashing;
+    try {
+      await replacePassword(user, password);
+    } catch (refusal) {
+      db.resetCodes.set(code, pending);
+      throw refusal;
+    }
     user.changePasswordOnLogin = false;
     sessions.closeAllOf(user.userId);
     return { message: 'Your password has been reset.' };
