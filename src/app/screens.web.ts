@@ -11,7 +11,7 @@ import type { ScreenTable } from './navigator/StackView';
 
 // The later screens show and take phone numbers: they wait for the phone library too.
 const laterScreens = screenGroup(async () => {
-  const [{ laterScreenTables }] = await Promise.all([import('./laterScreens'), loadPhoneLibrary()]);
+  const [{ laterScreenTables }] = await Promise.all([import('./onDemand'), loadPhoneLibrary()]);
   return Object.assign({}, ...laterScreenTables);
 });
 
