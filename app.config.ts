@@ -18,8 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.orbelmobile', supportsTablet: false },
-  android: { package: 'com.orbelmobile' },
+  ios: { bundleIdentifier: 'com.orbelmobile', buildNumber: '1', supportsTablet: false },
+  android: { package: 'com.orbelmobile', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-notifications', 'expo-localization', 'expo-font'],
   // The app has its own navigator, not Expo Router: point the router's root at a folder that does not

@@ -5,8 +5,10 @@ import type { Database } from './domain/database';
 import { Faults } from './http/faults';
 import { Sessions } from './http/sessions';
 import { seedDatabase } from './seed/accounts';
+import { seedAccountCases } from './seed/accountCases';
 import { seedProfiles } from './seed/profiles';
 import { seedHome } from './seed/home';
+import { seedSupport } from './seed/support';
 import { type DemoSettings, demoSettings } from './seed/settings';
 import { type ReceivedRequest, buildServer } from './server';
 
@@ -14,7 +16,9 @@ export type { Fault } from './http/faults';
 export type { ReceivedRequest } from './server';
 export { DEMO_EMAILS, DEV_CLIENT_ID, demoSettings } from './seed/settings';
 export { PROFILE_EMAILS } from './seed/profiles';
+export { ACCOUNT_CASES } from './seed/accountCases';
 export { HOME_EMAILS } from './seed/home';
+export { PARTNER_ORG_ID, SUPPORT_EMAILS } from './seed/support';
 
 export interface DevServerOptions {
   port?: number;
@@ -52,7 +56,9 @@ export async function startDevServer({
     throw new Error(`The development back end listens on loopback addresses only, not ${host}`);
   const db = seedDatabase(settings);
   seedProfiles(db, settings);
+  seedAccountCases(db, settings);
   seedHome(db, settings);
+  seedSupport(db, settings);
   const logs: string[] = [];
   const requests: ReceivedRequest[] = [];
   const faults = new Faults();

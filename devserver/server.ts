@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { ServerContext } from './context';
 import { handleCors } from './http/cors';
 import { ApiError, errorBody } from './http/errors';
+import { MAX_JSON_DEPTH, jsonDepth } from './http/jsonDepth';
 import type { Faults } from './http/faults';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
@@ -55,6 +56,8 @@ export function buildServer(
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     const source = String(text);
     if (source.trim() === '') return done(null, undefined);
+    if (jsonDepth(source) > MAX_JSON_DEPTH)
+      return done(new ApiError(400, 'The request body nests too deeply'), undefined);
     try {
       done(null, JSON.parse(source));
     } catch {
@@ -79,7 +82,8 @@ export function buildServer(
       typeof (error as { statusCode?: number }).statusCode === 'number'
         ? (error as { statusCode: number }).statusCode
         : 500;
-    if (status < 500) return reply.code(400).send(errorBody((error as Error).message));
+    // A client's mistake keeps its own status: 413 for a body too large, 415 for a type not JSON.
+    if (status < 500) return reply.code(Math.max(status, 400)).send(errorBody((error as Error).message));
     context.log(`[error] ${(error as Error).stack ?? String(error)}`);
     return reply.code(500).send(errorBody('Internal error. Please try again later.'));
   });

@@ -54,3 +54,13 @@ jest.mock('../src/app/deferred', () => ({
 jest.mock('../src/services/mixpanelLoader', () => ({
   loadMixpanel: async () => jest.requireMock('mixpanel-react-native'),
 }));
+
+// Animation frames come from the test environment's clock, outside every test's act: each frame is
+// drawn inside act, as a phone draws a frame before the next event. (A frame inside a test's own act,
+// under fake timers, joins that act.)
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  requestFrame((time) => {
+    const { act } = jest.requireActual<typeof import('react')>('react');
+    act(() => callback(time));
+  });

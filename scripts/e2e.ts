@@ -3,6 +3,7 @@ import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { PARTNER_ORG_ID } from '../devserver/seed/support';
 import { checkBundleBudget } from '../e2e/support/bundleBudget';
 import { INSTALL_HINT, findChromium } from '../e2e/support/chromium';
 import { exportWeb, scriptsDir } from './webExport';
@@ -54,7 +55,8 @@ async function main() {
   const apiBaseUrl = `http://127.0.0.1:${port}`;
   rmSync(webDir, { recursive: true, force: true });
   console.log(`e2e: building the web app against ${apiBaseUrl}`);
-  const built = exportWeb(root, webDir, { API_BASE_URL: apiBaseUrl });
+  // The journeys' partner hospital is the back end's seeded one.
+  const built = exportWeb(root, webDir, { API_BASE_URL: apiBaseUrl, PARTNER_ORG_ID });
   if (built !== 0) process.exit(built);
   checkBuildTarget(webDir, apiBaseUrl);
   // The journeys run whatever the size; an oversized build still fails the run at the end.

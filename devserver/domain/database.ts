@@ -16,6 +16,8 @@ export interface UserAccount {
   createdByOrgId?: string;
   createdDate: string;
   passwordHash: string;
+  /** Earlier passwords, which a change or reset may not bring back. */
+  previousPasswordHashes?: string[];
   changePasswordOnLogin: boolean;
   emailVerified: boolean;
   phoneNumber?: string;

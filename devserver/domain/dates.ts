@@ -8,6 +8,11 @@ export function isTimeZone(name: string): boolean {
   }
 }
 
+// Milliseconds a date can hold (about 270,000 years either side of 1970).
+export function isTime(value: number): boolean {
+  return Number.isFinite(new Date(value).getTime());
+}
+
 export function localDateMMDDYYYY(timestamp: number, timeZone: string): string {
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone,

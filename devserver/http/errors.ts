@@ -39,6 +39,8 @@ export const MESSAGES = {
   phoneOnRecord: 'A phone number is already on record for this account.',
   smsCodeInvalid: 'The verification code is not valid.',
   smsCodeExpired: 'The verification code has expired. Please ask for a new one.',
+  smsTooManyCodes: 'Too many codes were sent. Please wait 15 minutes before asking for another one.',
+  smsLocked: 'Too many wrong codes. Verification is locked for 15 minutes.',
   noAccess: 'You do not have access to this record.',
   notFound: 'Not found',
 } as const;

@@ -17,6 +17,10 @@ export class Faults {
   private readonly armed = new Map<string, Armed[]>();
 
   next(route: string, fault: Fault, times = 1): void {
+    if (!Number.isInteger(times) || times < 1) throw new RangeError(`A fault needs times >= 1, not ${times}`);
+    const status = 'status' in fault ? fault.status : undefined;
+    if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
+      throw new RangeError(`A fault's status must be from 100 to 599, not ${status}`);
     const queue = this.armed.get(route) ?? [];
     queue.push({ fault, remaining: times });
     this.armed.set(route, queue);

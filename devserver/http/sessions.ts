@@ -16,8 +16,11 @@ const SHORT_SESSION_MS = 12 * 3_600_000;
 const LONG_SESSION_MS = 30 * 86_400_000;
 
 // `account`: any live token, enough to verify the device and finish the activation;
+// `credentials`: may change the e-mail address or the password: the device is verified, or the
+// account is being activated with its temporary password (a stolen password alone must not be
+// enough to take an account over);
 // `verified`: the device is verified and no temporary password is left to change.
-export type Access = 'account' | 'verified';
+export type Access = 'account' | 'credentials' | 'verified';
 
 export class Sessions {
   private readonly byToken = new Map<string, Session>();
@@ -39,6 +42,13 @@ export class Sessions {
     this.byToken.delete(token);
   }
 
+  // After a password change or reset, only the session that made the change (if any) stays open.
+  closeAllOf(userId: string, except?: string): void {
+    for (const session of [...this.byToken.values()]) {
+      if (session.userId === userId && session.token !== except) this.close(session.token);
+    }
+  }
+
   authorize(request: FastifyRequest, access: Access): { session: Session; user: UserAccount } {
     const header = request.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
@@ -48,9 +58,12 @@ export class Sessions {
       if (session) this.close(session.token);
       throw new ApiError(401, MESSAGES.signIn);
     }
+    const verifiedDevice = user.verifiedDevices.has(session.deviceId);
+    if (access === 'credentials' && !verifiedDevice && !user.changePasswordOnLogin)
+      throw new ApiError(412, MESSAGES.deviceVerification);
     if (access === 'verified') {
       if (!user.phoneNumber) throw new ApiError(428, MESSAGES.phoneNumberFirst);
-      if (!user.verifiedDevices.has(session.deviceId)) throw new ApiError(412, MESSAGES.deviceVerification);
+      if (!verifiedDevice) throw new ApiError(412, MESSAGES.deviceVerification);
       if (user.changePasswordOnLogin) throw new ApiError(403, MESSAGES.changePasswordFirst);
     }
     return { session, user };

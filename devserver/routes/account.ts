@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { type UserAccount, newId, nowIso } from '../domain/database';
-import { hashPassword, isStrongEnough, verifyPassword } from '../domain/passwords';
+import {
+  hashNewPassword,
+  isStrongEnough,
+  verifyLogin,
+  verifyPassword,
+  wasUsedBefore,
+} from '../domain/passwords';
 import { ApiError, MESSAGES, badRequest } from '../http/errors';
 import { type Body, asBody, oneOf, optionalText, requiredRecord, requiredText } from '../http/validate';
 import { DEV_CLIENT_ID } from '../seed/settings';
@@ -10,9 +16,19 @@ import { maskPhone, publicUser } from './views';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function newPassword(password: string): string {
+function newPassword(password: string): Promise<string> {
   if (!isStrongEnough(password)) throw badRequest(MESSAGES.weakPassword);
-  return hashPassword(password);
+  return hashNewPassword(password);
+}
+
+// A change or reset may not bring back a password the account has had; the old one joins the history.
+async function replacePassword(user: UserAccount, password: string): Promise<void> {
+  const hashing = newPassword(password);
+  if (await wasUsedBefore(password, user.passwordHash, user.previousPasswordHashes))
+    throw badRequest(MESSAGES.passwordUsedBefore);
+  const hash = await hashing;
+  user.previousPasswordHashes = [user.passwordHash, ...(user.previousPasswordHashes ?? [])];
+  user.passwordHash = hash;
 }
 
 function loginAnswer(user: UserAccount, token: string, deviceId: string) {
@@ -54,6 +70,9 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     const email = requiredText(info, 'email').trim().toLowerCase();
     if (!EMAIL.test(email)) throw badRequest('The email address is not valid');
     if (db.userByEmail(email)) throw badRequest(MESSAGES.userExists);
+    const passwordHash = await newPassword(requiredText(info, 'password'));
+    // Asked again: another sign-up for the address may have ended while the password was hashed.
+    if (db.userByEmail(email)) throw badRequest(MESSAGES.userExists);
     const user: UserAccount = {
       userId: newId(),
       email,
@@ -64,7 +83,7 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
       timezone: optionalText(info, 'timezone') ?? '',
       hasCompletedTutorial: false,
       createdDate: nowIso(),
-      passwordHash: newPassword(requiredText(info, 'password')),
+      passwordHash,
       changePasswordOnLogin: false,
       emailVerified: false,
       phoneVerified: false,
@@ -96,7 +115,8 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     const deviceId = requiredText(body, 'deviceId');
     const user = db.userByEmail(typeof body.username === 'string' ? body.username : '');
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!user || !verifyPassword(password, user.passwordHash)) throw new ApiError(401, MESSAGES.invalidLogin);
+    if (!(await verifyLogin(password, user?.passwordHash)) || !user)
+      throw new ApiError(401, MESSAGES.invalidLogin);
     const fcmToken = optionalText(body, 'fcmToken');
     if (fcmToken && !user.deviceTokens.includes(fcmToken)) user.deviceTokens.push(fcmToken);
     const session = sessions.open(user.userId, deviceId, body.isShortSession !== false);
@@ -126,14 +146,14 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
   });
 
   app.put('/users/change', async (request) => {
-    const { user } = sessions.authorize(request, 'account');
+    const { user, session } = sessions.authorize(request, 'credentials');
     const body = asBody(request.body);
     const existing = typeof body.existingPassword === 'string' ? body.existingPassword : '';
-    if (!verifyPassword(existing, user.passwordHash)) throw new ApiError(401, MESSAGES.invalidLogin);
+    if (!(await verifyPassword(existing, user.passwordHash))) throw new ApiError(401, MESSAGES.invalidLogin);
     const next = requiredText(body, 'newPassword');
-    if (next === existing) throw badRequest(MESSAGES.passwordUsedBefore);
-    user.passwordHash = newPassword(next);
+    await replacePassword(user, next);
     user.changePasswordOnLogin = false;
+    sessions.closeAllOf(user.userId, session.token);
     return { message: 'Your password has been changed.' };
   });
 
@@ -141,6 +161,8 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     const { user } = sessions.authorize(request, 'account');
     if ((request.params as Body).userId !== user.userId) throw new ApiError(403, MESSAGES.noAccess);
     const changes = profileChanges(asBody(request.body));
+    if (changes.email !== undefined && changes.email !== user.email)
+      sessions.authorize(request, 'credentials');
     if (changes.email && changes.email !== user.email && db.userByEmail(changes.email))
       throw badRequest(MESSAGES.userExists);
     Object.assign(user, changes);
@@ -170,10 +192,19 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     const code = requiredText(body, 'code');
     const pending = db.resetCodes.get(code);
     const user = pending && pending.expiresAt > Date.now() ? db.users.get(pending.userId) : undefined;
-    if (!user) throw badRequest(MESSAGES.resetLinkInvalid);
-    user.passwordHash = newPassword(requiredText(body, 'password'));
-    user.changePasswordOnLogin = false;
+    if (!user || !pending) throw badRequest(MESSAGES.resetLinkInvalid);
+    const password = requiredText(body, 'password');
+    // Used up before the wait, so that the code resets the password once; a refused password
+    // leaves the link usable.
     db.resetCodes.delete(code);
+    try {
+      await replacePassword(user, password);
+    } catch (refusal) {
+      db.resetCodes.set(code, pending);
+      throw refusal;
+    }
+    user.changePasswordOnLogin = false;
+    sessions.closeAllOf(user.userId);
     return { message: 'Your password has been reset.' };
   });
 }

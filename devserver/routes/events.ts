@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { isTimeZone, localDateMMDDYYYY } from '../domain/dates';
+import { isTime, isTimeZone, localDateMMDDYYYY } from '../domain/dates';
 import { type PatientEvent, newId, nowIso } from '../domain/database';
 import { badRequest } from '../http/errors';
 import { asBody, oneOf, optionalText, requiredList, requiredText } from '../http/validate';
@@ -22,7 +22,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
     const body = asBody(request.body);
     const type = oneOf(body, 'type', ['daily', 'thoughtLog'] as const);
     const eventTimestamp = body.eventTimestamp;
-    if (typeof eventTimestamp !== 'number' || !Number.isFinite(eventTimestamp))
+    if (typeof eventTimestamp !== 'number' || !isTime(eventTimestamp))
       throw badRequest('eventTimestamp must be milliseconds');
     const timezone = requiredText(body, 'timezone');
     if (!isTimeZone(timezone)) throw badRequest('timezone must be a time-zone name');

@@ -1,6 +1,7 @@
 // Accounts for the journeys of the profiles and the onboarding wizard: a user with no patient yet, a
 // caregiver half-way through a patient's onboarding, a caregiver with three patients, and a referred
-// user whose clinician required an item.
+// user whose clinician required an item, and a caregiver whose patient has answered every step but the
+// last and has no symptoms.
 import type { Database } from '../domain/database';
 import { addPatient, addRecord, addUser, items, onboard, yearsAgo } from './accounts';
 import { itemNamed } from './catalogue';
@@ -11,6 +12,7 @@ export const PROFILE_EMAILS = {
   halfOnboarded: 'hana.halfway@orbel.dev',
   threePatients: 'theo.three@orbel.dev',
   referredRequired: 'rita.referred@orbel.dev',
+  allAnswered: 'gina.answered@orbel.dev',
 } as const;
 
 // Phone numbers on record are fictional (555-01xx).
@@ -19,9 +21,11 @@ const PHONES = {
   halfOnboarded: '2025550132',
   threePatients: '2025550133',
   referredRequired: '2025550134',
+  allAnswered: '2025550135',
 } as const;
 
 export function seedProfiles(db: Database, settings: DemoSettings): void {
+  seedAllAnswered(db, settings);
   addUser(
     db,
     {
@@ -110,4 +114,39 @@ export function seedProfiles(db: Database, settings: DemoSettings): void {
       requiredBy: [{ clinicianId: 'clinician-demo', name: 'Dr. Demo' }],
     },
   ]);
+}
+
+// Every step answered "no" but the last one, so that the wizard resumes next to its finish card.
+const ANSWERED_NO = [
+  'strengths',
+  'diagnoses',
+  'medications',
+  'therapies',
+  'symptoms',
+  'diet',
+  'familyHistory',
+  'geneticTests',
+  'medicalBackground',
+  'covidImpact',
+];
+
+function seedAllAnswered(db: Database, settings: DemoSettings): void {
+  const gina = addUser(
+    db,
+    {
+      email: PROFILE_EMAILS.allAnswered,
+      firstName: 'Gina',
+      lastName: 'Moss',
+      role: 'parent',
+      phoneNumber: PHONES.allAnswered,
+    },
+    settings.password,
+  );
+  const gus = addPatient(db, gina, {
+    firstName: 'Gus',
+    lastName: 'Moss',
+    gender: 'male',
+    dob: yearsAgo(7, 6, 15),
+  });
+  for (const collectionId of ANSWERED_NO) addRecord(db, gus, collectionId, [], { collectionStatus: 'no' });
 }

@@ -2,47 +2,71 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_EMAILS, demoSettings } from '../../devserver';
-import { journeyForFile } from '../support/journey';
-import { logInByApi, logInThroughScreen, seedSecureStorage } from '../support/logIn';
+import { forgiveRefusals, withFreshJourney } from '../support/fresh';
+import { logInByApi, logInThroughScreen, nextSmsCode, seedSecureStorage } from '../support/logIn';
 import { lookAt } from '../support/look';
-import { lookAtScreen } from '../support/stack';
+import { pick, requestsTo } from '../support/requests';
 import { waitForRoute } from '../support/screens';
-import { pick } from '../support/requests';
+import { lookAtScreen, uncovered } from '../support/stack';
 
-const journey = journeyForFile();
+test('a wrong password is refused on the log-in screen and logs no one in', () =>
+  withFreshJourney(async ({ page, appUrl, backEnd, pageErrors }) => {
+    await page.goto(appUrl);
+    await lookAtScreen(page, 'SplashScreen', 'account-splash');
+    await page.getByTestId('splash-log-in').click();
+    await waitForRoute(page, 'LoginScreen');
+    await page.getByTestId('login-email').fill(DEMO_EMAILS.coParent);
+    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-error').filter({ hasText: 'Invalid username or password' }).waitFor();
+    await lookAt(page, 'account-login-refused');
+    assert.equal(requestsTo(backEnd, 'POST', '/oauth2/token').length, 1);
+    assert.equal(requestsTo(backEnd, 'GET', '/users/me').length, 0);
+    forgiveRefusals(pageErrors, 401);
+  }));
 
-test('a wrong password is refused on the log-in screen and logs no one in', async () => {
-  const { page, appUrl, backEnd } = journey();
-  await page.goto(appUrl);
-  await lookAtScreen(page, 'SplashScreen', 'account-splash');
-  await page.getByTestId('splash-log-in').click();
-  await waitForRoute(page, 'LoginScreen');
-  await page.getByTestId('login-email').fill(DEMO_EMAILS.coParent);
-  await page.getByTestId('login-password').fill('not-the-password');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-error').filter({ hasText: 'Invalid username or password' }).waitFor();
-  await lookAt(page, 'account-login-refused');
-  assert.equal(backEnd.requests.filter((request) => request.route === '/oauth2/token').length, 1);
-  assert.equal(backEnd.requests.filter((request) => request.route === '/users/me').length, 0);
-});
+test('a returning user on a verified device logs in and reaches the dashboard', () =>
+  withFreshJourney(async ({ page, appUrl, backEnd }) => {
+    await logInByApi(backEnd, DEMO_EMAILS.coParent, 'e2e-login-device');
+    await seedSecureStorage(page, { deviceUniqueId: 'e2e-login-device' });
+    await page.goto(appUrl);
+    const before = backEnd.requests.length;
+    await logInThroughScreen(page, `  ${DEMO_EMAILS.coParent} `, demoSettings().password);
+    await waitForRoute(page, 'Dashboard2Screen');
+    const token = requestsTo(backEnd, 'POST', '/oauth2/token', before)[0];
+    assert.deepEqual(pick(token?.body, ['username', 'password', 'deviceId', 'isShortSession']), {
+      username: DEMO_EMAILS.coParent,
+      password: '***',
+      deviceId: 'e2e-login-device',
+      isShortSession: true,
+    });
+  }));
 
-test('a returning user on a verified device logs in and reaches the dashboard', async () => {
-  const { page, appUrl, backEnd, pageErrors } = journey();
-  await logInByApi(backEnd, DEMO_EMAILS.coParent, 'e2e-login-device');
-  // A fresh tab: the id the first test's app made up for this browser goes.
-  await page.evaluate(() => sessionStorage.clear());
-  await seedSecureStorage(page, { deviceUniqueId: 'e2e-login-device' });
-  await page.goto(appUrl);
-  const before = backEnd.requests.length;
-  const errorsBefore = pageErrors.length;
-  await logInThroughScreen(page, `  ${DEMO_EMAILS.coParent} `, demoSettings().password);
-  await waitForRoute(page, 'Dashboard2Screen');
-  const token = backEnd.requests.slice(before).find((request) => request.route === '/oauth2/token');
-  assert.deepEqual(pick(token?.body, ['username', 'password', 'deviceId', 'isShortSession']), {
-    username: DEMO_EMAILS.coParent,
-    password: '***',
-    deviceId: 'e2e-login-device',
-    isShortSession: true,
-  });
-  assert.deepEqual(pageErrors.slice(errorsBefore), []);
-});
+test('a second device: a wrong code is refused, the texted one verifies it, and the user lands on the dashboard', () =>
+  withFreshJourney(async ({ page, appUrl, backEnd, pageErrors }) => {
+    await page.goto(appUrl);
+    const logsBefore = backEnd.logs.length;
+    await logInThroughScreen(page, DEMO_EMAILS.coParent, demoSettings().password);
+    await lookAtScreen(page, 'RequestPhoneNumberScreen', 'account-second-device');
+    await uncovered(page, 'verification-title').filter({ hasText: '(***) ***-0102' }).waitFor();
+    const code = await nextSmsCode(backEnd, DEMO_EMAILS.coParent, logsBefore);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await uncovered(page, 'verification-field').fill(wrong);
+    await uncovered(page, 'verification-error')
+      .filter({ hasText: 'The verification code is not valid.' })
+      .waitFor();
+    await lookAt(page, 'account-second-device-refused');
+    assert.equal(requestsTo(backEnd, 'GET', '/users/me').length, 0);
+
+    await uncovered(page, 'verification-field').fill(code);
+    await lookAtScreen(page, 'RequestToAllowNotifications', 'account-notifications');
+    await uncovered(page, 'notifications-not-now').click();
+    await waitForRoute(page, 'Dashboard2Screen');
+    assert.equal(requestsTo(backEnd, 'PUT', '/users/sms').length, 1);
+    assert.deepEqual(
+      requestsTo(backEnd, 'POST', '/users/sms').map((request) => pick(request.body, ['code'])),
+      [{ code: wrong }, { code }],
+    );
+    assert.equal(requestsTo(backEnd, 'GET', '/users/me').length, 1);
+    forgiveRefusals(pageErrors, 401);
+  }));

@@ -122,7 +122,7 @@ export interface PatientShares {
 
 export interface OnBoardingPrompt {
   promptType?: string;
-  mandatory?: 'yes' | 'no' | 'partial';
+  mandatory?: 'yes' | 'no' | 'partial' | 'future';
   promptMessage?: string;
   promptMessageSelfTracking?: string;
   showBackground?: boolean;

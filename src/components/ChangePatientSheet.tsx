@@ -27,7 +27,13 @@ export function ChangePatientSheet({
   onCreateNewProfile,
 }: ChangePatientSheetProps) {
   return (
-    <Modal animationType="slide" onRequestClose={dismissFunction} transparent visible={visible}>
+    <Modal
+      animationType="slide"
+      aria-label={Localizer.t('ChangePatientModal.profiles')}
+      onRequestClose={dismissFunction}
+      transparent
+      visible={visible}
+    >
       <View style={styles.screen} testID="change-patient-modal">
         <Pressable
           accessibilityHint={Localizer.t('ModalPickerWithLabelAndText.cancel')}
@@ -37,7 +43,7 @@ export function ChangePatientSheet({
           style={styles.dimmed}
           testID="change-patient-modal-dismiss"
         />
-        <View aria-label={Localizer.t('ChangePatientModal.profiles')} role="dialog" style={styles.sheet}>
+        <View style={styles.sheet}>
           <Text accessibilityRole="header" style={styles.title}>
             {Localizer.t('ChangePatientModal.profiles')}
           </Text>
@@ -49,7 +55,6 @@ export function ChangePatientSheet({
                   accessibilityHint={patient.firstName}
                   accessibilityLabel={patient.firstName}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: current }}
                   key={patient.patientId}
                   onPress={() => setContext(patient.patientId)}
                   style={[styles.row, current && styles.currentRow]}

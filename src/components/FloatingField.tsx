@@ -89,14 +89,18 @@ export function FieldFrame({ border, children, testID }: FieldFrameProps) {
 }
 
 // The text of an entry: a phone field formats what is typed, any other takes it as it comes.
+// The latest text is also kept aside: a field filled and left at once (an autofill, a paste) is
+// left before it has drawn its new text.
 function useFieldText(value: string | undefined, phone: boolean) {
   const [text, setText] = useState(value ?? '');
+  const latest = useRef(text);
   const edit = (entered: string): string => {
-    const next = phone ? formatPhoneEdit(entered, text) : entered;
+    const next = phone ? formatPhoneEdit(entered, latest.current) : entered;
+    latest.current = next;
     setText(next);
     return next;
   };
-  return [text, edit] as const;
+  return [text, edit, latest] as const;
 }
 
 const FOCUSED: Border = { color: COLORS.darkOrange, width: 2 };
@@ -121,7 +125,7 @@ export function useFloatingField({
   labelMoveMs,
   dismissKeyboard,
 }: FloatingFieldOptions) {
-  const [text, edit] = useFieldText(value, phone);
+  const [text, edit, latestText] = useFieldText(value, phone);
   const [border, setBorder] = useState(initialBorder);
   const [armed, setArmed] = useState(false);
   const labelMotion = useFloatingLabel(text !== '');
@@ -144,7 +148,7 @@ export function useFloatingField({
       } else {
         setBorder(after);
       }
-      if (text === '') labelMotion.rest(labelMoveMs);
+      if (latestText.current === '') labelMotion.rest(labelMoveMs);
     },
   };
 }

@@ -1,9 +1,9 @@
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PatientRecordItem } from '../api/types';
 import { COLORS, FONT } from '../config';
 import { itemWasAddedOrRequiredByClinician, separateNameAndParensContent } from '../services/utils';
-import { RoundCheckbox } from './RoundCheckbox';
 
 export type ModalListItemProps = {
   informationItem: { name?: string; infoId?: string };
@@ -35,23 +35,26 @@ export function ModalListItem({
   const locked = isUserReferred && itemWasAddedOrRequiredByClinician(patientRecordItem);
   const [title, note] = modalListItemLines(informationItem.name ?? '');
   const press = locked ? undefined : onValueChange;
+  const fill = locked ? COLORS.grey4 : COLORS.darkOrange;
   return (
     <Pressable
       accessibilityHint={informationItem.name}
       accessibilityLabel={informationItem.name}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: locked }}
+      aria-checked={checked}
       disabled={locked}
       onPress={press}
       style={styles.row}
       testID={testID}
     >
-      <RoundCheckbox
-        backgroundColor={locked ? COLORS.grey4 : COLORS.darkOrange}
-        checked={checked}
-        onValueChange={press}
+      {/* Drawn, not a control of its own: the whole row is the checkbox. */}
+      <View
+        style={[styles.circle, checked && { backgroundColor: fill, borderColor: fill }]}
         testID={`${testID}-checkbox`}
-      />
+      >
+        {checked && <Feather color={COLORS.white} name="check" size={18} />}
+      </View>
       <View style={styles.texts}>
         <Text style={styles.title} testID={`${testID}-title`}>
           {locked ? `${title} *` : title}
@@ -66,6 +69,8 @@ export function ModalListItem({
   );
 }
 
+const CIRCLE = 24;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -75,6 +80,15 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.grey2,
+  },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    borderColor: 'grey',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 14 },
   title: { fontFamily: FONT.regular, fontSize: 17, color: COLORS.grey5 },

@@ -47,7 +47,13 @@ export function Popover({
 
   const position = popoverPosition(spot ?? { x: 0, y: 0, width, height: 0 }, width);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      animationType="fade"
+      aria-label={label}
+      onRequestClose={onRequestClose}
+      transparent
+      visible={visible}
+    >
       <Pressable
         accessibilityHint="Close"
         accessibilityLabel="Close"

@@ -1,3 +1,5 @@
+import type { Widened } from './keyPaths';
+
 // Source of truth for every text the app shows; es.ts must carry the same keys.
 const en = {
   App: {
@@ -1077,7 +1079,10 @@ const en = {
     'Phone number format not recognized': 'Phone number format not recognized',
     'Phone number format is not valid': 'Phone number format is not valid',
   },
-};
+} as const;
 
-export type StringTable = typeof en;
+// The texts as they stand, so that a lookup knows the placeholders its text names.
+export type EnglishTable = typeof en;
+// The shape every language's table has: the same keys, any texts.
+export type StringTable = Widened<EnglishTable>;
 export default en;

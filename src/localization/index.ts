@@ -1,13 +1,17 @@
 import { pickLanguage, readLocaleAnswers } from './deviceLocale';
-import en, { type StringTable } from './en';
+import en, { type EnglishTable, type StringTable } from './en';
 import es from './es';
-import type { TablePath, TextPath } from './keyPaths';
+import type { Placeholders, TablePath, TextPath } from './keyPaths';
 
-export type { StringTable } from './en';
+export type { EnglishTable, StringTable } from './en';
 export type { TablePath, TextPath } from './keyPaths';
 
 export type Table = { readonly [key: string]: string | Table };
 type Values = Readonly<Record<string, unknown>>;
+// A text with placeholders must be given a value for each of them; one without may be given none.
+type ValuesOf<T, P extends string> = [Placeholders<T, P>] extends [never]
+  ? [values?: Values]
+  : [values: Values & { readonly [Name in Placeholders<T, P>]: unknown }];
 
 const DEFAULT_LANGUAGE = 'en';
 const TABLES: Readonly<Record<string, StringTable>> = { en, es };
@@ -27,9 +31,10 @@ function walk(table: Table | undefined, keys: readonly string[]): string | Table
   return node;
 }
 
+// A placeholder without a value (or with undefined) stays as it stands.
 function interpolate(text: string, values: Values): string {
   return text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : whole,
+    Object.hasOwn(values, name) && values[name] !== undefined ? String(values[name]) : whole,
   );
 }
 
@@ -42,7 +47,7 @@ export function createLocalizer<T extends Table = StringTable>(
   const missing = (path: string) => `[missing "${language}.${path}" translation]`;
   return {
     locale: language,
-    t(path: TextPath<T>, values: Values = {}): string {
+    t<P extends TextPath<T>>(path: P, ...[values = {}]: ValuesOf<T, P>): string {
       const found = lookup(path.split('.'));
       return typeof found === 'string' ? interpolate(found, values) : missing(path);
     },
@@ -60,6 +65,6 @@ export function createLocalizer<T extends Table = StringTable>(
   };
 }
 
-export type LocalizerType = ReturnType<typeof createLocalizer<StringTable>>;
+export type LocalizerType = ReturnType<typeof createLocalizer<EnglishTable>>;
 
-export const Localizer: LocalizerType = createLocalizer<StringTable>(locale);
+export const Localizer: LocalizerType = createLocalizer<EnglishTable>(locale);

@@ -58,6 +58,14 @@ export function getAppVersion(): string {
   return (usesNativeFacilities && phoneDeviceInfo.appVersion()) || Constants.expoConfig?.version || '0.0.0';
 }
 
+// The build of this version, as the app config names it for the platform (the browser takes the iOS one).
+export function getBuildNumber(): string {
+  const config = Constants.expoConfig;
+  const configured =
+    platformName === 'android' ? config?.android?.versionCode?.toString() : config?.ios?.buildNumber;
+  return (usesNativeFacilities && phoneDeviceInfo.buildNumber()) || configured || '0';
+}
+
 // The first of the user's preferred languages, as a BCP 47 tag ("es-MX").
 export function getLanguageTag(): string {
   return getLocales()[0]?.languageTag ?? 'en';

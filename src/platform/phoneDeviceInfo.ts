@@ -15,5 +15,6 @@ export const phoneDeviceInfo = {
   model: (): string | null => Device.modelName,
   systemName: (): string | null => Device.osName,
   appVersion: (): string | null => Application.nativeApplicationVersion,
+  buildNumber: (): string | null => Application.nativeBuildVersion,
   timeZone: (): string | null => getCalendars()[0]?.timeZone ?? null,
 };

@@ -7,5 +7,6 @@ export const phoneDeviceInfo: PhoneDeviceInfo = {
   model: () => null,
   systemName: () => null,
   appVersion: () => null,
+  buildNumber: () => null,
   timeZone: () => null,
 };

@@ -39,7 +39,7 @@ describe('ModalListItem', () => {
     expect(onValueChange).toHaveBeenCalledTimes(calls * 2);
     expect(screen.getByTestId('modal-list-item-i1-title').props.children).toBe(title);
     expect(screen.getByTestId('modal-list-item-i1-note')).toHaveTextContent('- worry');
-    expect(screen.getByTestId('modal-list-item-i1-checkbox-circle')).toHaveStyle({
+    expect(screen.getByTestId('modal-list-item-i1-checkbox')).toHaveStyle({
       backgroundColor: locked ? COLORS.grey4 : COLORS.darkOrange,
     });
   });

@@ -56,6 +56,24 @@ describe('lookup', () => {
     expect(english.t('ChartsScreen.noDataFound', { periodInDays: 10 })).toBe('No data for the past 10 days.');
   });
 
+  it('is given the plain name too where English builds a possessive, which Spanish names instead', () => {
+    const values = { namePossessive: "Ann's", patientName: 'Ann' };
+    expect(english.t('ProfileWidget.healthProfileOther', values)).toBe("Ann's Health Profile");
+    expect(spanish.t('ProfileWidget.healthProfileOther', values)).toBe('Perfil de salud de Ann');
+    // @ts-expect-error the Spanish text's patientName is missing
+    expect(spanish.t('ProfileWidget.healthProfileOther', { namePossessive: "Ann's" })).toContain(
+      '{{patientName}}',
+    );
+    // @ts-expect-error a text with placeholders needs its values
+    expect(english.t('HPMedicationDetailsScreen.enterAmount')).toContain('{{unit}}');
+  });
+
+  it('keeps a placeholder whose value is undefined as it stands', () => {
+    expect(english.t('HPMedicationDetailsScreen.enterAmount', { unit: undefined })).toBe(
+      'Enter the amount in {{unit}} and the time of day for each daily dose.',
+    );
+  });
+
   it('returns a text without placeholders unchanged', () => {
     expect(english.t('TherapyWidget.noDataFound')).toBe('No therapy data found.');
     expect(spanish.t('TherapyWidget.noDataFound', { patientName: 'Ann' })).toBe(

@@ -19,7 +19,9 @@ function loadDevice(native: boolean, os: typeof Platform.OS = 'ios'): Loaded {
   return loaded as Loaded;
 }
 
-jest.mock('expo-constants', () => ({ expoConfig: { version: '1.0.0' } }));
+jest.mock('expo-constants', () => ({
+  expoConfig: { version: '1.0.0', ios: { buildNumber: '7' }, android: { versionCode: 8 } },
+}));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => undefined),
@@ -29,6 +31,7 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-id'),
   getIosIdForVendorAsync: jest.fn(async () => null),
   nativeApplicationVersion: '2.3.4',
+  nativeBuildVersion: '402',
 }));
 jest.mock('expo-device', () => ({ deviceName: "Ana's phone", modelName: 'Pixel 9', osName: 'Android' }));
 
@@ -46,6 +49,14 @@ describe('device information in the browser and in tests', () => {
     }).toEqual({ name: 'Web browser', model: 'Browser', system: 'Web', version: '1.0.0' });
     expect(device.getLanguageTag()).toMatch(/^[a-z]{2}/);
     expect(device.getTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+
+  it.each([
+    ['ios', '7'],
+    ['web', '7'],
+    ['android', '8'],
+  ] as const)('takes the build number of the app config on %s', (os, build) => {
+    expect(loadDevice(false, os).device.getBuildNumber()).toBe(build);
   });
 
   it('makes up one id and keeps it in the secure store', async () => {
@@ -70,6 +81,7 @@ describe('device information on a phone', () => {
       'Android',
     ]);
     expect(device.getAppVersion()).toBe('2.3.4');
+    expect(device.getBuildNumber()).toBe('402');
   });
 
   it('names no model when the phone reports none, so that callers fall back to the platform', () => {

@@ -79,7 +79,7 @@ describe('takeProfilePhoto', () => {
       },
       'none',
     ],
-  ])('%s gives no photo', async (_name, arrange, kind) => {
+  ])('%s gives %p', async (_name, arrange, kind) => {
     arrange();
     await expect(takeProfilePhoto()).resolves.toEqual({ kind });
   });

@@ -9,16 +9,23 @@ import { ArrowIcon } from './ArrowIcon';
 import { BackgroundVisual } from './accountArt';
 import { PHONE_COLUMN_WIDTH } from './FormScreen';
 
-type ActivationFrameProps = { testID: string; header?: ReactNode; footer?: ReactNode; children: ReactNode };
+type ActivationFrameProps = {
+  testID: string;
+  header?: ReactNode;
+  footer?: ReactNode;
+  /** The card in the middle of the window rather than under a header. */
+  centred?: boolean;
+  children: ReactNode;
+};
 
 // The background, a header and one card, in one scrolling view: the activation path and the
 // request to refer a clinician look alike.
-export function ActivationFrame({ testID, header, footer, children }: ActivationFrameProps) {
+export function ActivationFrame({ testID, header, footer, centred = false, children }: ActivationFrameProps) {
   const short = getWindowSize().height < 600;
   return (
     <View style={styles.screen} testID={testID}>
       <BackgroundVisual />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, centred && styles.centred]}>
         {header}
         <View style={[styles.card, { marginTop: short ? 10 : 40 }]}>{children}</View>
         {footer}
@@ -86,6 +93,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingBottom: 30,
   },
+  centred: { justifyContent: 'center' },
   card: {
     marginHorizontal: 20,
     padding: 20,

@@ -55,9 +55,16 @@ export function FormScreen({
   );
 }
 
+type ErrorLineProps = {
+  text?: string | null;
+  testID?: string;
+  /** Keeps the line's room while empty, so that a control under it does not move as it clears. */
+  reserve?: boolean;
+};
+
 // A centred line in the error colour; nothing when there is no text.
-export function ErrorLine({ text, testID }: { text?: string | null; testID?: string }) {
-  if (!text) return null;
+export function ErrorLine({ text, testID, reserve = false }: ErrorLineProps) {
+  if (!text) return reserve ? <View style={styles.reserved} /> : null;
   return (
     <Text accessibilityLiveRegion="polite" style={styles.error} testID={testID}>
       {text}
@@ -72,7 +79,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' },
   content: { paddingHorizontal: 30, paddingBottom: 40 },
   wide: { paddingHorizontal: 90 },
+  reserved: { minHeight: 40 },
   error: {
+    minHeight: 24,
     marginVertical: 8,
     textAlign: 'center',
     color: COLORS.reddishOrange,

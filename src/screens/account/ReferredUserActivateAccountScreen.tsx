@@ -7,7 +7,7 @@ import { DisabledButton } from '../../components/DisabledButton';
 import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput';
 import type { FloatingTextInputHandle } from '../../components/FloatingTextInput';
 import { RadioButton2 } from '../../components/RadioButton2';
-import { COLORS, FONT, PASSWORD_STRENGTH_LEVELS } from '../../config';
+import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { analytics } from '../../services/analytics';
 import type { ScreenProps } from '../../store/nav';
@@ -24,16 +24,15 @@ import {
   type DisabledButtonError,
 } from './activationRules';
 import { ErrorLine, FormScreen } from './FormScreen';
-import { PasswordStrengthChecker } from './PasswordStrengthChecker';
+import { storedErrorOrData } from './serverErrors';
+import { NewPasswordChecker } from './NewPasswordChecker';
 import { useWhenIdle } from './useWhenIdle';
 
 type TextField = 'firstName' | 'lastName' | 'newPassword' | 'confirmPassword';
 
 // A failed password change keeps the server's text; nothing else is shown here.
 const storedErrorText = (state: RootState): string | null => {
-  const { errors } = state.users;
-  const data = typeof errors === 'object' && errors !== null ? errors.data : undefined;
-  const text = data ?? errors;
+  const text = storedErrorOrData(state.users.errors);
   return typeof text === 'string' ? text : null;
 };
 
@@ -169,21 +168,12 @@ export function ReferredUserActivateAccountScreen({ navigation }: ScreenProps) {
           )}
         </>
       )}
-      <PasswordStrengthChecker
-        barColor="#ccc"
-        barWidthPercent={65}
-        blurOnSubmit={false}
+      <NewPasswordChecker
         label={Localizer.t('ReferredUserActivateAccountScreen.password')}
-        minLevel={3}
-        name="newPassword"
         onChangePassword={onChange}
         onEndEditing={() => check('newPassword', values, passwordIsValid)}
         onSubmitEditing={() => confirmPassword.current?.focus()}
         ref={newPassword}
-        returnKeyType="next"
-        ruleNames="upperCase|lowerCase"
-        showBarOnEmpty={false}
-        strengthLevels={PASSWORD_STRENGTH_LEVELS}
         testID="activation-new-password"
       />
       <FloatingLabelTextInput

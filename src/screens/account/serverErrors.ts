@@ -4,7 +4,7 @@ import type { UsersErrors } from '../../store/users';
 type Options = {
   /** A refused log-in may instead name what is wrong with the password. */
   passwordList?: boolean;
-  /** A failed SMS code or password change keeps only a text, shown as it stands. */
+  /** A failed SMS code or password change keeps only a text: shown as it stands, or through the table. */
   plainText?: boolean;
 };
 
@@ -12,10 +12,16 @@ type Options = {
 // back end sends; nothing for a message the app does not know.
 export function serverErrorText(errors: UsersErrors | null | undefined, options: Options = {}): string {
   if (errors === null || errors === undefined) return '';
-  if (typeof errors === 'string') return options.plainText ? errors : '';
+  if (typeof errors === 'string') return options.plainText ? errors : (USER_ERRORS_FROM_API[errors] ?? '');
   if (typeof errors.message === 'string') return USER_ERRORS_FROM_API[errors.message] ?? '';
   const passwordErrors: unknown = errors.password;
   if (options.passwordList && Array.isArray(passwordErrors) && typeof passwordErrors[0] === 'string')
     return passwordErrors[0];
   return '';
+}
+
+// A failed password change keeps its text; some answers put it under `data`.
+export function storedErrorOrData(errors: UsersErrors | null): UsersErrors | null {
+  const data = typeof errors === 'object' && errors !== null ? errors.data : undefined;
+  return typeof data === 'string' ? data : errors;
 }

@@ -25,6 +25,7 @@ export function PopupModalTextOnly({
   }, [visible]);
   return (
     <Modal
+      aria-label={message}
       visible={visible}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}

@@ -20,7 +20,10 @@ export const ProfileWidget = memo(function ProfileWidget({
 }: ProfileWidgetProps) {
   const title = patientTrackingSelf
     ? Localizer.t('ProfileWidget.healthProfileSelf')
-    : Localizer.t('ProfileWidget.healthProfileOther', { namePossessive: namePossessive(patientName ?? '') });
+    : Localizer.t('ProfileWidget.healthProfileOther', {
+        namePossessive: namePossessive(patientName ?? ''),
+        patientName: patientName ?? '',
+      });
   return (
     <Card style={cardStyles.card}>
       <TouchableOpacity

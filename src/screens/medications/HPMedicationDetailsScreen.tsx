@@ -197,7 +197,7 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
           {!!strengthUnitCombo && (
             <View testID="dose-section">
               <Text style={styles.instruction} testID="dose-instruction">
-                {Localizer.t('HPMedicationDetailsScreen.enterAmount', unit === undefined ? {} : { unit })}
+                {Localizer.t('HPMedicationDetailsScreen.enterAmount', { unit })}
               </Text>
               <DoseRows
                 androidTimePrompt={Localizer.t('AddPatientMedicationsScreen.timeOfDay')}

@@ -22,6 +22,7 @@ export const CollectionModalListScreen: ScreenComponent = ({ navigation }: Scree
   return (
     <ScreenColumn testID="collection-modal-list-screen">
       <Header
+        rightDisabled
         headerText={`${t('CollectionModalListScreen.Add')} ${(collection?.collectionName ?? '').toLowerCase()}`}
         leftAccessibilityLabel={close}
         onPress={() => navigation.goBack()}

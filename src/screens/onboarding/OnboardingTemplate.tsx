@@ -115,7 +115,7 @@ export const OnboardingTemplate: ScreenComponent = ({ navigation }: ScreenProps)
     collectionId,
     promptType,
     index,
-    hasRecordsMap: records !== undefined,
+    hasRecordsMap: records !== undefined && Object.keys(records).length > 0,
     answersReported: answers !== null,
     answersDiffer: differ,
   });
@@ -293,6 +293,7 @@ export const OnboardingTemplate: ScreenComponent = ({ navigation }: ScreenProps)
   return (
     <ScreenColumn style={styles.column} testID="onboarding">
       <Header
+        rightDisabled
         headerText={index === 0 ? t('OnboardingTemp.getStarted') : collectionName}
         onPress={goBack}
         toggleModal={() => setShowNavModal((shown) => !shown)}

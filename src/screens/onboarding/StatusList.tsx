@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CollectionDefinition } from '../../api/types';
-import { RadioButton } from '../../components';
+import { RadioButton2 } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { actions as patientActions, selectors as patientSelectors } from '../../store/patients';
@@ -39,19 +39,13 @@ export function StatusListItem({
       accessibilityLabel={statusOption.name}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onValueChange}
       style={styles.row}
       testID={testID}
     >
-      <RadioButton
-        accessibilityHint={statusOption.name}
-        accessibilityLabel={statusOption.name}
-        backgroundColor={COLORS.darkOrange}
-        checked={checked}
-        onValueChange={onValueChange}
-        testID={`${testID}-radio`}
-      />
+      <RadioButton2 checked={checked} diameter={24} testID={`${testID}-radio`} />
       <Text style={styles.name}>{statusOption.name}</Text>
     </Pressable>
   );

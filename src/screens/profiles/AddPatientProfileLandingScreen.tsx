@@ -43,6 +43,7 @@ export const AddPatientProfileLandingScreen: ScreenComponent = ({ navigation }: 
   return (
     <ScreenColumn testID="add-patient-profile-landing-screen">
       <Header
+        rightDisabled
         headerText={t('AddPatientProfileLanding.profiles')}
         leftAccessibilityLabel={t('AddPatientProfileLanding.logout')}
         onPress={() => dispatch(userActions.logoutUser())}

@@ -94,6 +94,7 @@ export const AddPatientScreen: ScreenComponent = ({ navigation }: ScreenProps) =
     <ScreenColumn testID="add-patient-screen">
       {firstProfile ? (
         <Header
+          rightDisabled
           headerText={t('AddPatientScreen.newProfile')}
           leftAccessibilityLabel={t('AddPatientScreen.logOut')}
           onPress={() => dispatch(userActions.logoutUser())}
@@ -101,7 +102,11 @@ export const AddPatientScreen: ScreenComponent = ({ navigation }: ScreenProps) =
           <Text style={styles.logout}>Log out</Text>
         </Header>
       ) : (
-        <Header headerText={t('AddPatientScreen.newProfile')} onPress={() => navigation.goBack()}>
+        <Header
+          rightDisabled
+          headerText={t('AddPatientScreen.newProfile')}
+          onPress={() => navigation.goBack()}
+        >
           <BackArrow />
         </Header>
       )}

@@ -97,6 +97,7 @@ export const EditPatientProfileScreen: ScreenComponent = ({ navigation }: Screen
   return (
     <ScreenColumn testID="edit-patient-profile-screen">
       <Header
+        rightDisabled
         headerText={t('EditPatientProfile.firstNamesProfile', { firstName: patient.firstName ?? '' })}
         onPress={back}
       >

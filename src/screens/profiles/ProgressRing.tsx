@@ -4,9 +4,11 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS } from '../../config';
 
-const RADIUS = 70;
+const PICTURE_RADIUS = 70;
 const RING = 4.5;
-const SIZE = (RADIUS + RING) * 2;
+// The ring runs just outside the 140-point picture.
+const RADIUS = PICTURE_RADIUS + RING / 2;
+const SIZE = (PICTURE_RADIUS + RING) * 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 // The length of the orange arc for a score in per cent, 0 to the whole circle.

@@ -66,7 +66,13 @@ export function OnboardingNavModal({
   };
 
   return (
-    <Modal animationType="slide" onRequestClose={dismissFunction} transparent visible={visible}>
+    <Modal
+      animationType="slide"
+      aria-label={Localizer.t('OnboardingNavModal.healthProfileSetup')}
+      onRequestClose={dismissFunction}
+      transparent
+      visible={visible}
+    >
       <View style={styles.screen} testID="onboarding-nav-modal">
         <Pressable
           accessible={false}
@@ -74,11 +80,7 @@ export function OnboardingNavModal({
           style={styles.dimmed}
           testID="onboarding-nav-backdrop"
         />
-        <View
-          aria-label={Localizer.t('OnboardingNavModal.healthProfileSetup')}
-          role="dialog"
-          style={styles.sheet}
-        >
+        <View style={styles.sheet}>
           <View style={styles.header}>
             <Pressable
               accessibilityHint={Localizer.t('OnboardingModalTemp.close')}
@@ -103,7 +105,7 @@ export function OnboardingNavModal({
                   accessibilityHint={row.collectionName}
                   accessibilityLabel={row.collectionName}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: !row.offered, checked: row.checked, selected: row.current }}
+                  accessibilityState={{ disabled: !row.offered }}
                   disabled={!row.offered}
                   key={row.collectionId}
                   onPress={() => jumpTo(row.position)}

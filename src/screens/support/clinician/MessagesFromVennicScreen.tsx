@@ -26,7 +26,7 @@ export const MessagesFromVennicScreen: ScreenComponent = ({ navigation }: Screen
       >
         <BackArrow />
       </Header>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <View style={styles.portrait}>
           <ClinicianPortrait size={iPad ? 220 : 140} />
         </View>

@@ -25,7 +25,7 @@ export const NewFeatureScreen: ScreenComponent = ({ navigation }: ScreenProps) =
       >
         <Feather color={COLORS.darkOrange} name="x" size={28} />
       </Header>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <View style={styles.badge}>
           <Feather color={COLORS.white} name="star" size={44} />
         </View>

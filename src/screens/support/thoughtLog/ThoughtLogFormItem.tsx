@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { focusRing } from '../../../components/focusRing';
 import { COLORS, FONT } from '../../../config';
 import { Localizer } from '../../../localization';
 import { InfoIcon } from './InfoIcon';
@@ -31,6 +32,7 @@ export function ThoughtLogFormItem({
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_HEIGHT);
+  const [focused, setFocused] = useState(false);
 
   const change = (next: string) => {
     setText(next);
@@ -57,17 +59,20 @@ export function ThoughtLogFormItem({
           enterKeyHint={isLast ? 'done' : 'next'}
           maxLength={MAX_ENTRY_LENGTH}
           multiline
+          onBlur={() => setFocused(false)}
           onChangeText={change}
           onContentSizeChange={(event) =>
             setHeight(Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height))
           }
+          onFocus={() => setFocused(true)}
           onSubmitEditing={submit}
           placeholder={entry.placeholder}
           placeholderTextColor={COLORS.grey3}
           ref={inputRef}
           returnKeyLabel={isLast ? Localizer.t('ThoughtLogForm.done') : Localizer.t('ThoughtLogForm.next')}
           returnKeyType={isLast ? 'done' : 'next'}
-          style={[styles.input, { width: width - 120, height }]}
+          // The underline shows the focus.
+          style={[styles.input, { width: width - 120, height }, focused && styles.focused, focusRing.none]}
           submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
           testID={testID}
           value={text}
@@ -91,4 +96,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     maxWidth: 600,
   },
+  focused: { borderBottomColor: COLORS.darkOrange, borderBottomWidth: 2 },
 });

@@ -24,7 +24,7 @@ export const ThoughtLogSummary: ScreenComponent = ({ navigation }: ScreenProps) 
       <Header headerText={title} onPress={() => navigation.goBack()}>
         <BackArrow />
       </Header>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Card style={styles.panel}>
           {entries.map((entry, index) => (
             <View

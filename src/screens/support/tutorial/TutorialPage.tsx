@@ -53,7 +53,9 @@ export function TutorialPage({ navigation, testID, subtitle, step, onDone, child
       >
         <BackArrow />
       </Header>
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <ScrollView focusable contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
       <Footer
         onPress={step ? () => navigation.navigate(step.route) : onDone}
         rightAccessibilityLabel={label}

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { DEMO_EMAILS, demoSettings } from '../../devserver';
+import { withFreshJourney } from '../support/fresh';
+import { logInThroughScreen, nextSmsCode } from '../support/logIn';
+import { SCREENSHOTS_DIR, lookAt } from '../support/look';
+import { pick, requestsTo } from '../support/requests';
+import { pressAlertButton, waitForAlert } from '../support/screens';
+import { lookAtScreen, uncovered } from '../support/stack';
+
+// The browser speaks Spanish: every screen of the referred user's activation answers in Spanish.
+test('a referred user refuses, then accepts, activates the account and verifies the phone, in Spanish', () =>
+  withFreshJourney(
+    async ({ page, appUrl, backEnd }) => {
+      const { temporaryPassword } = demoSettings();
+      await page.goto(appUrl);
+      await uncovered(page, 'splash-screen').getByText('Le damos la bienvenida').waitFor();
+      await logInThroughScreen(page, DEMO_EMAILS.referred, temporaryPassword);
+
+      await lookAtScreen(page, 'TermsAndPrivacyScreen', 'account-es-terms');
+      assert.equal(await uncovered(page, 'terms-continue').isDisabled(), true);
+      await uncovered(page, 'terms-reject').click();
+      const rejected = await waitForAlert(page);
+      assert.equal(rejected.title, 'Términos rechazados');
+      // The browser's modal layer carries its own aria marks: a screenshot only, no accessibility check.
+      await page.screenshot({ path: join(SCREENSHOTS_DIR, 'account-es-terms-rejected.png') });
+      await pressAlertButton(page, 0);
+      await uncovered(page, 'terms-accept').getByText('Aceptar').click();
+      await uncovered(page, 'terms-continue').click();
+
+      await lookAtScreen(page, 'ConsentToShareDataWithClinicianScreen', 'account-es-consent');
+      await uncovered(page, 'consent-disagree').click();
+      assert.equal((await waitForAlert(page)).title, 'Sin consentimiento');
+      await pressAlertButton(page, 0);
+      await uncovered(page, 'consent-agree').click();
+      await uncovered(page, 'consent-agree').getByText('¡Acepto!').waitFor();
+      await uncovered(page, 'consent-continue').click();
+
+      await lookAtScreen(page, 'RequestToAllowNotifications', 'account-es-notifications');
+      await uncovered(page, 'notifications-not-now').getByText('Ahora no').click();
+
+      await lookAtScreen(page, 'ReferredUserActivateAccountScreen', 'account-es-activation');
+      const activation = uncovered(page, 'referred-user-activate-account-screen');
+      await activation.getByText('Le damos la bienvenida a Orbel').waitFor();
+      const before = backEnd.requests.length;
+      await activation.getByTestId('activation-firstName').fill('Riley ');
+      await activation.getByTestId('activation-lastName').fill(' Morgan');
+      await activation.getByTestId('activation-new-password-field').fill('Riley-own-2026');
+      await activation.getByTestId('activation-confirm-password').fill('Riley-own-2026');
+      await activation.getByTestId('activation-role-patient').click();
+      await activation.getByTestId('activation-firstName').focus();
+      await lookAt(page, 'account-es-activation-filled');
+      await activation.getByTestId('activation-next').click();
+
+      await lookAtScreen(page, 'RequestPhoneNumberScreen', 'account-es-verification');
+      await uncovered(page, 'verification-title').getByText('¿Cuál es su número de teléfono?').waitFor();
+      await uncovered(page, 'verification-field').pressSequentially('2025550188');
+      const logsBefore = backEnd.logs.length;
+      await uncovered(page, 'verification-submit').click();
+      const code = await nextSmsCode(backEnd, DEMO_EMAILS.referred, logsBefore);
+      await uncovered(page, 'verification-field').fill(code);
+      await lookAtScreen(page, 'AddPatientProfileLandingScreen', 'account-es-landed');
+
+      const userId = backEnd.db.userByEmail(DEMO_EMAILS.referred)?.userId;
+      assert.deepEqual(
+        requestsTo(backEnd, 'PUT', '/users/:userId', before).map((request) => [request.path, request.body]),
+        [[`/users/${userId}`, { firstName: 'Riley', lastName: 'Morgan', role: 'patient' }]],
+      );
+      assert.deepEqual(
+        requestsTo(backEnd, 'PUT', '/users/change', before).map((request) =>
+          pick(request.body, ['existingPassword', 'newPassword']),
+        ),
+        [{ existingPassword: '***', newPassword: '***' }],
+      );
+      const riley = backEnd.db.userByEmail(DEMO_EMAILS.referred);
+      assert.equal(riley?.changePasswordOnLogin, false);
+      assert.equal(riley?.role, 'patient');
+    },
+    { locale: 'es-ES' },
+  ));
+
+test('a referred user who refuses the consent stays, and logging out leads back to the welcome', () =>
+  withFreshJourney(
+    async ({ page, appUrl, backEnd }) => {
+      await page.goto(appUrl);
+      await logInThroughScreen(page, DEMO_EMAILS.referred, demoSettings().temporaryPassword);
+      await uncovered(page, 'terms-accept').click();
+      await uncovered(page, 'terms-continue').click();
+      await uncovered(page, 'consent-disagree').click();
+      await waitForAlert(page);
+      await pressAlertButton(page, 0);
+      assert.equal(await uncovered(page, 'consent-continue').isDisabled(), true);
+      await lookAtScreen(page, 'ConsentToShareDataWithClinicianScreen', 'account-es-consent-refused');
+      await uncovered(page, 'logout-header').getByText('Cerrar sesión').click();
+      await lookAtScreen(page, 'SplashScreen', 'account-es-logged-out');
+      assert.equal(requestsTo(backEnd, 'POST', '/users/logout').length, 1);
+      assert.equal(requestsTo(backEnd, 'PUT', '/users/change').length, 0);
+      assert.equal(backEnd.db.userByEmail(DEMO_EMAILS.referred)?.changePasswordOnLogin, true);
+    },
+    { locale: 'es-ES' },
+  ));
