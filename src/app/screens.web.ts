@@ -3,6 +3,7 @@
 import { entryScreens } from '../screens/account/entryScreens';
 import { loadOnce } from '../platform/loadOnce';
 import { loadPhotoLibraries } from '../platform/photoLibraries';
+import { loadChartScales } from '../services/chartScales';
 import { loadPhoneLibrary } from '../services/phoneLibrary';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import {
@@ -15,9 +16,14 @@ import { ENTRY_ROUTE_NAMES } from './entryRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './navigator/StackView';
 
-// The later screens show and take phone numbers: they wait for the phone library too.
+// The later screens show and take phone numbers and draw charts: they wait for the phone library and
+// the chart scales too, each a chunk of its own.
 const laterScreens = loadOnce(async (): Promise<AreaScreenTable> => {
-  const [{ laterScreenTables }] = await Promise.all([import('./onDemand'), loadPhoneLibrary()]);
+  const [{ laterScreenTables }] = await Promise.all([
+    import('./onDemand'),
+    loadPhoneLibrary(),
+    loadChartScales(),
+  ]);
   return Object.assign({}, ...laterScreenTables);
 });
 
