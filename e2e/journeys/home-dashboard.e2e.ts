@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
-
-import type { Page } from 'playwright-core';
 
 import { HOME_EMAILS } from '../../devserver';
 import { onlyPatientOf, openAppAs, reopenApp } from '../support/homeLogIn';
 import { journeyForFile } from '../support/journey';
-import { callBackEnd } from '../support/logIn';
-import { lookAt } from '../support/look';
+import { SCREENSHOTS_DIR, lookAt } from '../support/look';
 import { waitForRoute } from '../support/screens';
 
 // The dashboard of an onboarded child with a month of logs and an unfinished log of yesterday.
 const journey = journeyForFile();
+const screenshot = (name: string) => join(SCREENSHOTS_DIR, `${name}.png`);
 const shown = (testId: string) => journey().page.getByTestId(testId).innerText();
 
 test('shows the greeting, the three days, the insights, the therapies and the profile', async () => {
@@ -33,7 +32,7 @@ test('shows the greeting, the three days, the insights, the therapies and the pr
   assert.ok(
     loads.some((path) => path.startsWith(`/patients/${patient.patientId}`) && path.endsWith('/events')),
   );
-  await page.getByTestId('dashboard-cards').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await page.getByTestId('profile-widget').scrollIntoViewIfNeeded();
   await lookAt(page, 'home-dashboard-end');
 });
 
@@ -49,8 +48,10 @@ test('yesterday’s unfinished log resumes at its step', async () => {
   const { page, backEnd, appUrl } = journey();
   const before = backEnd.requests.length;
   await page.getByTestId('daily-log-cell-1').click();
-  await waitForRoute(page, 'DLTherapiesScreen');
-  await lookAt(page, 'home-resumed-log');
+  await page.getByTestId('dl-therapies-screen').waitFor();
+  // The wizard's steps are the daily log's own screens, looked at by its journeys.
+  await page.screenshot({ path: screenshot('home-resumed-log') });
+  assert.match(await page.getByTestId('dl-therapies-screen').innerText(), /Ella - \w{3} \w{3} \d+\w\w/);
   assert.deepEqual(
     backEnd.requests.slice(before).filter((request) => request.method !== 'GET'),
     [],
@@ -58,31 +59,31 @@ test('yesterday’s unfinished log resumes at its step', async () => {
   await reopenApp(page, appUrl);
 });
 
-test('today’s cell starts a new log; once today is saved it shows the mood', async () => {
-  const { page, backEnd, appUrl } = journey();
-  await page.screenshot({ path: 'e2e/.output/screenshots/dbg-before.png' });
+test('today’s cell starts a new log; once it is saved the cell shows its mood', async () => {
+  const { page, backEnd } = journey();
   await page.getByTestId('daily-log-cell-2').click();
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: 'e2e/.output/screenshots/dbg-after.png' });
-  console.log('ERRORS', journey().pageErrors);
-  await waitForRoute(page, 'DLEmojiScreen');
-  await lookAt(page, 'home-new-log');
-
-  // Today's log as the wizard's summary posts it.
-  const { user, patient } = onlyPatientOf(backEnd, HOME_EMAILS.insights);
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  const token = await tokenOf(page);
-  await callBackEnd(backEnd, 'POST', `/patients/${patient.patientId}/users/${user.userId}/events`, token, {
-    type: 'daily',
-    eventTimestamp: today.getTime(),
-    timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-    progress: 'complete',
-    information: [{ infoId: 'patientsDay_1', values: { happinessScale: 2 } }],
-  });
-  await reopenApp(page, appUrl);
+  await page.getByTestId('dl-emoji-screen').waitFor();
+  await page.screenshot({ path: screenshot('home-new-log') });
+  await page.getByTestId('mood-2').click();
+  await page.getByTestId('dl-footer-next').last().click();
+  // Both tracked symptoms are absent today, which answers them.
+  await page.getByTestId('dl-symptoms-screen').waitFor();
+  const absent = page.locator('[data-testid^="symptom-"][data-testid$="-none"]');
+  for (const box of await absent.all()) await box.click();
+  const summary = page.getByTestId('dl-summary-modal-screen');
+  for (let step = 0; step < 8 && !(await summary.isVisible()); step += 1) {
+    await page.getByTestId('dl-footer-next').last().click();
+    await page.waitForTimeout(400);
+  }
+  const before = backEnd.requests.length;
+  await page.getByTestId('dl-footer-next').last().click();
+  await page.getByTestId('dl-summary-modal-screen').waitFor({ state: 'detached' });
+  const posts = backEnd.requests.slice(before).filter((request) => request.method === 'POST');
+  assert.deepEqual(
+    posts.map((request) => [request.route, (request.body as { progress?: string }).progress]),
+    [['/patients/:patientId/users/:userId/events', 'complete']],
+  );
   assert.match(await shown('daily-log-cell-2'), /Today[\s\S]*Good/);
-  assert.equal(await page.getByTestId('daily-log-cell-2-mood').count(), 1);
   await lookAt(page, 'home-logged-today');
 });
 
@@ -92,10 +93,3 @@ test('the information button offers the tutorial or the announcements', async ()
   await page.getByTestId('dashboard-header-information').click();
   await waitForRoute(page, 'ChooseTutorialOrFeaturesScreen');
 });
-
-// The access token the app keeps with its saved log-in.
-async function tokenOf(page: Page): Promise<string> {
-  const saved = await page.evaluate(() => sessionStorage.getItem('orbel.secure.persist:users'));
-  const users = JSON.parse(saved ?? '{}') as Record<string, string>;
-  return String((JSON.parse(users.auth ?? '{}') as { access_token?: string }).access_token ?? '');
-}

@@ -9,7 +9,7 @@ import { logInByApi, seedSavedLogIn } from '../support/logIn';
 import { waitForAlert, waitForRoute } from '../support/screens';
 
 // The screens after the entry ones arrive as one chunk of the web build.
-const LATER_SCREENS_CHUNK = /\/onDemand-[0-9a-f]+\.js$/;
+const LATER_SCREENS_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
 
 async function withJourney(run: (journey: Journey) => Promise<void>): Promise<void> {
   const journey = await startJourney();

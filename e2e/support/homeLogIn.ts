@@ -19,7 +19,13 @@ export async function openAppAs(
 // A fresh load of the app with the saved log-in: the start-up load runs again.
 export async function reopenApp(page: Page, appUrl: string, route = 'Dashboard2Screen'): Promise<void> {
   await page.goto(appUrl);
-  await waitForRoute(page, route, 30_000);
+  await waitForShown(page, route, 30_000);
+}
+
+// A screen that has come up and finished sliding in over the one before.
+export async function waitForShown(page: Page, route: string, timeout?: number): Promise<void> {
+  await waitForRoute(page, route, timeout);
+  await page.waitForTimeout(600);
 }
 
 export function onlyPatientOf(backEnd: DevServer, email: string) {
@@ -28,3 +34,11 @@ export function onlyPatientOf(backEnd: DevServer, email: string) {
   if (!user || !patient) throw new Error(`${email} has no patient in the seed`);
   return { user, patient };
 }
+
+// The date labels under the first intensity chart's time axis (the svg text elements themselves).
+export const timeLabels = (page: Page): Promise<string[]> =>
+  page
+    .getByTestId('chart-severityScale')
+    .first()
+    .locator('text[data-testid="chart-severityScale-time-label"]')
+    .allTextContents();

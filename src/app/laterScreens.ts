@@ -1,6 +1,6 @@
-// Every screen after the entry ones. On the web they make one chunk (./onDemand), loaded when one of
-// their routes is first shown: modules that two chunks share would move to the common chunk that
-// loads at start-up, so the areas stay together.
+// Every screen after the entry ones. On the web this module and what only it imports make one chunk,
+// loaded when one of its routes is first shown: modules that two chunks share would move to the
+// common chunk that loads at start-up, so the areas stay together.
 import { accountScreens } from '../screens/account/accountScreens';
 import { dailyLogScreens } from '../screens/dailyLog/dailyLogScreens';
 import { healthProfileScreens } from '../screens/healthProfile/healthProfileScreens';

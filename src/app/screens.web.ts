@@ -20,7 +20,7 @@ import type { ScreenTable } from './navigator/StackView';
 // the chart scales too, each a chunk of its own.
 const laterScreens = loadOnce(async (): Promise<AreaScreenTable> => {
   const [{ laterScreenTables }] = await Promise.all([
-    import('./onDemand'),
+    import('./laterScreens'),
     loadPhoneLibrary(),
     loadChartScales(),
   ]);

@@ -17,6 +17,7 @@ export const IONICONS_GLYPHS = {
   'arrow-forward': 0xf133,
   body: 0xf19f,
   checkbox: 0xf21a,
+  checkmark: 0xf21d,
   'checkmark-circle-outline': 0xf21f,
   'chevron-down': 0xf232,
   'chevron-forward': 0xf23b,

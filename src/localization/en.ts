@@ -609,6 +609,7 @@ const en = {
     done: 'Done ',
   },
   DailyLogFrame: {
+    progress: 'Progress through the daily log',
     back: 'Back',
     backHint: 'Goes back to the previous step',
     nextHint: 'Stores this step and goes on',

@@ -613,6 +613,7 @@ const es: StringTable = {
     done: 'Listo ',
   },
   DailyLogFrame: {
+    progress: 'Avance en el registro diario',
     back: 'Atrás',
     backHint: 'Vuelve al paso anterior',
     nextHint: 'Guarda este paso y sigue',
@@ -631,7 +632,7 @@ const es: StringTable = {
     howWasYourDay: '¿Cómo fue su día?',
     howWasOthersDay: '¿Cómo fue el día de {{patientName}}?',
     sad: 'Mal',
-    neutral: 'Normal',
+    neutral: 'Regular',
     happy: 'Bien',
   },
   DLInfluencersModal: {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
@@ -9,6 +9,7 @@ import { locale } from '../localization';
 // the device language. Import dayjs from here, not from the package.
 dayjs.extend(advancedFormat);
 dayjs.extend(utc);
-dayjs.locale(locale === 'es' ? 'es' : 'en');
+// The locale itself, not its name: the web build drops an import kept only for its side effect.
+dayjs.locale(locale === 'es' ? es : 'en');
 
 export default dayjs;

@@ -171,12 +171,18 @@ describe('call bounds the answer', () => {
     ['with its length declared', {}],
     ['sent in chunks', { 'Transfer-Encoding': 'chunked' }],
   ])('refuses one byte over the limit %s, and takes one at the limit', async (_case, headers) => {
-    server().reply({ status: 200, body: body(MAX_ANSWER_BYTES + 1), headers });
-    await expect(call({ path: '/big' })).resolves.toStrictEqual(NO_ANSWER);
-    server().reply({ status: 200, body: body(MAX_ANSWER_BYTES), headers });
-    const result = await call<{ text: string }>({ path: '/big' });
-    expect(result.status).toBe(200);
-    expect('payload' in result && result.payload?.text.length).toBe(MAX_ANSWER_BYTES - 11);
+    // Twenty megabytes take longer than the short limit of the other tests on a busy machine.
+    configureApi({ apiRoot: server().root, timeoutMs: 15_000 });
+    try {
+      server().reply({ status: 200, body: body(MAX_ANSWER_BYTES + 1), headers });
+      await expect(call({ path: '/big' })).resolves.toStrictEqual(NO_ANSWER);
+      server().reply({ status: 200, body: body(MAX_ANSWER_BYTES), headers });
+      const result = await call<{ text: string }>({ path: '/big' });
+      expect(result.status).toBe(200);
+      expect('payload' in result && result.payload?.text.length).toBe(MAX_ANSWER_BYTES - 11);
+    } finally {
+      configureApi({ apiRoot: server().root, timeoutMs: 300 });
+    }
   });
 
   it('counts the parsing within the time limit', async () => {

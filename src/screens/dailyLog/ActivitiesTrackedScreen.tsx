@@ -17,7 +17,7 @@ import type { RootState } from '../../store/rootReducer';
 import { selectors as users } from '../../store/users';
 import { Glyph } from './frame/Glyph';
 import { sameJson } from './frame/sameJson';
-import { StepScreen } from './frame/StepScreen';
+import { routeTestId, StepScreen } from './frame/StepScreen';
 import { byName, idsToSuppress, toggleTracked } from './trackedRules';
 
 const NO_ITEMS: PatientRecordItem[] = [];
@@ -58,12 +58,13 @@ export const ActivitiesTrackedScreen: ScreenComponent = ({ navigation }: ScreenP
   };
 
   return (
-    <StepScreen testID="activities-tracked-screen">
+    <StepScreen testID={routeTestId(navigation.state.routeName)}>
       {onboarding ? (
         <Header
           headerText={Localizer.t('ActivitiesTrackedScreen.priorities')}
           onPress={() => navigation.goBack()}
           leftAccessibilityLabel={Localizer.t('DailyLogFrame.back')}
+          rightDisabled
         >
           <BackArrow />
         </Header>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CommonIcon, RoundCheckbox2 } from '../../components';
+import { CommonIcon } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
@@ -11,6 +11,7 @@ import { AlertWithOkayButton } from './frame/AlertWithOkayButton';
 import { DailyLogHeader } from './frame/DailyLogHeader';
 import { DLFooter } from './frame/DLFooter';
 import { DLProgressBar } from './frame/DLProgressBar';
+import { RowCheck } from './frame/RowCheck';
 import { StepScreen } from './frame/StepScreen';
 import { footerLabel, PROGRESS, routeAfter } from './frame/stepRules';
 import { useDailyLogStep } from './frame/useDailyLogStep';
@@ -60,7 +61,7 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   };
 
   return (
-    <StepScreen testID="dl-diet-screen">
+    <StepScreen testID="dldiet-screen">
       <DailyLogHeader
         title={Localizer.t('DLDietScreen.dailyLog')}
         subText={step.headerSubText}
@@ -91,18 +92,14 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
             <TouchableOpacity
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isDietMissed(item) }}
+              aria-checked={isDietMissed(item)}
+              accessibilityLabel={item.name ?? ''}
               accessibilityHint={Localizer.t('DailyLogFrame.chooseHint')}
               onPress={() => setDiets((current) => flipDiet(current, item.infoId))}
               style={styles.row}
               testID={`diet-${item.infoId}`}
             >
-              <RoundCheckbox2
-                checked={isDietMissed(item)}
-                backgroundColor={COLORS.darkOrange}
-                onValueChange={() => setDiets((current) => flipDiet(current, item.infoId))}
-                accessibilityLabel={item.name ?? ''}
-                accessibilityHint={Localizer.t('DailyLogFrame.chooseHint')}
-              />
+              <RowCheck checked={isDietMissed(item)} />
               <Text style={[styles.name, styles.afterBox]}>{item.name}</Text>
             </TouchableOpacity>
           )

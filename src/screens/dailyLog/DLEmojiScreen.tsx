@@ -52,7 +52,7 @@ export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   };
 
   return (
-    <StepScreen testID="dl-emoji-screen">
+    <StepScreen testID="dlemoji-screen">
       <DailyLogHeader
         title={Localizer.t('DLEmojiScreen.dailyLog')}
         subText={state.headerSubText}

@@ -63,7 +63,7 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
   };
 
   return (
-    <StepScreen testID="dl-influencers-modal">
+    <StepScreen testID="dlinfluencers-modal">
       <DailyLogHeader
         title={Localizer.t('DLInfluencersModal.dailyLog')}
         subText={step.headerSubText || 'Influencers'}

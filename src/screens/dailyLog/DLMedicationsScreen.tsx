@@ -74,7 +74,7 @@ export const DLMedicationsScreen: ScreenComponent = ({ navigation }: ScreenProps
   };
 
   return (
-    <StepScreen testID="dl-medications-screen">
+    <StepScreen testID="dlmedications-screen">
       <DailyLogHeader
         title={Localizer.t('DLMedicationsScreen.dailyLog')}
         subText={step.headerSubText}

@@ -87,13 +87,13 @@ export const DLSummaryModalScreen: ScreenComponent = ({ navigation }: ScreenProp
   };
 
   return (
-    <StepScreen testID="dl-summary-modal-screen">
+    <StepScreen testID="dlsummary-modal-screen">
       <DailyLogHeader
         title={Localizer.t('DLSummaryModalScreen.dailyLog')}
         subText={step.headerSubText}
         onClose={() => step.leave(finish, SCREEN)}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
             {Localizer.t('DLSummaryModalScreen.summary')}
@@ -216,7 +216,8 @@ export const DLSummaryModalScreen: ScreenComponent = ({ navigation }: ScreenProp
 };
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 30, backgroundColor: COLORS.white },
+  scroll: { backgroundColor: COLORS.white },
+  body: { paddingBottom: 30 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 20 },
   title: { fontFamily: FONT.medium, fontSize: 26, color: COLORS.grey5, marginRight: 8 },
   date: { fontFamily: FONT.regular, fontSize: 16, color: COLORS.grey4, paddingHorizontal: 16, marginTop: 6 },

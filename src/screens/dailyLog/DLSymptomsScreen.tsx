@@ -71,7 +71,7 @@ export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) =
   const storedById = Object.fromEntries(stored.map((entry) => [entry.infoId, entry.values]));
 
   return (
-    <StepScreen testID="dl-symptoms-screen">
+    <StepScreen testID="dlsymptoms-screen">
       <DailyLogHeader
         title={Localizer.t('DLSymptomsScreen.dailyLog')}
         subText={step.headerSubText}

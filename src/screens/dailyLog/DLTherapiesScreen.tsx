@@ -36,7 +36,7 @@ export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) 
   };
 
   return (
-    <StepScreen testID="dl-therapies-screen">
+    <StepScreen testID="dltherapies-screen">
       <DailyLogHeader
         title={Localizer.t('DLTherapiesScreen.dailyLog')}
         subText={step.headerSubText}

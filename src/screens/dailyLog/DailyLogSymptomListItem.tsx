@@ -148,7 +148,14 @@ export function DailyLogSymptomListItem({
           </View>
         );
       case 'discreteSlider':
-        return intensityBlock(property, property, getPropertyName(property.name ?? ''));
+        return intensityBlock(
+          property,
+          property,
+          // The catalogue names the intensity "Severity" in every language.
+          property.name === 'Severity'
+            ? Localizer.t('DailyLogSymptomListItem.intensity')
+            : getPropertyName(property.name ?? ''),
+        );
       case 'genericSlider':
         return (
           <View style={styles.block} key={propertyName}>
@@ -169,9 +176,9 @@ export function DailyLogSymptomListItem({
       case 'textArea':
         return notesBlock(propertyName);
       case 'dropdown':
+        // The picker field carries the property's name as its own label.
         return (
           <View style={styles.block} key={propertyName}>
-            {label}
             <ModalPickerWithLabelAndText
               name={property.name}
               labelName={property.name}
@@ -230,6 +237,7 @@ export function DailyLogSymptomListItem({
             accessibilityLabel={Localizer.t('DailyLogSymptomListItem.none')}
             accessibilityHint={Localizer.t('DailyLogFrame.chooseHint')}
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={toggleNone}
             style={styles.none}
             testID={`${id}-none`}

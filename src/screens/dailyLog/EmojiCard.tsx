@@ -37,6 +37,7 @@ export function EmojiCard({ patientName, patientTrackingSelf, storedMood, select
               accessibilityLabel={face.label()}
               accessibilityHint={Localizer.t('DailyLogFrame.chooseHint')}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => {
                 setSelected(face.value);
                 selectEmoji(face.value);

@@ -198,7 +198,7 @@ export const LogHistoryDLDetailsScreen: ScreenComponent = ({ navigation }: Scree
   };
 
   return (
-    <StepScreen testID="log-history-dl-details-screen">
+    <StepScreen testID="log-history-dldetails-screen">
       <Header
         headerText={pastLogDate(timestamp)}
         onPress={() => navigation.goBack()}

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RoundCheckbox2 } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import type { PatientRecordItem } from '../../store/patients';
+import { RowCheck } from './frame/RowCheck';
 import { doseDetails } from './medicationRules';
 
 type RowProps = { item: PatientRecordItem; sectionKey: string };
@@ -32,19 +32,14 @@ export function MissedMedication({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={item.name ?? ''}
       accessibilityHint={Localizer.t('DailyLogFrame.chooseHint')}
       onPress={onValueChange}
       style={styles.row}
       testID={testID}
     >
-      <RoundCheckbox2
-        checked={checked}
-        backgroundColor={COLORS.darkOrange}
-        onValueChange={onValueChange}
-        accessibilityLabel={item.name ?? ''}
-        accessibilityHint={Localizer.t('DailyLogFrame.chooseHint')}
-        testID={`${testID}-box`}
-      />
+      <RowCheck checked={checked} />
       <Text style={[styles.text, styles.afterBox]}>{rowText(item, sectionKey)}</Text>
     </TouchableOpacity>
   );

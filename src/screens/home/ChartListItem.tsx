@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import {
+  type Bar,
   CHART_HEIGHT,
   chartGeometry,
   type ChartPadding,
@@ -137,6 +138,16 @@ const ValueAxis = memo(function ValueAxis({ testID, ...frame }: LayerProps) {
   );
 });
 
+// The bars as one path per opacity, a closed rectangle each.
+function barPaths(bars: readonly Bar[]): { opacity: number; d: string }[] {
+  const byOpacity = new Map<number, string>();
+  for (const bar of bars) {
+    const rectangle = `M${bar.x} ${bar.y}h${bar.width}v${bar.height}h${-bar.width}Z`;
+    byOpacity.set(bar.opacity, (byOpacity.get(bar.opacity) ?? '') + rectangle);
+  }
+  return [...byOpacity].map(([opacity, d]) => ({ opacity, d }));
+}
+
 // One symptom's metric as bars over a time axis ending today. It draws only: touches pass to what
 // lies under it.
 export const ChartListItem = memo(function ChartListItem(props: ChartListItemProps) {
@@ -173,20 +184,16 @@ export const ChartListItem = memo(function ChartListItem(props: ChartListItemPro
       <View onLayout={onLayout} importantForAccessibility="no-hide-descendants">
         <Svg width={width} height={CHART_HEIGHT}>
           <TimeAxis {...layer} month={props.month} />
-          <G testID={`${testID}-bars`}>
-            {geometry.bars.map((bar) => (
-              <Rect
-                key={bar.time}
-                x={bar.x}
-                y={bar.y}
-                width={bar.width}
-                height={bar.height}
-                fill={metric.bar}
-                opacity={bar.opacity}
-                testID={`${testID}-bar`}
-              />
-            ))}
-          </G>
+          {/* Bars of one opacity make one path of rectangles: years of logs redraw in few elements. */}
+          {barPaths(geometry.bars).map(({ opacity, d }) => (
+            <Path
+              key={opacity}
+              d={d}
+              fill={metric.bar}
+              opacity={opacity}
+              testID={`${testID}-bars-${opacity}`}
+            />
+          ))}
           {geometry.baseline ? (
             <Line
               x1={geometry.baseline.x1}
@@ -208,7 +215,13 @@ export const ChartListItem = memo(function ChartListItem(props: ChartListItemPro
                 y2={8}
                 stroke={COLORS.lightOrange}
               />
-              <SvgText x={BASELINE_LEGEND_X + 16} y={12} fontSize={LABEL_SIZE} fill={COLORS.grey5}>
+              <SvgText
+                x={BASELINE_LEGEND_X + 16}
+                y={12}
+                fontSize={LABEL_SIZE}
+                fontFamily={FONT.regular}
+                fill={COLORS.grey5}
+              >
                 {Localizer.t('ChartsWidget.healthProfileBaseline')}
               </SvgText>
             </G>
@@ -230,7 +243,13 @@ export const ChartListItem = memo(function ChartListItem(props: ChartListItemPro
 
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderBottomColor: COLORS.grey1, paddingBottom: 8 },
-  metric: { fontFamily: FONT.medium, fontSize: 14, textDecorationLine: 'underline', marginBottom: 4 },
+  metric: {
+    fontFamily: FONT.medium,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    marginBottom: 4,
+    marginHorizontal: 12,
+  },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 8 },
   legendEntry: { fontFamily: FONT.regular, fontSize: 11, marginHorizontal: 4 },
 });

@@ -99,7 +99,7 @@ export const ChartsScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
                 style={[styles.tab, chosen && styles.chosenTab]}
                 onPress={() => handleDateRangeChange(period)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 testID={`charts-screen-tab-${period}`}
               >
                 <Text style={[styles.tabLabel, chosen && styles.chosenLabel]}>{periodLabel(period)}</Text>
@@ -122,6 +122,8 @@ export const ChartsScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
             initialNumToRender={3}
             ListFooterComponent={<View style={styles.footer} />}
             testID="charts-screen-list"
+            // A scrolling region must take the keyboard's focus.
+            focusable
           />
         ) : (
           <Card style={styles.noData} testID="charts-screen-no-data">

@@ -53,7 +53,7 @@ export function ChartsWidget({
         {hasSymptoms ? <ForwardArrow /> : null}
       </View>
       {symptom && series ? (
-        <View>
+        <View pointerEvents="box-none">
           <View style={styles.symptomRow} pointerEvents="box-none">
             <View style={styles.symptomName} pointerEvents="none">
               <Text style={styles.symptomText} testID="charts-widget-symptom">

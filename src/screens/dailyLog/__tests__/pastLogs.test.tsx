@@ -59,6 +59,19 @@ describe('the log history', () => {
     });
   });
 
+  it('years of logs: the first screenful draws without the rest', () => {
+    const years = Array.from({ length: 5 * 365 }, (_, back) =>
+      dailyEvent(`d${back}`, daysBack(back), [mood(1)]),
+    );
+    renderStep((nav) => <LogHistoryScreen navigation={nav} />, {
+      routeName: 'LogHistoryScreen',
+      parts: { patients: { patientEvents: { ann: years } } },
+    });
+    const drawn = screen.queryAllByTestId(/^log-history-item-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+  });
+
   it('a patient without logs sees only the text', () => {
     renderStep((nav) => <LogHistoryScreen navigation={nav} />, { routeName: 'LogHistoryScreen' });
     expect(screen.getByText("You haven't completed any daily logs in the last 90 days.")).toBeTruthy();

@@ -39,7 +39,7 @@ export function DLFooter({
         )}
       </View>
       {makingApiCall && <ActivityIndicator size="large" color={COLORS.darkOrange} testID="dl-footer-busy" />}
-      <View style={[styles.side, styles.right]}>
+      <View style={[styles.wide, styles.right]}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={nextRouteName.trim()}
@@ -50,7 +50,9 @@ export function DLFooter({
           style={styles.next}
           testID="dl-footer-next"
         >
-          <Text style={styles.label}>{nextRouteName}</Text>
+          <Text style={styles.label} numberOfLines={1}>
+            {nextRouteName}
+          </Text>
           <Glyph name="arrow-right" size={22} color={COLORS.darkOrange} />
         </TouchableOpacity>
       </View>
@@ -68,6 +70,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   side: { flex: 1 },
+  // The forward label is the longer side.
+  wide: { flex: 2 },
   right: { alignItems: 'flex-end' },
   back: { padding: 10, alignSelf: 'flex-start' },
   next: { flexDirection: 'row', alignItems: 'center', padding: 10 },

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../config';
+import { Localizer } from '../../../localization';
 import { clampedProgress } from './stepRules';
 
 type Props = { previousProgress?: number; progress: number };
@@ -34,6 +35,8 @@ export function DLProgressBar({ previousProgress = 0, progress }: Props) {
       style={styles.bar}
       testID="dl-progress-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel={Localizer.t('DailyLogFrame.progress')}
+      accessibilityHint={Localizer.t('DailyLogFrame.progress')}
       accessibilityValue={{ min: 0, max: 100, now: progress }}
     >
       <LinearGradient

@@ -20,6 +20,7 @@ export function DailyLogHeader({ title, subText, onClose, onSettings }: Props) {
       leftAccessibilityLabel={Localizer.t('DailyLogFrame.close')}
       rightIcon={onSettings ? <Glyph name="settings" size={26} color={COLORS.darkOrange} /> : undefined}
       rightOnPress={onSettings}
+      rightDisabled={!onSettings}
       rightAccessibilityLabel={onSettings ? Localizer.t('DailyLogFrame.priorities') : undefined}
     >
       <Glyph name="close" size={30} color={COLORS.grey4} testID="dl-close" />

@@ -1,9 +1,10 @@
-import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../components/glyphSets';
+import { FontAwesome, Ionicons } from '../../../components/glyphSets';
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-// The glyphs of the daily log by the names its screens use, each drawn from the font that has it.
+// The glyphs of the daily log by the names its screens use, each drawn from a font the app already
+// loads elsewhere (the large icon sets would weigh on the screens' web chunk).
 const GLYPHS = {
   'ios-sunny': [Ionicons, 'sunny'],
   'ios-moon': [Ionicons, 'moon'],
@@ -17,7 +18,7 @@ const GLYPHS = {
   'ios-flash': [Ionicons, 'flash'],
   'ios-information-circle': [Ionicons, 'information-circle'],
   'ios-body': [Ionicons, 'body'],
-  'information-outline': [MaterialCommunityIcons, 'information-outline'],
+  'information-outline': [Ionicons, 'information-circle-outline'],
   'md-square-outline': [Ionicons, 'square-outline'],
   'md-checkbox': [Ionicons, 'checkbox'],
   pencil: [Ionicons, 'pencil'],
@@ -27,6 +28,7 @@ const GLYPHS = {
   fingerprint: [Ionicons, 'finger-print'],
   graph: [Ionicons, 'stats-chart-outline'],
   'arrow-right': [Ionicons, 'arrow-forward'],
+  checkmark: [Ionicons, 'checkmark'],
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -20,6 +20,13 @@ const svgTexts = (id: string) =>
         .content,
   );
 
+// The bars of one opacity are drawn as one path, a closed rectangle each.
+const barsAt = (opacity: number) =>
+  drawn(`chart-bars-${opacity}`).reduce(
+    (count, path) => count + String(path.props.d).split('Z').length - 1,
+    0,
+  );
+
 // The grid lines are drawn as one path, a move to each line's start.
 const gridLines = () => String(drawn('chart-grid-lines')[0].props.d).split('M').length - 1;
 
@@ -58,9 +65,9 @@ it('draws an intensity chart: labels every seventh day, grid lines, the bars and
   expect(chart.texts('chart-time-label')).toEqual(['9 Feb', '16 Feb', '23 Feb', '2 Mar', '9 Mar']);
   expect(chart.texts('chart-value-label')).toEqual(['1', '2', '3', '4', '5']);
   expect(gridLines()).toBe(6);
-  const bars = drawn('chart-bar');
-  expect(bars).toHaveLength(2);
-  expect(bars.map((bar) => bar.props.opacity)).toEqual([1, 0.4]);
+  // Yesterday's bar opaque, today's translucent.
+  expect(barsAt(1)).toBe(1);
+  expect(barsAt(0.4)).toBe(1);
   expect(chart.count('chart-baseline')).toBe(1);
   expect(chart.count('chart-baseline-legend')).toBe(1);
   expect(screen.queryByTestId('chart-scale-legend')).toBeNull();
@@ -81,7 +88,8 @@ it('draws a frequency chart with its scale legend, and no baseline without one',
   );
   expect(chart.count('chart-baseline')).toBe(0);
   expect(chart.texts('chart-time-label')).toEqual(['1 Mar', '8 Mar']);
-  expect(chart.count('chart-bar')).toBe(1);
+  expect(barsAt(1)).toBe(1);
+  expect(barsAt(0.4)).toBe(0);
 });
 
 it('spaces its grid lines by four above a scale of eight, and lets touches through', () => {

@@ -218,3 +218,31 @@ describe('the header', () => {
     ]);
   });
 });
+
+describe('an opened announcement', () => {
+  it.each([
+    ['with no date of its content', null],
+    ['with a date of its content', '2026-02-01T00:00:00.000Z'],
+  ])('stays cleared %s', (_name, contentAddedDate) => {
+    const state = withEvents([], {
+      information: { newFeatures: [{ title: 'Charts' }], contentVersion: 'v2', contentAddedDate },
+    });
+    const app = renderDashboard(state);
+    fireEvent.press(screen.getByTestId('new-feature-widget'));
+    expect(app.actions().at(-1)).toMatchObject({ type: 'MARK_FEATURE_AS_VIEWED', contentAddedDate });
+    expect(screen.queryByTestId('new-feature-widget')).toBeNull();
+  });
+});
+
+describe('the day', () => {
+  it('moves on at midnight: yesterday’s log moves one cell to the left', () => {
+    jest.setSystemTime(new Date(2026, 2, 11, 23, 59, 50));
+    setClock(new Date(2026, 2, 11, 23, 59, 50));
+    renderDashboard(withEvents([dailyEvent('today', daysBack(0), [mood(2)])]));
+    expect(screen.getByTestId('daily-log-cell-2-mood')).toBeOnTheScreen();
+    setClock(new Date(2026, 2, 12, 0, 0, 5));
+    act(() => jest.advanceTimersByTime(15_000));
+    expect(screen.getByTestId('daily-log-cell-1-mood')).toBeOnTheScreen();
+    expect(screen.getByTestId('daily-log-cell-2')).toHaveAccessibleName('Today, Log Now');
+  });
+});

@@ -141,7 +141,8 @@ describe('the charts screen', () => {
     expect(screen.getByTestId('chart-frequencyDL-metric')).toHaveTextContent('Frequency');
     expect(screen.queryByTestId('chart-durationDL')).toBeNull();
     expect(drawn('chart-severityScale-time-label')).toHaveLength(5);
-    expect(drawn('chart-severityScale-bar').filter((node) => typeof node.type === 'string')).toHaveLength(2);
+    const bars = drawn('chart-severityScale-bars-1').filter((node) => typeof node.type === 'string');
+    expect(String(bars[0].props.d).split('Z')).toHaveLength(3);
   });
 
   it('shows no data for 10 days with logs only 15 days back, then charts at 20', () => {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '../../../config';
+import { COLORS, FONT } from '../../../config';
 
 // The partner hospital's mark, drawn as a plain wordmark.
 export function PartnerMark() {
@@ -14,10 +14,10 @@ export function PartnerMark() {
       width={220}
     >
       <Circle cx={30} cy={30} fill={COLORS.systemBlue} r={22} />
-      <SvgText fill={COLORS.white} fontSize={24} fontWeight="bold" textAnchor="middle" x={30} y={38}>
+      <SvgText fill={COLORS.white} fontFamily={FONT.medium} fontSize={24} textAnchor="middle" x={30} y={38}>
         Q
       </SvgText>
-      <SvgText fill={COLORS.grey5} fontSize={26} x={62} y={40}>
+      <SvgText fill={COLORS.grey5} fontFamily={FONT.medium} fontSize={26} x={62} y={40}>
         Quorvan
       </SvgText>
     </Svg>

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { DAILY_LOG_EMAILS } from '../../devserver/seed/dailyLog';
+import { dailyEventPosts, onScreen, openDashboardAs, watchAppErrors } from '../support/dailyLog';
+import { journeyForFile } from '../support/journey';
+import { lookAt, SCREENSHOTS_DIR } from '../support/look';
+import { pressAlertButton, waitForAlert } from '../support/screens';
+
+const journey = journeyForFile({ locale: 'es-ES' });
+
+test('en español: un guardado que falla con 500 conserva el registro y sale bien al reintentar', async () => {
+  const { page, appUrl, backEnd } = journey();
+  const appErrors = watchAppErrors(page);
+  await openDashboardAs(page, backEnd, appUrl, DAILY_LOG_EMAILS.someSteps);
+
+  await page.getByTestId('daily-log-cell-2').click();
+  const mood = await onScreen(page, 'DLEmojiScreen');
+  assert.equal(await mood.getByTestId('dl-day-label').innerText(), 'Hoy');
+  assert.ok(await mood.getByText('¿Cómo fue el día de Theo?').isVisible());
+  await lookAt(page, 'dailyLog-es-mood');
+  await mood.getByTestId('mood-1').click();
+  await mood.getByTestId('dl-footer-next').click();
+  const symptoms = await onScreen(page, 'DLSymptomsScreen');
+  await lookAt(page, 'dailyLog-es-symptoms');
+  // No symptom today: each one marked none.
+  for (const box of await symptoms.locator('[data-testid$="-none"]').all()) await box.click();
+  await symptoms.getByTestId('dl-footer-next').click();
+  await (await onScreen(page, 'DLMedicationsScreen')).getByTestId('dl-footer-next').click();
+  await (await onScreen(page, 'DLInfluencersModal')).getByTestId('dl-footer-next').click();
+  const summary = await onScreen(page, 'DLSummaryModalScreen');
+  assert.match(await summary.getByTestId('summary-date').innerText(), /^Hoy, /);
+  await lookAt(page, 'dailyLog-es-summary');
+
+  backEnd.faults.next('POST /patients/:patientId/users/:userId/events', {
+    kind: 'status',
+    status: 500,
+    body: {},
+  });
+  await summary.getByTestId('dl-footer-next').click();
+  const alert = await waitForAlert(page);
+  assert.equal(alert.title, '¡Uy!');
+  await page.screenshot({ path: join(SCREENSHOTS_DIR, 'dailyLog-es-save-failed.png') });
+  await pressAlertButton(page, 0);
+  // The log stays on the summary, whole, and a retry posts the same day again.
+  await onScreen(page, 'DLSummaryModalScreen');
+  await summary.getByTestId('dl-footer-next').click();
+  await onScreen(page, 'Dashboard2Screen');
+  const posts = dailyEventPosts(backEnd);
+  assert.equal(posts.length, 2);
+  assert.deepEqual(posts[1].body, posts[0].body);
+  assert.equal((posts[1].body as { progress: string }).progress, 'complete');
+  await page.getByTestId('daily-log-cell-2-mood').waitFor();
+  assert.match(await page.getByTestId('daily-log-cell-2').innerText(), /Regular/);
+  // The browser reports the refused request itself; nothing else went wrong.
+  assert.deepEqual(appErrors(), [
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
+});
