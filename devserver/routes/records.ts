@@ -105,6 +105,8 @@ export function recordRoutes(app: FastifyInstance, context: ServerContext): void
       throw badRequest('The item needs a name');
     const record = recordOf(db, patient, collectionId);
     record.information = [...record.information.filter((entry) => entry.infoId !== withId.infoId), withId];
+    // A record that holds an item is answered: the app sends no status of its own for an added item.
+    record.collectionStatus = 'yes';
     return saved(record);
   });
 

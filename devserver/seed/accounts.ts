@@ -3,6 +3,7 @@ import { Database, type Patient, type PatientRecord, type UserAccount, newId } f
 import { hashPassword } from '../domain/passwords';
 import type { Body } from '../http/validate';
 import { itemNamed } from './catalogue';
+import { seedHealthProfileDemo } from './healthProfile';
 import { seedDailyLogPatients } from './dailyLog';
 import { dailyLogs, thoughtRecords } from './history';
 import { MEDICINES } from './medicines';
@@ -240,6 +241,7 @@ export function seedDatabase(settings: DemoSettings): Database {
     { ...itemNamed('symptoms', 'Sadness'), custom: false, values: {} },
   ]);
   addRecord(db, jordan, 'strengths', items('strengths', ['Athletic']));
+  seedHealthProfileDemo(db, settings, { addUser, addPatient, addRecord, items, onboard });
   seedDailyLogPatients(db, settings);
 
   return db;

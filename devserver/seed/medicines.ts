@@ -1,3 +1,5 @@
+import { HEALTH_PROFILE_MEDICINES } from './healthProfile';
+
 // Common generic medicines with the forms and strengths they come in.
 const LIST: readonly (readonly [
   name: string,
@@ -34,6 +36,7 @@ const LIST: readonly (readonly [
   ['risperidone', 'tablet', 'oral', ['0.25', '0.5', '1'], 'mg'],
   ['sertraline', 'tablet', 'oral', ['25', '50', '100'], 'mg'],
   ['valproic acid', 'capsule', 'oral', ['250'], 'mg'],
+  ...HEALTH_PROFILE_MEDICINES,
 ];
 
 export interface Medicine {
@@ -61,5 +64,13 @@ export const MEDICINES: Medicine[] = LIST.flatMap(([name, form, route, strengths
 export function searchMedicines(query: string): Medicine[] {
   const wanted = query.trim().toLowerCase();
   if (!wanted) return [];
-  return MEDICINES.filter((medicine) => medicine.name.includes(wanted)).slice(0, 50);
+  // By the start of the name or of one of its words, as a person types it.
+  return MEDICINES.filter((medicine) =>
+    medicine.name
+      .toLowerCase()
+      .split(/\s+/)
+      .some(
+        (word, index, words) => word.startsWith(wanted) || words.slice(index).join(' ').startsWith(wanted),
+      ),
+  ).slice(0, 50);
 }

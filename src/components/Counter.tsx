@@ -14,6 +14,8 @@ export type CounterProps = {
   buttonColor?: string;
   /** Replaces the look of the round grey bubble behind the number. */
   styleProps?: StyleProp<ViewStyle>;
+  /** Accepted from hosts that pass it; the number's colour is `textColor`. */
+  counterColor?: string;
   testID?: string;
   /** Spoken name of the whole control: what it counts. */
   label?: string;

@@ -47,23 +47,25 @@ export function Footer({
           />
         )}
       </View>
-      <TouchableOpacity
-        accessibilityHint={rightAccessibilityLabel}
-        accessibilityLabel={rightAccessibilityLabel}
-        accessibilityRole="button"
-        aria-disabled={inactive}
-        disabled={inactive}
-        onPress={onPress}
-        style={styles.button}
-        testID={`${testID}-button`}
-      >
-        {!!rightButtonText && (
-          <Text style={[styles.label, { color: inactive ? 'lightgrey' : COLORS.darkOrange }]}>
-            {rightButtonText}
-          </Text>
-        )}
-        {children}
-      </TouchableOpacity>
+      {(!!rightButtonText || children !== undefined || onPress !== undefined) && (
+        <TouchableOpacity
+          accessibilityHint={rightAccessibilityLabel}
+          accessibilityLabel={rightAccessibilityLabel}
+          accessibilityRole="button"
+          aria-disabled={inactive}
+          disabled={inactive}
+          onPress={onPress}
+          style={styles.button}
+          testID={`${testID}-button`}
+        >
+          {!!rightButtonText && (
+            <Text style={[styles.label, { color: inactive ? 'lightgrey' : COLORS.darkOrange }]}>
+              {rightButtonText}
+            </Text>
+          )}
+          {children}
+        </TouchableOpacity>
+      )}
     </View>
   );
 }

@@ -14,8 +14,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // screen names is here, a test that each code point is the set's. To add a glyph, copy its code point
 // from the set's JSON in @expo/vector-icons' glyphmaps.
 export const IONICONS_GLYPHS = {
+  'alert-circle': 0xf113,
   'arrow-forward': 0xf133,
   body: 0xf19f,
+  chatbubbles: 0xf217,
   checkbox: 0xf21a,
   checkmark: 0xf21d,
   'checkmark-circle-outline': 0xf21f,
@@ -25,11 +27,16 @@ export const IONICONS_GLYPHS = {
   close: 0xf24a,
   'close-circle-outline': 0xf24c,
   compass: 0xf283,
+  'document-text': 0xf2b3,
   'finger-print': 0xf307,
   flash: 0xf316,
+  flask: 0xf31f,
+  'heart-circle': 0xf36b,
   'information-circle': 0xf398,
   'information-circle-outline': 0xf399,
+  medical: 0xf448,
   moon: 0xf460,
+  nutrition: 0xf484,
   'options-outline': 0xf48b,
   pencil: 0xf49c,
   people: 0xf49f,

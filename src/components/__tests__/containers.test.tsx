@@ -38,6 +38,12 @@ describe('Footer', () => {
     expect(screen.getByText('Next')).toHaveStyle({ color: inactive ? 'lightgrey' : COLORS.darkOrange });
   });
 
+  it('given only makingApiCall, shows its spinner and no button', () => {
+    render(<Footer makingApiCall />);
+    expect(screen.getByTestId('footer-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('footer-button')).toBeNull();
+  });
+
   it('shows the spinner while a request runs and still takes presses', () => {
     const onPress = jest.fn();
     render(<Footer makingApiCall onPress={onPress} rightButtonText="Save" />);

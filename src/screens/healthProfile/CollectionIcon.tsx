@@ -1,23 +1,20 @@
-import { Entypo, FontAwesome, FontAwesome5 } from '../../components/glyphSets';
-import { CommonIcon } from '../../components';
+import { Entypo, FontAwesome, FontAwesome5, Ionicons } from '../../components/glyphSets';
 import { COLORS } from '../../config';
 
-const SIZE = 30;
+type IoniconName = keyof typeof Ionicons.glyphMap;
 
-// Collections the drawn icon set covers, by the id without "Adult".
-const DRAWN = new Set([
-  'symptoms',
-  'diagnoses',
-  'medicalBackground',
-  'diet',
-  'geneticTests',
-  'familyHistory',
-  'lifeChallenges',
-  'medications',
-  'therapies',
-]);
+// Collections drawn with an Ionicons glyph, by the id without "Adult"; any other shows the symptoms' heart.
+const IONICONS: Record<string, IoniconName> = {
+  symptoms: 'heart-circle',
+  medicalBackground: 'document-text',
+  diet: 'nutrition',
+  geneticTests: 'flask',
+  lifeChallenges: 'alert-circle',
+  medications: 'medical',
+  therapies: 'chatbubbles',
+};
 
-// The icon of a health-profile collection: a drawing of the set, or a glyph where the set has none.
+// The icon of a health-profile collection, a glyph in the theme's dark orange.
 export function CollectionIcon({ collectionId }: { collectionId: string }) {
   const base = collectionId.replace('Adult', '');
   const testID = `collection-icon-${collectionId}`;
@@ -38,12 +35,11 @@ export function CollectionIcon({ collectionId }: { collectionId: string }) {
       return <Entypo color={COLORS.darkOrange} name="awareness-ribbon" size={24} testID={testID} />;
     default:
       return (
-        <CommonIcon
-          fill={COLORS.darkOrange}
-          height={SIZE}
-          name={DRAWN.has(base) ? base : 'symptoms'}
+        <Ionicons
+          color={COLORS.darkOrange}
+          name={IONICONS[base] ?? 'heart-circle'}
+          size={26}
           testID={testID}
-          width={SIZE}
         />
       );
   }

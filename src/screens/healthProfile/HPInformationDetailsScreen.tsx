@@ -101,12 +101,15 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
 
   const back = () => {
     if (!infoUpdated) return leave();
+    const savable =
+      editorFooter(information.category, isACustomSymptom) !== 'footer' || !doneDisabled(values, true, false);
     showAlert(
       Localizer.t('HPInformationDetailsScreen.unsavedChanges'),
       Localizer.t('HPInformationDetailsScreen.saveYourChanges'),
       [
+        // Values the footer would not send (no intensity yet) keep the user on the form instead.
+        { text: Localizer.t('HPInformationDetailsScreen.save'), onPress: savable ? save : undefined },
         { text: Localizer.t('HPInformationDetailsScreen.dontSave'), onPress: leave },
-        { text: Localizer.t('HPInformationDetailsScreen.save'), onPress: save },
       ],
     );
   };
@@ -217,7 +220,7 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
             )}
             {footer === 'saveButton' && (
               <View style={styles.saveArea}>
-                <InverseButton onPress={save} testID="diagnosis-save">
+                <InverseButton onPress={save} styleProps={styles.saveButton} testID="diagnosis-save">
                   {Localizer.t('HPInformationDetailsScreen.save')}
                 </InverseButton>
                 {makingApiCall && (
@@ -240,7 +243,11 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
           )}
         </Footer>
       )}
-      <ScalePopover onClose={() => setPopover(null)} open={popover} />
+      <ScalePopover
+        label={Localizer.t('HPInformationDetailsScreen.intensity')}
+        onClose={() => setPopover(null)}
+        open={popover}
+      />
     </View>
   );
 }
@@ -260,4 +267,5 @@ const styles = StyleSheet.create({
     marginTop: 40,
   },
   saveArea: { marginTop: 24, alignItems: 'center' },
+  saveButton: { width: '100%' },
 });

@@ -24,10 +24,18 @@ export function ScaleLevels({ scale }: { scale: Scale | undefined }) {
 }
 
 // The scale's description, under the information mark that opened it.
-export function ScalePopover({ open, onClose }: { open: OpenScale; onClose: () => void }) {
+export function ScalePopover({
+  open,
+  onClose,
+  label,
+}: {
+  open: OpenScale;
+  onClose: () => void;
+  label: string;
+}) {
   if (!open) return null;
   return (
-    <Popover anchor={open.anchor} onRequestClose={onClose} visible>
+    <Popover anchor={open.anchor} label={label} onRequestClose={onClose} visible>
       <ScaleLevels scale={open.scale} />
     </Popover>
   );

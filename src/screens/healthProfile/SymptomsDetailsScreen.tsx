@@ -15,6 +15,13 @@ import {
   type PatientRecordItem,
 } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
+import {
+  FINISH_STEP_ID,
+  START_STEP_ID,
+  SYMPTOM_DETAILS_ID,
+  navigatorEntries,
+} from '../onboarding/onboardingSteps';
+import { OnboardingNavModal } from '../shared/OnboardingNavModal';
 import { ScalePopover, type OpenScale } from './ScaleLevels';
 import { SymptomDetail, type SymptomDetailProps, type SymptomInfoRequest } from './SymptomDetail';
 import {
@@ -55,6 +62,15 @@ export function SymptomsDetailsScreen({ navigation }: ScreenProps) {
   // The working list is copied once; later store changes update the rows' catalogue data only.
   const [working, setWorking] = useState<PatientRecordItem[]>(() => structuredClone(stored));
   const [popover, setPopover] = useState<OpenScale>(null);
+  const [showNavModal, setShowNavModal] = useState(false);
+  const steps = useStoreValue(patientSelectors.getOnboardingCollectionsForCurrentPatient);
+  const currentPatientRecord = useStoreValue(
+    (state) => patientSelectors.getAllRecordsForCurrentPatient(state) ?? {},
+  );
+  // The wizard's steps with this one after the symptoms step, its name fixed English in every language.
+  const navCollections = navigatorEntries(steps, 'Symptom Details').filter(
+    (entry) => entry.collectionId !== START_STEP_ID && entry.collectionId !== FINISH_STEP_ID,
+  );
 
   const save = (command: ReturnType<typeof saveCommand>) =>
     dispatch(patientActions.updatePatientRecord(listToSave(working, stored), collectionId, command));
@@ -113,7 +129,11 @@ export function SymptomsDetailsScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="symptoms-details-screen">
-      <Header headerText={Localizer.t('SymptomDetailsScreen.symptomDetails')} onPress={backStep}>
+      <Header
+        headerText={Localizer.t('SymptomDetailsScreen.symptomDetails')}
+        onPress={backStep}
+        toggleModal={() => setShowNavModal((shown) => !shown)}
+      >
         <BackArrow />
       </Header>
       {rows.length > 0 && (
@@ -141,7 +161,22 @@ export function SymptomsDetailsScreen({ navigation }: ScreenProps) {
           {rows.length === 1 && footer}
         </>
       )}
-      <ScalePopover onClose={() => setPopover(null)} open={popover} />
+      {mode === 'onboarding' && (
+        <OnboardingNavModal
+          collections={navCollections}
+          currentCollectionId={SYMPTOM_DETAILS_ID}
+          currentOnboardingIndex={6}
+          currentPatientRecord={currentPatientRecord}
+          dismissFunction={() => setShowNavModal((shown) => !shown)}
+          navigation={navigation}
+          visible={showNavModal}
+        />
+      )}
+      <ScalePopover
+        label={Localizer.t('SymptomDetail.intensity')}
+        onClose={() => setPopover(null)}
+        open={popover}
+      />
     </View>
   );
 }

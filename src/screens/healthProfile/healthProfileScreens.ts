@@ -3,6 +3,7 @@ import type { AreaScreenTable } from '../../store/nav';
 import { AddPatientMedicationsScreen } from '../medications/AddPatientMedicationsScreen';
 import { CustomMedicationModal } from '../medications/CustomMedicationModal';
 import { HPMedicationDetailsScreen } from '../medications/HPMedicationDetailsScreen';
+import { HPAssessmentCollectionScreen } from './HPAssessmentCollectionScreen';
 import { HPInformationDetailsScreen } from './HPInformationDetailsScreen';
 import { HPPatientRecordListScreen } from './HPPatientRecordListScreen';
 import { HPSummaryScreen } from './HPSummaryScreen';
@@ -13,6 +14,7 @@ export const healthProfileScreens: AreaScreenTable = {
   HPPatientRecordListScreen,
   HPCollectionListModal: HPPatientRecordListScreen,
   HPInformationDetailsScreen,
+  HPAssessmentCollectionScreen,
   SymptomsDetailsScreen,
   AddPatientMedicationsScreen,
   CustomMedicationModal,

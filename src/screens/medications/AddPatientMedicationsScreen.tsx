@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -24,6 +24,7 @@ import { isCombinationProduct } from '../healthProfile/recordListRules';
 import { useStoreValue } from '../healthProfile/useStoreValue';
 import { ChoiceField } from './ChoiceField';
 import { DoseRows } from './DoseRows';
+import { FixedField } from './FixedField';
 import { CUSTOM_MEDICATION, MedicationsListItem } from './MedicationsListItem';
 import { SmallWideWhiteButton } from './SmallWideWhiteButton';
 import {
@@ -41,7 +42,7 @@ import {
   strengthFace,
   type MedicineGroup,
 } from './medicationRules';
-import { capitalizeFirst } from './medicationTexts';
+import { capitalizeFirst, medicationText } from './medicationTexts';
 import { answerCheck } from './medicationAlerts';
 import { useSaveAnswer } from './useSaveAnswer';
 
@@ -74,6 +75,7 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
   const [customStrengthUnit, setCustomStrengthUnit] = useState<string | undefined>();
   const [dosages, setDosages] = useState<Dose[]>([FIRST_DOSE]);
 
+  const scroll = useRef<ScrollView>(null);
   const close = () => (onboardingKey ? navigation.goBack(onboardingKey) : navigation.goBack());
   const save = useSaveAnswer(close);
 
@@ -121,7 +123,9 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
     dispatch(informationActions.clearMeds());
   };
 
+  // Every choice closes the keyboard, except a strength chosen on the wheel.
   const chooseForm = (chosen: string | undefined) => {
+    Keyboard.dismiss();
     setForm(chosen);
     setStrengthUnitCombo(null);
   };
@@ -198,7 +202,10 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
           {selectedMedName}
         </Text>
         {forms.length === 1 ? (
-          <Fixed label={Localizer.t('AddPatientMedicationsScreen.form')} value={capitalizeFirst(forms[0])} />
+          <FixedField
+            label={Localizer.t('AddPatientMedicationsScreen.form')}
+            value={capitalizeFirst(medicationText(forms[0]))}
+          />
         ) : (
           <ChoiceField
             androidPrompt={Localizer.t('AddPatientMedicationsScreen.selectForm')}
@@ -210,7 +217,7 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
           />
         )}
         {face === 'fixed' && (
-          <Fixed
+          <FixedField
             label={Localizer.t('AddPatientMedicationsScreen.strength')}
             value={strengthUnitCombo ?? ''}
           />
@@ -251,7 +258,10 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
         androidPrompt={Localizer.t('AddPatientMedicationsScreen.selectForm')}
         choices={formChoices(CUSTOM_FORMS)}
         label={Localizer.t('AddPatientMedicationsScreen.form')}
-        onChoose={setForm}
+        onChoose={(chosen) => {
+          Keyboard.dismiss();
+          setForm(chosen);
+        }}
         testID="custom-form"
         value={form}
       />
@@ -272,7 +282,10 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
             choices={CUSTOM_STRENGTH_UNITS.map((unit) => ({ name: unit, value: unit }))}
             label={Localizer.t('AddPatientMedicationsScreen.strengthUnit')}
             name="customStrengthUnit"
-            onChoose={setCustomStrengthUnit}
+            onChoose={(unit) => {
+              Keyboard.dismiss();
+              setCustomStrengthUnit(unit);
+            }}
             testID="custom-unit"
             value={customStrengthUnit}
           />
@@ -309,7 +322,13 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
               {searchError}
             </Text>
           )}
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            // The forms grow with each dose row: the newest stays in view.
+            onContentSizeChange={() => formShown && scroll.current?.scrollToEnd({ animated: true })}
+            ref={scroll}
+          >
             {renderCustomForm ? (
               customForm()
             ) : selectedMedName !== null ? (
@@ -349,20 +368,16 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
       </TouchableWithoutFeedback>
       {formShown && (
         <View style={styles.footer}>
-          <Button disabled={searching || save.busy} onPress={onSave} testID="save-medication">
+          <Button
+            disabled={searching || save.busy}
+            onPress={onSave}
+            styleProps={styles.wideButton}
+            testID="save-medication"
+          >
             {Localizer.t('AddPatientMedicationsScreen.saveMedication')}
           </Button>
         </View>
       )}
-    </View>
-  );
-}
-
-function Fixed({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.fixed}>
-      <Text style={styles.fixedLabel}>{label}</Text>
-      <Text style={styles.fixedValue}>{value}</Text>
     </View>
   );
 }
@@ -387,8 +402,6 @@ const styles = StyleSheet.create({
   instruction: { fontFamily: FONT.regular, fontSize: 14, color: COLORS.grey4, marginBottom: 6 },
   pair: { flexDirection: 'row' },
   half: { flex: 1, marginRight: 8 },
-  fixed: { marginVertical: 8 },
-  fixedLabel: { fontFamily: FONT.regular, fontSize: 14, color: COLORS.grey4 },
-  fixedValue: { fontFamily: FONT.regular, fontSize: 20, color: COLORS.black, marginTop: 4 },
   footer: { padding: 16, backgroundColor: COLORS.white, alignItems: 'center' },
+  wideButton: { width: '100%', maxWidth: 400 },
 });

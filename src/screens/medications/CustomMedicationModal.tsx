@@ -151,7 +151,12 @@ export function CustomMedicationModal({ navigation }: ScreenProps) {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.footer}>
-        <Button disabled={save.busy} onPress={onSave} testID="add-custom-medication">
+        <Button
+          disabled={save.busy}
+          onPress={onSave}
+          styleProps={styles.wideButton}
+          testID="add-custom-medication"
+        >
           {Localizer.t('CustomMedicationModal.addCustomMed')}
         </Button>
       </View>
@@ -184,4 +189,5 @@ const styles = StyleSheet.create({
     margin: 10,
   },
   footer: { padding: 16, alignItems: 'center' },
+  wideButton: { width: '100%', maxWidth: 400 },
 });

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FloatingLabelTextInput } from '../../components';
 import { COLORS, FONT } from '../../config';
@@ -76,7 +76,10 @@ export function DoseRows({ doses, onChange, removal, plainAmountSuffix, androidT
               androidPrompt={androidTimePrompt}
               choices={timeChoices()}
               label={timeLabel}
-              onChoose={(tod) => change(index, 'tod', tod)}
+              onChoose={(tod) => {
+                Keyboard.dismiss();
+                change(index, 'tod', tod);
+              }}
               testID={`dose-time-${index}`}
               value={dose.tod}
             />

@@ -14,6 +14,7 @@ import { isCombinationProduct } from '../healthProfile/recordListRules';
 import { useStoreValue } from '../healthProfile/useStoreValue';
 import { ChoiceField } from './ChoiceField';
 import { DoseRows } from './DoseRows';
+import { FixedField } from './FixedField';
 import { SmallWideWhiteButton } from './SmallWideWhiteButton';
 import { showDuplicateTimesAlert, showMissingAlert } from './medicationAlerts';
 import {
@@ -24,11 +25,12 @@ import {
   editDoseUnit,
   formChoices,
   formHasNoStrengths,
+  formsOf,
   strengthChoices,
   strengthFace,
   type MedicineGroup,
 } from './medicationRules';
-import { capitalizeFirst } from './medicationTexts';
+import { capitalizeFirst, medicationText } from './medicationTexts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -71,7 +73,7 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
   };
 
   const chooseStrength = (chosen: string | undefined) => {
-    const picked = chosen ? medInfo?.strengthsObj[chosen] : undefined;
+    const picked = chosen ? medInfo?.strengthsObj?.[chosen] : undefined;
     setStrengthUnitCombo(chosen ?? null);
     setStrength(picked?.strength);
     setStrengthUnit(picked?.strengthUnit);
@@ -130,7 +132,7 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
       { cancelable: true },
     );
 
-  const forms = medInfo?.forms ?? [];
+  const forms = formsOf(medInfo);
   const formPickable = !showCustomForm && Platform.OS !== 'android' && forms.length > 1;
   const face = showCustomForm ? 'custom' : medInfo === null ? 'none' : strengthFace(medInfo, form);
   const combination = isCombinationProduct(name);
@@ -153,7 +155,7 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
         <View style={styles.column}>
           <Text style={styles.name}>{name}</Text>
           {showCustomForm ? (
-            <Text style={styles.fixedValue}>{capitalizeFirst(form ?? '')}</Text>
+            <FixedField value={capitalizeFirst(medicationText(form ?? ''))} />
           ) : formPickable ? (
             <ChoiceField
               androidPrompt={Localizer.t('AddPatientMedicationsScreen.selectForm')}
@@ -164,19 +166,19 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
               value={form}
             />
           ) : (
-            <Fixed
+            <FixedField
               label={Localizer.t('HPMedicationDetailsScreen.form')}
-              value={capitalizeFirst(form ?? '')}
+              value={capitalizeFirst(medicationText(form ?? ''))}
             />
           )}
           {face === 'custom' && (
-            <Fixed
+            <FixedField
               label={Localizer.t('HPMedicationDetailsScreen.strength')}
               value={strengthUnitCombo ?? ''}
             />
           )}
           {face === 'fixed' && (
-            <Fixed
+            <FixedField
               label={Localizer.t('AddPatientMedicationsScreen.strength')}
               value={strengthUnitCombo ?? ''}
             />
@@ -247,23 +249,11 @@ export function HPMedicationDetailsScreen({ navigation }: ScreenProps) {
   );
 }
 
-function Fixed({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.fixed}>
-      <Text style={styles.fixedLabel}>{label}</Text>
-      <Text style={styles.fixedValue}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingVertical: 16, alignItems: 'center', paddingBottom: 40 },
   column: { width: '100%', maxWidth: 430, paddingHorizontal: 20 },
   name: { fontFamily: FONT.medium, fontSize: 24, color: COLORS.grey5, marginBottom: 12 },
-  fixed: { marginVertical: 8 },
-  fixedLabel: { fontFamily: FONT.regular, fontSize: 14, color: COLORS.grey4 },
-  fixedValue: { fontFamily: FONT.regular, fontSize: 20, color: COLORS.black, marginTop: 4 },
   instruction: {
     fontFamily: FONT.regular,
     fontSize: 14,

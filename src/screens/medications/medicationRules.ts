@@ -45,8 +45,13 @@ export const formChoices = (forms: readonly string[]): Choice[] =>
 export const timeChoices = (): Choice[] =>
   TIMES_OF_DAY.map((tod) => ({ name: medicationText(tod), value: tod }));
 
+export const formsOf = (group: MedicineGroup | null | undefined): string[] =>
+  Array.isArray(group?.forms) ? group.forms : [];
+
 export function strengthNamesOf(group: MedicineGroup | null | undefined, form: string | undefined): string[] {
-  return (form && group?.strengthNames[form]) || [];
+  // Stored items may carry catalogue data of another shape: anything but a list of names counts as none.
+  const names = form ? group?.strengthNames?.[form] : undefined;
+  return Array.isArray(names) ? names : [];
 }
 
 // A form lists no strengths when its list is empty or holds only the blank of a result without any.
@@ -79,7 +84,7 @@ export function strengthFace(
   form: string | undefined,
 ): StrengthFace {
   if (form && formHasNoStrengths(group, form)) return 'none';
-  const forms = group?.forms ?? [];
+  const forms = formsOf(group);
   if (forms.length === 1 && strengthNamesOf(group, forms[0]).length === 1) return 'fixed';
   return form ? 'choice' : 'none';
 }

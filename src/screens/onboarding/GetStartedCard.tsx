@@ -14,17 +14,12 @@ import { formatDob, possessiveSuffix } from '../profiles/profileRules';
 
 const t = Localizer.t;
 
-const POINTS: { icon: ComponentProps<typeof Feather>['name']; text: string }[] = [
-  { icon: 'clipboard', text: 'GetStartedCard.completeHealthProfile' },
-  { icon: 'activity', text: 'GetStartedCard.trackActivities' },
-  { icon: 'heart', text: 'GetStartedCard.monitorTrends' },
+// What the health profile is for, each a picture and a text.
+const POINTS: { icon: ComponentProps<typeof Feather>['name']; text: () => string }[] = [
+  { icon: 'clipboard', text: () => t('GetStartedCard.completeHealthProfile') },
+  { icon: 'activity', text: () => t('GetStartedCard.trackActivities') },
+  { icon: 'heart', text: () => t('GetStartedCard.monitorTrends') },
 ];
-
-function pointText(key: string): string {
-  if (key === 'GetStartedCard.completeHealthProfile') return t('GetStartedCard.completeHealthProfile');
-  if (key === 'GetStartedCard.trackActivities') return t('GetStartedCard.trackActivities');
-  return t('GetStartedCard.monitorTrends');
-}
 
 // The start step: the patient's name, birthday and photo, and what the health profile is for.
 export function GetStartedCard() {
@@ -75,9 +70,9 @@ export function GetStartedCard() {
           : t('GetStartedCard.onYourWayOther', { firstName, pluralSuffix: possessiveSuffix(firstName) })}
       </Text>
       {POINTS.map((point) => (
-        <View key={point.text} style={styles.point}>
+        <View key={point.icon} style={styles.point}>
           <Feather color={COLORS.darkOrange} name={point.icon} size={30} />
-          <Text style={styles.pointText}>{pointText(point.text)}</Text>
+          <Text style={styles.pointText}>{point.text()}</Text>
         </View>
       ))}
     </Card>

@@ -103,6 +103,8 @@ export const OnboardingTemplate: ScreenComponent = ({ navigation }: ScreenProps)
     [steps],
   );
   const symptomsIndex = symptomsStepIndex(steps);
+  // The form edits its own copy of the saved answers, never the store's.
+  const savedCopy = useMemo(() => JSON.parse(JSON.stringify(saved)) as PatientRecordItem[], [saved]);
   const isAssessment = promptType === 'assessmentCollection';
   // Compared with what the store holds now: once a save has succeeded they no longer differ.
   const differ = answers !== null && answersDiffer(answers, saved);
@@ -304,7 +306,7 @@ export const OnboardingTemplate: ScreenComponent = ({ navigation }: ScreenProps)
         <AssessmentCollection
           backgroundColor={COLORS.grey0}
           collection={step}
-          currentRecords={JSON.parse(JSON.stringify(saved)) as PatientRecordItem[]}
+          currentRecords={savedCopy}
           enableFooterButton={() => setAssessmentComplete(true)}
           getFooter={getFooter}
           patientProfile={patient}
@@ -357,6 +359,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  change: { marginTop: 16 },
+  change: { marginTop: 16, marginHorizontal: 24 },
   footerSpace: { height: 60 },
 });

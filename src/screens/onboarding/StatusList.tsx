@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -61,10 +61,19 @@ export function StatusList({ collection }: { collection: CollectionDefinition })
   );
   const [options] = useState(statusOptions);
   const [checkedValue, setCheckedValue] = useState<string | null>(stored);
+  // Once its request is answered the mark shows the stored status: the new one, or after a failure
+  // the one before.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (busy || !sent.current) return;
+    sent.current = false;
+    setCheckedValue(stored);
+  }, [busy, stored]);
 
   const choose = (option: StatusOption) => {
     if (busy || option.value === checkedValue) return;
     setCheckedValue(option.value);
+    sent.current = true;
     dispatch(patientActions.updatePatientRecordStatusRequest(option.value, collection.collectionId));
   };
 

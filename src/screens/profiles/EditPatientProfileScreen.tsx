@@ -39,6 +39,8 @@ export const EditPatientProfileScreen: ScreenComponent = ({ navigation }: Screen
   const [form, setForm] = useState<ProfileForm>(stored);
   const [changesMade, setChangesMade] = useState(false);
   const [showSaveDataAlert, setShowSaveDataAlert] = useState(false);
+  // A missing height or weight is marked until the field has been edited.
+  const [edited, setEdited] = useState<Partial<Record<'height' | 'weight', boolean>>>({});
 
   const change = (changes: Partial<ProfileForm>) => {
     setForm((held) => ({ ...held, ...changes }));
@@ -70,10 +72,13 @@ export const EditPatientProfileScreen: ScreenComponent = ({ navigation }: Screen
   const measureField = (name: 'height' | 'weight', label: string) => (
     <View style={styles.half}>
       <FloatingLabelTextInput
-        handleOnChangeText={(_name, text) => change({ [name]: readWholeNumber(text) })}
+        handleOnChangeText={(_name, text) => {
+          change({ [name]: readWholeNumber(text) });
+          setEdited((held) => ({ ...held, [name]: true }));
+        }}
         keyboardType="numeric"
         label={label}
-        missingInfo={!stored[name]}
+        missingInfo={!stored[name] && !edited[name]}
         name={name}
         returnKeyType="done"
         testID={`edit-profile-${name}`}

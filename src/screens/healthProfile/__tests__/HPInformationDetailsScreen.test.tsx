@@ -98,7 +98,7 @@ describe('HPInformationDetailsScreen', () => {
       {
         title: 'Unsaved Changes',
         message: 'Would you like to save your changes?',
-        buttons: ["Don't Save", 'Save'],
+        buttons: ['Save', "Don't Save"],
       },
     ]);
     answerAlert('Save');
@@ -108,6 +108,19 @@ describe('HPInformationDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('header-left'));
     answerAlert("Don't Save");
     expect(app.navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the form open when the edits cannot be saved yet and Save is chosen', () => {
+    const unrated = {
+      ...records,
+      symptoms: { collectionId: 'symptoms', information: [{ infoId: 'anxiety' }] },
+    };
+    const app = open({ collectionId: 'symptoms', infoId: 'anxiety' }, makeState({ records: unrated }));
+    fireEvent.press(screen.getByTestId('property-frequencyDL-1'));
+    fireEvent.press(screen.getByTestId('header-left'));
+    answerAlert('Save');
+    expect(app.sent('UPDATE_PATIENT_RECORD_ITEM_REQUEST')).toEqual([]);
+    expect(app.navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('goes back from the open modal when one is open', () => {

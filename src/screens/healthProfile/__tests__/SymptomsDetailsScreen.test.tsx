@@ -89,6 +89,13 @@ describe('SymptomsDetailsScreen', () => {
     expect(app.navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('shows the step navigator from its title in onboarding mode only', () => {
+    open({ index: 1 });
+    expect(screen.queryByTestId('onboarding-nav-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-title-dropdown'));
+    expect(screen.getByTestId('onboarding-nav-modal')).toBeTruthy();
+  });
+
   it('saves an adult patient of a referred user into the adult collection', () => {
     const adult = { ...mia, age: 15 };
     const state = makeState({

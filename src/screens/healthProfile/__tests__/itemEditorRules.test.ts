@@ -32,6 +32,18 @@ describe('record item editor rules', () => {
     expect(startingValues(item(properties), stored)).toEqual(expected);
   });
 
+  it.each([
+    [
+      'three setup entries start on the default',
+      { often, level, notes },
+      { often: '2', level: 0, notes: '' },
+    ],
+    ['two setup entries start without a value', { often, level }, { often: null, level: 0 }],
+  ])('a symptom row: %s', (_name, properties, expected) => {
+    const rowRule = { radioDefaultWhenAbsent: (count: number) => count > 2 };
+    expect(startingValues(item(properties), {}, rowRule)).toEqual(expected);
+  });
+
   it('skips setup entries whose property is missing and keeps values it does not know', () => {
     const information = { properties: {}, setup: { items: [{ propertyName: 'gone' }] } };
     expect(startingValues(information, { other: 'x' })).toEqual({ other: 'x' });

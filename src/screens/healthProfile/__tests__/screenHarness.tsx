@@ -77,6 +77,16 @@ export const catalogue: Record<string, InformationItem> = {
   },
   creative: { infoId: 'creative', name: 'Creative', category: 'strength' },
   hospital: { infoId: 'hospital', name: 'Hospital stays' },
+  surgery: {
+    infoId: 'surgery',
+    name: 'Has {{patientName}} had surgery?',
+    category: 'medicalBackground',
+    properties: {
+      yesNoControl: { preferredControlType: 'segmentedControl', type: 'string', name: '' },
+      count: { preferredControlType: 'textInput', type: 'number', name: 'How many?' },
+    },
+    setup: { items: [{ propertyName: 'yesNoControl', required: true }, { propertyName: 'count' }] },
+  },
 };
 
 const collection = (collectionId: string, name: string, extra: Partial<CollectionDefinition> = {}) => ({
@@ -101,7 +111,7 @@ export const collections: CollectionDefinition[] = [
   collection('familyHistory', 'Family History'),
   collection('covidImpact', 'COVID Impact'),
   collection('medicalBackground', 'Medical Background', {
-    information: ['hospital'],
+    information: ['surgery'],
     onBoarding: { promptType: 'assessmentCollection', mandatory: 'no' },
   }),
   collection('geneticTests', 'Genetic Tests'),

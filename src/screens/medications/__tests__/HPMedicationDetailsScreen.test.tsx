@@ -165,6 +165,17 @@ describe('HPMedicationDetailsScreen', () => {
     ]);
   });
 
+  it('shows a medicine whose stored catalogue data has another shape, fixed', () => {
+    const flat = {
+      ...liquid,
+      infoId: 'flat',
+      values: { ...liquid.values, form: 'tablet', medInfo: { name: 'ibuprofen' } },
+    };
+    open('flat', {}, withMedications(flat));
+    expect(screen.getByText('Tablet')).toBeTruthy();
+    expect(screen.queryByTestId('medication-strength')).toBeNull();
+  });
+
   it('is inert while a request runs', () => {
     const state = withMedications(custom);
     const app = open(

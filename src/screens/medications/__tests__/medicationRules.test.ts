@@ -36,6 +36,7 @@ describe('medication rules', () => {
     [group({ patch: [' '] }), 'patch', true],
     [group({ tablet: ['10 mg/1'] }), 'tablet', false],
     [null, 'tablet', true],
+    [{ name: 'melatonin', form: 'tablet' } as unknown as MedicineGroup, 'tablet', true],
   ])('%p with form %s lists no strengths: %p', (medicine, form, none) => {
     expect(formHasNoStrengths(medicine, form)).toBe(none);
   });

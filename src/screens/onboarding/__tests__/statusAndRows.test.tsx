@@ -56,11 +56,28 @@ describe('StatusList', () => {
     fireEvent.press(screen.getByTestId('status-yes'));
     expect(marked()).toEqual(['yes']);
     expect(app.ofType('UPDATE_PATIENT_RECORD_STATUS_REQUEST')).toHaveLength(1);
-    // While it runs, taps are ignored; after a failure the list keeps the user's mark.
+    // While it runs, taps are ignored; after a failure the mark returns to the stored status.
     fireEvent.press(screen.getByTestId('status-idk'));
     expect(app.ofType('UPDATE_PATIENT_RECORD_STATUS_REQUEST')).toHaveLength(1);
     act(() => void app.store.dispatch({ type: 'UPDATE_PATIENT_RECORD_STATUS_FAILURE', errors: {} }));
-    expect(marked()).toEqual(['yes']);
+    expect(marked()).toEqual(['no']);
+  });
+
+  it('keeps the new mark once the status is stored', () => {
+    const app = renderList();
+    fireEvent.press(screen.getByTestId('status-idk'));
+    act(
+      () =>
+        void app.store.dispatch({
+          type: 'UPDATE_PATIENT_RECORD_STATUS_SUCCESS',
+          updatedCollectionRecord: {
+            collectionId: 'familyHistory',
+            patientId: 'p1',
+            collectionStatus: 'idk',
+          },
+        }),
+    );
+    expect(marked()).toEqual(['idk']);
   });
 });
 

@@ -40,6 +40,17 @@ describe('EditPatientProfileScreen', () => {
     expect(screen.getByTestId('edit-profile-weight')).toHaveProp('value', '');
   });
 
+  it('a missing weight is marked until it has been edited and left', () => {
+    renderEdit();
+    const frame = () => screen.getByTestId('edit-profile-weight-frame');
+    expect(frame()).toHaveStyle({ borderBottomColor: '#FF5300' });
+    expect(screen.getByTestId('edit-profile-height-frame')).not.toHaveStyle({ borderBottomColor: '#FF5300' });
+    fireEvent(screen.getByTestId('edit-profile-weight'), 'focus');
+    fireEvent.changeText(screen.getByTestId('edit-profile-weight'), '30');
+    fireEvent(screen.getByTestId('edit-profile-weight'), 'blur');
+    expect(frame()).not.toHaveStyle({ borderBottomColor: '#FF5300' });
+  });
+
   it.each([
     ['an emptied height is sent as 0', 'edit-profile-height', '', { height: 0, weight: 0 }],
     ['a height of 60.5 is sent as 60', 'edit-profile-height', '60.5', { height: 60, weight: 0 }],

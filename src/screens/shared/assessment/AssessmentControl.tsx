@@ -116,13 +116,15 @@ export function AssessmentControl({
       return (
         <View style={styles.segmentRow}>
           <Text style={styles.segmentText}>{questionText}</Text>
-          <BinaryPicker
-            choices={YES_NO_CHOICES}
-            colors={BINARY_COLORS}
-            defaultIndex={isYes(held) ? 1 : 0}
-            onToggle={store}
-            testID={testID}
-          />
+          <View style={styles.picker}>
+            <BinaryPicker
+              choices={YES_NO_CHOICES}
+              colors={BINARY_COLORS}
+              defaultIndex={isYes(held) ? 1 : 0}
+              onToggle={store}
+              testID={testID}
+            />
+          </View>
         </View>
       );
     default:
@@ -164,5 +166,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   segmentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  picker: { width: 120 },
   segmentText: { fontFamily: FONT.regular, fontSize: 16, color: COLORS.grey5, flex: 1, marginRight: 12 },
 });

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { ITEM_ROUTE, appErrors, openHealthProfile, pickInSheet } from '../support/healthProfile';
+import { journeyForFile } from '../support/journey';
+import { SCREENSHOTS_DIR } from '../support/look';
+import { requestsTo } from '../support/requests';
+import { lookAtScreen, uncovered } from '../support/stack';
+
+const journey = journeyForFile({ locale: 'es-ES' });
+
+test('in Spanish, a custom symptom is rated with its scale described, and a medication dose is changed', async () => {
+  const { page, appUrl, backEnd } = journey();
+  const errors = appErrors(page);
+  await openHealthProfile(page, appUrl, backEnd, 'hp-es');
+  assert.equal(await page.getByTestId('header-title').last().innerText(), 'Perfil de salud');
+
+  await page.getByTestId('hp-summary-row-symptoms').click();
+  await lookAtScreen(page, 'HPPatientRecordListScreen', 'hp-es-symptoms');
+  await uncovered(page, 'hppatient-record-list-screen').getByText('Itchy eyes').click();
+  await lookAtScreen(page, 'HPInformationDetailsScreen', 'hp-es-itchy-eyes');
+  await page.getByTestId('custom-intensity-info').click();
+  await page.getByTestId('scale-levels').waitFor();
+  await page.getByText('Los síntomas son incapacitantes', { exact: false }).first().waitFor();
+  // The popover is no screen of its own: only a picture of it, once it has faded in, to look at.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(SCREENSHOTS_DIR, 'hp-es-scale.png') });
+  await page.getByTestId('popover-outside').click({ position: { x: 20, y: 800 } });
+  await page.getByTestId('custom-intensity-5').click();
+  const before = backEnd.requests.length;
+  await page.getByTestId('footer-button').last().click();
+  await lookAtScreen(page, 'HPPatientRecordListScreen', 'hp-es-symptoms-saved');
+  const [symptom] = requestsTo(backEnd, 'PUT', ITEM_ROUTE, before);
+  assert.deepEqual(symptom?.body, {
+    information: { values: { severityScale: 5 }, requiredBy: [], custom: true, name: 'Itchy eyes' },
+  });
+
+  await page.getByTestId('header-left').last().click();
+  await page.getByTestId('hp-summary-row-medications').last().click();
+  await uncovered(page, 'hppatient-record-list-screen').getByText('melatonin').click();
+  await lookAtScreen(page, 'HPMedicationDetailsScreen', 'hp-es-melatonin');
+  assert.match(await page.getByTestId('dose-instruction').innerText(), /Comprimido/);
+  await page.getByTestId('add-dose').click();
+  await page.getByTestId('dose-amount-1').click();
+  await page.getByTestId('dose-amount-1').fill('1');
+  await pickInSheet(page, 'dose-time-1', 'morning');
+  const saving = backEnd.requests.length;
+  await page.getByTestId('footer-button').last().click();
+  await lookAtScreen(page, 'HPPatientRecordListScreen', 'hp-es-medications-saved');
+  const [medication] = requestsTo(backEnd, 'PUT', ITEM_ROUTE, saving);
+  const values = (medication?.body as { information: { values: { dosage: unknown } } }).information.values;
+  assert.deepEqual(values.dosage, [
+    { tod: 'night', amount: 1 },
+    { tod: 'morning', amount: '1' },
+  ]);
+  assert.deepEqual(errors, []);
+});
