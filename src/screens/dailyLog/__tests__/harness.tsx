@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
@@ -47,7 +47,7 @@ export function pressAlert(text: string): void {
   if (!alert || !button) throw new Error(`No alert button "${text}": ${JSON.stringify(alert)}`);
   // Answering removes the alert first, as the host does.
   removeAlert(alert.id);
-  button.onPress?.();
+  act(() => button.onPress?.());
 }
 
 export const alertTitles = () => getPendingAlerts().map((alert) => alert.title);
