@@ -51,3 +51,11 @@ export function pressAlert(text: string): void {
 }
 
 export const alertTitles = () => getPendingAlerts().map((alert) => alert.title);
+
+// Lists render their later rows in batches on a timer; with real timers a batch can land after a
+// test's last step, outside act. Faked, a batch runs only when a test runs the timers, and
+// unmounting the screen drops it.
+export function fakeListBatchTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
