@@ -32,12 +32,13 @@ function ScreenLoading() {
 
 // The route's screen from its group, drawn once the group has loaded, with a spinner meanwhile. A
 // group that fails to load fails the render, which the root turns into the failure screen.
-export function lazyScreen(
-  name: ScreenRouteName,
-  group: ScreenGroup,
-  fallback: ScreenComponent,
-): ScreenComponent {
-  const screenOf = (table: AreaScreenTable) => table[name] ?? fallback;
+export function lazyScreen(name: ScreenRouteName, group: ScreenGroup): ScreenComponent {
+  // Every route has its screen; one missing from its group is a fault of the build, shown as one.
+  const screenOf = (table: AreaScreenTable): ScreenComponent => {
+    const found = table[name];
+    if (!found) throw new Error(`No screen is registered for the route ${name}`);
+    return found;
+  };
   const Screen = lazy(() => {
     const table = group.loaded();
     return table

@@ -5,14 +5,12 @@ import { loadOnce } from '../platform/loadOnce';
 import { loadPhotoLibraries } from '../platform/photoLibraries';
 import { loadChartScales } from '../services/chartScales';
 import { loadPhoneLibrary } from '../services/phoneLibrary';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import {
   type AreaScreenTable,
   SCREEN_ROUTE_NAMES,
   type ScreenComponent,
   type ScreenRouteName,
 } from '../store/nav';
-import { ENTRY_ROUTE_NAMES } from './entryRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './navigator/StackView';
 
@@ -30,10 +28,7 @@ const laterScreens = loadOnce(async (): Promise<AreaScreenTable> => {
 export const screens = Object.fromEntries(
   SCREEN_ROUTE_NAMES.map((name): [ScreenRouteName, ScreenComponent] => [
     name,
-    entryScreens[name] ??
-      (ENTRY_ROUTE_NAMES.includes(name)
-        ? PlaceholderScreen
-        : lazyScreen(name, laterScreens, PlaceholderScreen)),
+    entryScreens[name] ?? lazyScreen(name, laterScreens),
   ]),
 ) as ScreenTable;
 

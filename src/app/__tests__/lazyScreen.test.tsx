@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import type { AreaScreenTable, ScreenComponent, ScreenNavigation, ScreenRouteName } from '../../store/nav';
 import { loadOnce } from '../../platform/loadOnce';
 import { lazyScreen } from '../lazyScreen';
@@ -50,7 +49,7 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 describe('a screen loaded on demand', () => {
   it('shows a spinner until its group loads, then the screen, and takes on its options', async () => {
     const { group, importScreens, resolve } = deferredGroup();
-    const LazyDashboard = lazyScreen('Dashboard2Screen', group, PlaceholderScreen);
+    const LazyDashboard = lazyScreen('Dashboard2Screen', group);
     expect(LazyDashboard.navigationOptions).toBeUndefined();
     render(<LazyDashboard navigation={navigationTo('Dashboard2Screen')} />);
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
@@ -62,21 +61,29 @@ describe('a screen loaded on demand', () => {
     expect(importScreens).toHaveBeenCalledTimes(1);
   });
 
-  it('draws at once once its group has loaded, and a route the group lacks shows the stand-in', async () => {
+  it('draws at once once its group has loaded, and a route the group lacks fails its render', async () => {
     const { group, importScreens, resolve } = deferredGroup();
     const loading = group.load();
     resolve({ Dashboard2Screen: Dashboard });
     await loading;
-    const LazyCharts = lazyScreen('ChartsScreen', group, PlaceholderScreen);
-    render(<LazyCharts navigation={navigationTo('ChartsScreen')} />);
+    const LazyDashboard = lazyScreen('Dashboard2Screen', group);
+    render(<LazyDashboard navigation={navigationTo('Dashboard2Screen')} />);
     expect(screen.queryByTestId('screen-loading')).toBeNull();
-    expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent('ChartsScreen');
+    expect(screen.getByTestId('dashboard')).toHaveTextContent('Dashboard2Screen');
+    const LazyCharts = lazyScreen('ChartsScreen', group);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <LazyCharts navigation={navigationTo('ChartsScreen')} />
+      </Boundary>,
+    );
+    expect(screen.getByTestId('failed')).toHaveTextContent('No screen is registered for the route ChartsScreen');
     expect(importScreens).toHaveBeenCalledTimes(1);
   });
 
   it('fails the render when its group does not load, and the group can be loaded again', async () => {
     const { group, importScreens, reject, resolve } = deferredGroup();
-    const LazyDashboard = lazyScreen('Dashboard2Screen', group, PlaceholderScreen);
+    const LazyDashboard = lazyScreen('Dashboard2Screen', group);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Boundary>
@@ -95,13 +102,11 @@ describe('a screen loaded on demand', () => {
 describe("the web's screen table", () => {
   // Loading the group itself is the browser journeys' part: it needs the web build's chunks.
   it('draws the entry routes from the first bundle and every other route through a lazy wrapper', () => {
-    const firstBundle = new Set([...Object.keys(entryScreens), ...ENTRY_ROUTE_NAMES]);
+    expect(Object.keys(entryScreens).sort()).toEqual([...ENTRY_ROUTE_NAMES].sort());
     Object.entries(webScreens).forEach(([name, Screen]) =>
-      expect([name, Screen.name]).toEqual([
+      expect([name, Screen]).toEqual([
         name,
-        firstBundle.has(name)
-          ? (entryScreens[name as ScreenRouteName] ?? PlaceholderScreen).name
-          : 'LazyScreen',
+        entryScreens[name as ScreenRouteName] ?? expect.objectContaining({ name: 'LazyScreen' }),
       ]),
     );
   });
