@@ -28,7 +28,7 @@ export default tseslint.config(
   {
     // A whole icon set's glyph map weighs more than the screens that draw from it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/glyphSets.ts'],
+    ignores: ['src/components/glyphSets.ts', 'src/services/chartScales*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -37,6 +37,10 @@ export default tseslint.config(
             {
               regex: '^@expo/vector-icons/(?!Feather$|MaterialIcons$|createIconSet$|build/vendor/.*\\.ttf$)',
               message: 'Draw icons from src/components/glyphSets, which names only the glyphs used.',
+            },
+            {
+              regex: '^d3-scale$',
+              message: 'Take the scales from src/services/chartScales, which the web fetches apart.',
             },
           ],
         },

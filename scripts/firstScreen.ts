@@ -10,8 +10,10 @@ import { exportWeb } from './webExport';
 
 // How long the app takes to draw its first screen, side by side with a blank Expo app of the same
 // versions (a View with one Text), in headless Chromium: fresh contexts, the two apps alternating,
-// unthrottled and at 4× CPU throttling. `BENCH_RUNS=15` for more runs (at least 9).
+// unthrottled and at 4× CPU throttling. `BENCH_RUNS=15` for more runs (at least 9);
+// `BENCH_ORBEL_DIR=<checkout>` times another checkout of the app (an earlier commit, say).
 const root = resolve(__dirname, '..');
+const orbelDir = resolve(process.env.BENCH_ORBEL_DIR ?? root);
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_RATES = [1, 4];
 
@@ -128,7 +130,7 @@ async function main(): Promise<void> {
       { name: 'blank Expo app', buildDir: join(work, 'blank-web'), selector: '[data-testid="blank-screen"]' },
     ];
     for (const [app, projectDir] of [
-      [apps[0], root],
+      [apps[0], orbelDir],
       [apps[1], blankDir],
     ] as const) {
       console.log(`first screen: building ${app.name}`);

@@ -3,10 +3,11 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { HOME_EMAILS } from '../../devserver';
+import { onScreen } from '../support/dailyLog';
 import { onlyPatientOf, openAppAs, reopenApp } from '../support/homeLogIn';
 import { journeyForFile } from '../support/journey';
 import { SCREENSHOTS_DIR, lookAt } from '../support/look';
-import { waitForRoute } from '../support/screens';
+import { screenTestId, waitForRoute } from '../support/screens';
 
 // The dashboard of an onboarded child with a month of logs and an unfinished log of yesterday.
 const journey = journeyForFile();
@@ -48,10 +49,10 @@ test('yesterday’s unfinished log resumes at its step', async () => {
   const { page, backEnd, appUrl } = journey();
   const before = backEnd.requests.length;
   await page.getByTestId('daily-log-cell-1').click();
-  await page.getByTestId('dl-therapies-screen').waitFor();
+  const therapies = await onScreen(page, 'DLTherapiesScreen');
   // The wizard's steps are the daily log's own screens, looked at by its journeys.
   await page.screenshot({ path: screenshot('home-resumed-log') });
-  assert.match(await page.getByTestId('dl-therapies-screen').innerText(), /Ella - \w{3} \w{3} \d+\w\w/);
+  assert.match(await therapies.innerText(), /Ella - \w{3} \w{3} \d+\w\w/);
   assert.deepEqual(
     backEnd.requests.slice(before).filter((request) => request.method !== 'GET'),
     [],
@@ -62,22 +63,22 @@ test('yesterday’s unfinished log resumes at its step', async () => {
 test('today’s cell starts a new log; once it is saved the cell shows its mood', async () => {
   const { page, backEnd } = journey();
   await page.getByTestId('daily-log-cell-2').click();
-  await page.getByTestId('dl-emoji-screen').waitFor();
+  await onScreen(page, 'DLEmojiScreen');
   await page.screenshot({ path: screenshot('home-new-log') });
   await page.getByTestId('mood-2').click();
   await page.getByTestId('dl-footer-next').last().click();
   // Both tracked symptoms are absent today, which answers them.
-  await page.getByTestId('dl-symptoms-screen').waitFor();
+  await onScreen(page, 'DLSymptomsScreen');
   const absent = page.locator('[data-testid^="symptom-"][data-testid$="-none"]');
   for (const box of await absent.all()) await box.click();
-  const summary = page.getByTestId('dl-summary-modal-screen');
+  const summary = page.getByTestId(screenTestId('DLSummaryModalScreen'));
   for (let step = 0; step < 8 && !(await summary.isVisible()); step += 1) {
     await page.getByTestId('dl-footer-next').last().click();
     await page.waitForTimeout(400);
   }
   const before = backEnd.requests.length;
   await page.getByTestId('dl-footer-next').last().click();
-  await page.getByTestId('dl-summary-modal-screen').waitFor({ state: 'detached' });
+  await summary.waitFor({ state: 'detached' });
   const posts = backEnd.requests.slice(before).filter((request) => request.method === 'POST');
   assert.deepEqual(
     posts.map((request) => [request.route, (request.body as { progress?: string }).progress]),

@@ -7,6 +7,7 @@ import { logInByApi, seedSavedLogIn } from '../support/logIn';
 import { requestsTo } from '../support/requests';
 import { waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { takeTutorialPicture } from '../support/tutorialPictures';
 
 const journey = journeyForFile();
 
@@ -28,6 +29,7 @@ test('a self-tracking patient writes a thought record from the dashboard and rea
     'One late meeting is fine',
   ];
   for (const [index, text] of texts.entries()) await uncovered(page, `thought-log-entry-${index}`).fill(text);
+  await takeTutorialPicture(uncovered(page, 'thought-log-form'), 'thoughtRecord');
   // The worked example behind the information mark, then back to the form as it was.
   await page.getByTestId('header-right').first().click();
   await lookAtScreen(page, 'ThoughtLogSummary', 'support-thought-example');

@@ -7,6 +7,7 @@ import { logInByApi, seedSavedLogIn } from '../support/logIn';
 import { requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { takeTutorialPicture } from '../support/tutorialPictures';
 
 const journey = journeyForFile();
 
@@ -16,6 +17,18 @@ test('the charts wait for the tutorial, which runs to its last page and then lea
   await page.goto(appUrl);
   await waitForRoute(page, 'Dashboard2Screen');
   await uncovered(page, 'tutorial-widget').waitFor();
+  await takeTutorialPicture(uncovered(page, 'daily-log-widget'), 'dailyLog');
+  await takeTutorialPicture(uncovered(page, 'charts-widget'), 'insights');
+  await takeTutorialPicture(uncovered(page, 'therapy-widget'), 'therapyHours');
+  if (process.env.TUTORIAL_PICTURES === '1') {
+    await uncovered(page, 'profile-widget').click();
+    await waitForRoute(page, 'HPSummaryScreen');
+    await page.waitForTimeout(400);
+    await takeTutorialPicture(uncovered(page, 'hpsummary-screen'), 'healthProfile');
+    await takeTutorialPicture(uncovered(page, 'hpsummary-screen'), 'assessments');
+    await uncovered(page, 'header-left').click();
+    await waitForRoute(page, 'Dashboard2Screen');
+  }
 
   // The gate in front of the charts.
   // The whole card opens the charts: a press on its title goes through to it.

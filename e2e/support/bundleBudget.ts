@@ -2,8 +2,10 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// What the first screen waits for, and the most a route shown later waits for, gzipped.
-export const BUDGET_BYTES = { initial: 350 * 1024, chunk: 150 * 1024 };
+// What the first screen waits for, and the most a route shown later waits for, gzipped. With every
+// screen built the first is about 277 KiB: react-native-web, react-dom, the store and both string
+// tables make most of it; the margin is for the screens still to come.
+export const BUDGET_BYTES = { initial: 285 * 1024, chunk: 150 * 1024 };
 
 const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
 

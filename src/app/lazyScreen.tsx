@@ -3,32 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../config';
 import { Localizer } from '../localization';
+import type { LoadedOnce } from '../platform/loadOnce';
 import type { AreaScreenTable, ScreenComponent, ScreenProps, ScreenRouteName } from '../store/nav';
 
-export interface ScreenGroup {
-  load(): Promise<AreaScreenTable>;
-  // The group's screens once they have loaded.
-  loaded(): AreaScreenTable | undefined;
-}
-
-// Loads a group of screens once; a failed load may be tried again.
-export function screenGroup(importScreens: () => Promise<AreaScreenTable>): ScreenGroup {
-  let pending: Promise<AreaScreenTable> | undefined;
-  let table: AreaScreenTable | undefined;
-  return {
-    load() {
-      pending ??= importScreens().then(
-        (screens) => (table = screens),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    loaded: () => table,
-  };
-}
+// A group of screens loaded apart, once.
+export type ScreenGroup = LoadedOnce<AreaScreenTable>;
 
 type Loaded = { default: ScreenComponent };
 

@@ -1,17 +1,29 @@
 // The web draws the entry screens from the first bundle and loads every later one on demand, so the
 // first screen does not wait for sixty others.
 import { entryScreens } from '../screens/account/entryScreens';
+import { loadOnce } from '../platform/loadOnce';
 import { loadPhotoLibraries } from '../platform/photoLibraries';
+import { loadChartScales } from '../services/chartScales';
 import { loadPhoneLibrary } from '../services/phoneLibrary';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { SCREEN_ROUTE_NAMES, type ScreenComponent, type ScreenRouteName } from '../store/nav';
+import {
+  type AreaScreenTable,
+  SCREEN_ROUTE_NAMES,
+  type ScreenComponent,
+  type ScreenRouteName,
+} from '../store/nav';
 import { ENTRY_ROUTE_NAMES } from './entryRoutes';
-import { lazyScreen, screenGroup } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './navigator/StackView';
 
-// The later screens show and take phone numbers: they wait for the phone library too.
-const laterScreens = screenGroup(async () => {
-  const [{ laterScreenTables }] = await Promise.all([import('./laterScreens'), loadPhoneLibrary()]);
+// The later screens show and take phone numbers and draw charts: they wait for the phone library and
+// the chart scales too, each a chunk of its own.
+const laterScreens = loadOnce(async (): Promise<AreaScreenTable> => {
+  const [{ laterScreenTables }] = await Promise.all([
+    import('./laterScreens'),
+    loadPhoneLibrary(),
+    loadChartScales(),
+  ]);
   return Object.assign({}, ...laterScreenTables);
 });
 

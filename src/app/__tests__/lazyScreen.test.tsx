@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import type { AreaScreenTable, ScreenComponent, ScreenNavigation, ScreenRouteName } from '../../store/nav';
-import { lazyScreen, screenGroup } from '../lazyScreen';
+import { loadOnce } from '../../platform/loadOnce';
+import { lazyScreen } from '../lazyScreen';
 import { screens as webScreens } from '../screens.web';
 import { ENTRY_ROUTE_NAMES } from '../entryRoutes';
 import { laterScreenTables } from '../laterScreens';
@@ -29,7 +30,7 @@ function deferredGroup() {
       }),
   );
   return {
-    group: screenGroup(importScreens),
+    group: loadOnce(importScreens),
     importScreens,
     resolve: (t: AreaScreenTable) => resolve(t),
     reject: (e: Error) => reject(e),

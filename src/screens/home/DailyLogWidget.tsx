@@ -9,7 +9,7 @@ import { Localizer } from '../../localization';
 import { getTimeZone } from '../../platform/device';
 import dayjs from '../../services/dayjs';
 import { actions as commonActions } from '../../store/common';
-import { NavigationActions, type ScreenNavigation } from '../../store/nav';
+import { NavigationActions, navigateInSequence, type ScreenNavigation } from '../../store/nav';
 import {
   actions as patientActions,
   selectors as patientSelectors,
@@ -18,15 +18,7 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import { selectors as userSelectors } from '../../store/users';
 import { cardStyles } from './cardStyles';
-import {
-  cellState,
-  dayCells,
-  type DayCell,
-  type DayCellLabelKey,
-  MOOD_ICONS,
-  moodOf,
-  resumeSteps,
-} from './dayCells';
+import { cellState, dayCells, type DayCell, type DayCellLabelKey, MOOD_ICONS, moodOf } from './dayCells';
 import { ensureTutorialComplete } from './ensureTutorialComplete';
 import { ProgressRing } from './ProgressRing';
 import { useIsFocused } from './useIsFocused';
@@ -108,9 +100,7 @@ export const DailyLogWidget = memo(function DailyLogWidget(props: DailyLogWidget
     dispatch(patientActions.setEditingLog(true));
     dispatch(commonActions.populateDailyLog(log, event.patientId));
     const headerSubText = `${firstName ?? ''} - ${dayjs(event.eventTimestamp).format('ddd MMM Do')}`;
-    const steps = resumeSteps(screens, event.screenName);
-    if (steps.length === 0) release();
-    for (const step of steps) navigation.navigate(step, { headerSubText });
+    navigateInSequence(navigation.dispatch, screens, event.screenName, { headerSubText });
   };
 
   const pressCell = (cell: DayCell) => {

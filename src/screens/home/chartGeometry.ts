@@ -1,5 +1,6 @@
-import { scaleLinear, scaleTime } from 'd3-scale';
 import dayjs from 'dayjs';
+
+import { scaleLinear, scaleTime } from '../../services/chartScales';
 
 export const CHART_HEIGHT = 200;
 const LONG_MARK = 8;

@@ -54,10 +54,3 @@ export const cellState = (cell: DayCell): CellState => {
   if (!cell.event) return 'empty';
   return cell.event.progress === 'incomplete' ? 'inProgress' : 'logged';
 };
-
-// The steps a resumed log walks through: the first up to its stored step; none when that step is
-// not among the patient's steps any more.
-export function resumeSteps(screens: readonly string[], screenName: unknown): string[] {
-  const position = typeof screenName === 'string' ? screens.indexOf(screenName) : -1;
-  return screens.slice(0, position + 1);
-}

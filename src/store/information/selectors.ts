@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import type { InformationItem, MedicineSearchResult } from '../../api/types';
 import {
   DIAGNOSIS_CATEGORY_ORDER_ADULT_REFERRED,
@@ -12,14 +14,15 @@ import {
   getCurrentPatientCollections,
   getCurrentPatientRecords,
   isUserReferred,
+  itemsOf,
   symptomItemsByExistingRecord,
 } from '../patients/selectors/base';
 import { compareText } from '../patients/recordUtils';
 import { getOnboardingCollectionsForCurrentPatient } from '../patients/selectors/onboardingSelectors';
 import { patientTrackingSelf } from '../patients/selectors/profileSelectors';
-import { getArrayOfInfoIdsInPatientRecordByCollectionId } from '../patients/selectors/recordSelectors';
-import type { PatientModelState } from '../patients/storeShape';
-import type { PatientRecordItem } from '../patients/types';
+import { MEMO_OPTIONS } from '../patients/selectors/memo';
+import type { CollectionDefinition, PatientModelState } from '../patients/storeShape';
+import type { PatientRecordItem, RecordsByCollection } from '../patients/types';
 
 type State = PatientModelState;
 
@@ -158,22 +161,39 @@ function getCustomMeds2(state: State): Record<string, MedicationGroup> | { custo
   return { ...groups, customMedication: emptyGroup() };
 }
 
-function getNewContentByCollection(state: State): { key: string; data: InformationItem[] }[] {
-  const newInfo = state.information.newInfoByCollectionId;
+type NewContentSection = { key: string; data: InformationItem[] };
+
+function newContentByCollection(
+  newInfo: State['information']['newInfoByCollectionId'],
+  records: RecordsByCollection | undefined,
+  collections: readonly CollectionDefinition[],
+  catalogue: Readonly<Record<string, InformationItem>>,
+): NewContentSection[] {
   if (!newInfo) return [];
-  const held = getArrayOfInfoIdsInPatientRecordByCollectionId(state);
-  const inList = new Set(getCurrentPatientCollections(state).map((definition) => definition.collectionId));
-  const catalogue = getCatalogue(state);
+  const inList = new Set(collections.map((definition) => definition.collectionId));
   const sections = new Map<string, InformationItem[]>();
   for (const [collectionId, infoIds] of Object.entries(newInfo)) {
+    if (!records || !Object.hasOwn(records, collectionId)) continue;
+    const held = itemsOf(records[collectionId]).map((item) => item.infoId);
     for (const infoId of infoIds ?? []) {
-      const fresh = held[collectionId] && !held[collectionId].includes(infoId);
+      const fresh = !held.includes(infoId);
       if (!fresh || !inList.has(collectionId) || !catalogue[infoId]) continue;
       sections.set(collectionId, [...(sections.get(collectionId) ?? []), deepCopy(catalogue[infoId])]);
     }
   }
   return [...sections.entries()].map(([key, data]) => ({ key, data }));
 }
+
+const getNewContentByCollection: (state: State) => NewContentSection[] = createSelector(
+  [
+    (state: State) => state.information.newInfoByCollectionId,
+    getCurrentPatientRecords,
+    getCurrentPatientCollections,
+    getCatalogue,
+  ],
+  newContentByCollection,
+  MEMO_OPTIONS,
+);
 
 function getNextCollectionNameForOnboarding(state: State, index: number): string | null {
   return getOnboardingCollectionsForCurrentPatient(state)[index + 1]?.collectionName ?? null;

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { recordAnalytics } from '../../../services/analytics';
@@ -20,7 +21,7 @@ const user = {
 };
 const tracked = (calls: ReturnType<typeof recordAnalytics>['calls']) =>
   calls.flatMap((call) => (call.kind === 'track' ? [call.name] : []));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('UserSettingsScreen', () => {
   it('shows the user, the patients by first name in character order, and the version line', () => {

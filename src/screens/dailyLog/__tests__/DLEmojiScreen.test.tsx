@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAlerts } from '../../../platform/alert';
 import { DLEmojiScreen } from '../DLEmojiScreen';
@@ -63,7 +63,7 @@ describe('the mood step', () => {
     fireEvent.press(screen.getByTestId('header-left'));
     expect(alertTitles()).toEqual(['Save your progress?']);
     pressAlert('Save');
-    await new Promise((resolve) => setImmediate(resolve));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(actions().map((action) => action.type)).toEqual([
       'UPDATE_LOCAL_DAILY_LOG_INFORMATION_REQUEST',
       'CREATE_DAILY_LOG_PATIENT_EVENT_REQUEST',

@@ -4,10 +4,11 @@ import { clearAlerts } from '../../../platform/alert';
 import type { PatientRecordItem } from '../../../store/patients';
 import { collectionList, records } from '../../../store/patients/__tests__/fixtures';
 import { DLInfluencersModal } from '../DLInfluencersModal';
-import { renderStep } from './harness';
+import { renderStep, fakeListBatchTimers } from './harness';
 import { symptomCatalogue } from './symptomFixtures';
 
 beforeEach(() => clearAlerts());
+fakeListBatchTimers();
 
 const collections = [...collectionList, { collectionId: 'mandatoryTrackables', information: ['g1', 'g2'] }];
 function open(suppressed: string[] = [], general?: PatientRecordItem[]) {

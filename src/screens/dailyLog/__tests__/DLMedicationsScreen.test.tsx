@@ -11,9 +11,10 @@ import {
   timeOfDayTitle,
   toggleMedicationAnswer,
 } from '../medicationRules';
-import { alertTitles, pressAlert, renderStep } from './harness';
+import { alertTitles, pressAlert, renderStep, fakeListBatchTimers } from './harness';
 
 beforeEach(() => clearAlerts());
+fakeListBatchTimers();
 
 const med = (infoId: string, name: string, doses: [string, number][], extra = {}): PatientRecordItem => ({
   infoId,

@@ -4,10 +4,11 @@ import { clearAlerts } from '../../../platform/alert';
 import { actions as patientActions } from '../../../store/patients';
 import { records } from '../../../store/patients/__tests__/fixtures';
 import { DLSymptomsScreen } from '../DLSymptomsScreen';
-import { alertTitles, renderStep } from './harness';
+import { alertTitles, renderStep, fakeListBatchTimers } from './harness';
 import { SELF_CUTTING, SUICIDAL_THOUGHTS, symptomCatalogue, symptomRecord } from './symptomFixtures';
 
 beforeEach(() => clearAlerts());
+fakeListBatchTimers();
 
 const custom = { infoId: 'c1', name: 'Itch', custom: true, values: {} };
 function open(symptomIds: string[], suppressed: string[] = [], extra: object = {}) {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
@@ -47,7 +47,15 @@ export function pressAlert(text: string): void {
   if (!alert || !button) throw new Error(`No alert button "${text}": ${JSON.stringify(alert)}`);
   // Answering removes the alert first, as the host does.
   removeAlert(alert.id);
-  button.onPress?.();
+  act(() => button.onPress?.());
 }
 
 export const alertTitles = () => getPendingAlerts().map((alert) => alert.title);
+
+// Lists render their later rows in batches on a timer; with real timers a batch can land after a
+// test's last step, outside act. Faked, a batch runs only when a test runs the timers, and
+// unmounting the screen drops it.
+export function fakeListBatchTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}

@@ -5,9 +5,10 @@ import type { PatientRecordItem, RecordsByCollection } from '../../../store/pati
 import { DLDietScreen } from '../DLDietScreen';
 import { DLTherapiesScreen } from '../DLTherapiesScreen';
 import { dietListToStore, dietQuestion, therapyQuestion, toggleDietAnswer } from '../treatmentRules';
-import { alertTitles, pressAlert, renderStep } from './harness';
+import { alertTitles, pressAlert, renderStep, fakeListBatchTimers } from './harness';
 
 beforeEach(() => clearAlerts());
+fakeListBatchTimers();
 
 const item = (infoId: string, name: string, values?: PatientRecordItem['values']): PatientRecordItem => ({
   infoId,

@@ -32,7 +32,8 @@ function renderCard(events: PatientEvent[], { disabled = false, tutorialDone = t
     state,
   );
   const navigations = () => jest.mocked(navigation.navigate).mock.calls;
-  return { ...app, navigation, navigations, openLogHistory };
+  const dispatched = () => jest.mocked(navigation.dispatch).mock.calls.map(([action]) => action);
+  return { ...app, navigation, navigations, dispatched, openLogHistory };
 }
 
 const flush = () => act(async () => {});
@@ -100,34 +101,42 @@ it('asks for the tutorial first; cancelling starts nothing and lets the cell be 
   ]);
 });
 
-it('resumes an unfinished log at its step with the editable log, and reopens a saved one', () => {
-  const unfinished = {
-    ...dailyEvent('t', daysBack(0), [mood(1)]),
-    progress: 'incomplete' as const,
-    screenName: 'DLTherapiesScreen',
-  };
-  const saved = dailyEvent('y', daysBack(1), [mood(1)]);
-  const card = renderCard([unfinished, saved]);
-  fireEvent.press(screen.getByTestId('daily-log-cell-2'));
-  const types = card.actions().map((action) => action.type);
-  expect(types).toEqual(['SET_LOG_COMPLETE', 'SET_EDITING_LOG', 'POPULATE_DAILY_LOG']);
-  expect(card.actions()[2]).toMatchObject({
-    patientId: 'ann',
-    dailyLogInfo: { emoji: [mood(1)], percentComplete: 17 },
-  });
-  const headerSubText = 'Ann - Wed Mar 11th';
-  expect(card.navigations()).toEqual(
-    ['DLEmojiScreen', 'DLSymptomsScreen', 'DLMedicationsScreen', 'DLTherapiesScreen'].map((step) => [
-      step,
-      { headerSubText },
-    ]),
-  );
-  fireEvent.press(screen.getByTestId('daily-log-cell-1'));
-  expect(card.navigations().at(-1)).toEqual([
-    'LogHistoryDLDetailsScreen',
-    { DLHistoryItem: expect.objectContaining({ eventId: 'y' }) },
-  ]);
-});
+const resumedSteps = ['DLEmojiScreen', 'DLSymptomsScreen', 'DLMedicationsScreen', 'DLTherapiesScreen'];
+it.each([
+  ['at its step', 'DLTherapiesScreen', resumedSteps],
+  [
+    'at the summary when its step is no longer the patient’s',
+    'DLDietScreen',
+    [...resumedSteps, 'DLInfluencersModal', 'DLSummaryModalScreen'],
+  ],
+])(
+  'resumes an unfinished log %s with the editable log, and reopens a saved one',
+  (_name, screenName, steps) => {
+    const unfinished = {
+      ...dailyEvent('t', daysBack(0), [mood(1)]),
+      progress: 'incomplete' as const,
+      screenName,
+    };
+    const saved = dailyEvent('y', daysBack(1), [mood(1)]);
+    const card = renderCard([unfinished, saved]);
+    fireEvent.press(screen.getByTestId('daily-log-cell-2'));
+    const types = card.actions().map((action) => action.type);
+    expect(types).toEqual(['SET_LOG_COMPLETE', 'SET_EDITING_LOG', 'POPULATE_DAILY_LOG']);
+    expect(card.actions()[2]).toMatchObject({
+      patientId: 'ann',
+      dailyLogInfo: { emoji: [mood(1)], percentComplete: 17 },
+    });
+    const headerSubText = 'Ann - Wed Mar 11th';
+    expect(card.dispatched()).toEqual(
+      steps.map((step) => ({ type: 'Navigation/NAVIGATE', routeName: step, params: { headerSubText } })),
+    );
+    fireEvent.press(screen.getByTestId('daily-log-cell-1'));
+    expect(card.navigations().at(-1)).toEqual([
+      'LogHistoryDLDetailsScreen',
+      { DLHistoryItem: expect.objectContaining({ eventId: 'y' }) },
+    ]);
+  },
+);
 
 it('before onboarding, the empty days are inert while a logged day still opens', async () => {
   const card = renderCard([dailyEvent('y', daysBack(1), [mood(2)])], { disabled: true });

@@ -6,7 +6,7 @@ import { COLORS } from '../../../config';
 import type { PatientEvent } from '../../../store/patients';
 import { adherenceColor, adherenceStrip, therapyHoursLine, weekStrip } from '../adherence';
 import { type DashboardFacts, cardConditions } from '../dashboardCardConditions';
-import { cellState, dayCells, moodOf, resumeSteps } from '../dayCells';
+import { cellState, dayCells, moodOf } from '../dayCells';
 import { greetingForms, isAccountOlderThanOneHour, namePossessive } from '../greeting';
 import { avatarLetter, headerButtons } from '../headerButtons';
 
@@ -127,16 +127,6 @@ describe('day cells', () => {
     ['a text', withMood({ happinessScale: '2' }), 'average'],
   ])('the mood %s reads %s', (_name, logged, mood) => {
     expect(moodOf(logged)).toBe(mood);
-  });
-
-  const screens = ['DLEmojiScreen', 'DLSymptomsScreen', 'DLInfluencersModal', 'DLSummaryModalScreen'];
-  it.each([
-    ['the summary', 'DLSummaryModalScreen', screens],
-    ['the symptoms step', 'DLSymptomsScreen', screens.slice(0, 2)],
-    ['a step the patient no longer has', 'DLMedicationsScreen', []],
-    ['no step', undefined, []],
-  ])('a log stopped at %s resumes through its steps', (_name, screenName, steps) => {
-    expect(resumeSteps(screens, screenName)).toEqual(steps);
   });
 });
 

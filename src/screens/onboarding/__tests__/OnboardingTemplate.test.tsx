@@ -32,6 +32,8 @@ function renderStep(
 const footer = () => screen.getByTestId('onboarding-footer-button');
 const pushes = (app: ReturnType<typeof renderStep>) => app.navigation.push.mock.calls;
 
+// The step lists batch their rows on a timer, which must not fire after a test outside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('OnboardingTemplate', () => {
@@ -65,7 +67,6 @@ describe('OnboardingTemplate', () => {
   });
 
   it('a plain next pushes the next step once for two quick taps, and leaves the dashboard flag', () => {
-    jest.useFakeTimers();
     const app = renderStep(1, undefined, { goBackToDashFromOnboarding: true });
     expect(footer()).toHaveTextContent(/^Diagnoses/);
     fireEvent.press(footer());

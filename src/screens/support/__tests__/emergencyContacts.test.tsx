@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAlerts, getPendingAlerts } from '../../../platform/alert';
 import { EmergencyContactFormScreen } from '../contacts/EmergencyContactFormScreen';
@@ -100,7 +100,7 @@ describe('EmergencyContactFormScreen', () => {
     fireEvent.press(screen.getByTestId('emergency-save'));
     const [confirmation] = getPendingAlerts();
     expect(confirmation.title).toBe('Emergency Contact Details');
-    confirmation.buttons[0].onPress?.();
+    act(() => confirmation.buttons[0].onPress?.());
     expect(actions()).toContainEqual(
       expect.objectContaining({
         type: 'UPDATE_PATIENT_REQUEST',

@@ -1,17 +1,18 @@
-import Feather from '@expo/vector-icons/Feather';
+import { View } from 'react-native';
 
 import { COLORS } from '../../../config';
+import { Glyph } from '../../dailyLog/frame/Glyph';
 
 // The mark of the daily log's control that opens the choice of symptoms tracked daily.
 export function DailyTrackingMark({ size = 30 }: { size?: number }) {
   return (
-    <Feather
+    <View
       accessibilityHint="Symptoms tracked daily"
       accessibilityLabel="Symptoms tracked daily"
-      color={COLORS.darkOrange}
-      name="sliders"
-      size={size}
+      accessibilityRole="image"
       testID="daily-tracking-mark"
-    />
+    >
+      <Glyph color={COLORS.darkOrange} name="settings" size={size} />
+    </View>
   );
 }

@@ -1,8 +1,11 @@
+import { createSelector } from 'reselect';
+
 import { phoneLibrary } from '../../../services/phoneLibrary';
 import { compareText } from '../recordUtils';
 import type { PatientModelState } from '../storeShape';
 import type { EmergencyContact, Patient } from '../types';
 import { getCurrentPatientId, getCurrentPatientProfile, getPatients } from './base';
+import { MEMO_OPTIONS } from './memo';
 
 export function getSecondaryPatientProfile(state: PatientModelState): Patient | undefined {
   const patients = getPatients(state);
@@ -20,8 +23,14 @@ export function isCurrentPatientUnder12(state: PatientModelState): boolean {
   return typeof age === 'number' && age < 12;
 }
 
-export const getAllPatientsSortedByName = (state: PatientModelState): Patient[] =>
-  [...getPatients(state)].sort((a, b) => compareText(a.firstName, b.firstName));
+const sortByFirstName = (patients: readonly Patient[]): Patient[] =>
+  [...patients].sort((a, b) => compareText(a.firstName, b.firstName));
+
+export const getAllPatientsSortedByName: (state: PatientModelState) => Patient[] = createSelector(
+  [getPatients],
+  sortByFirstName,
+  MEMO_OPTIONS,
+);
 
 export const checkIfRootUserOfPatient = (state: PatientModelState, patient: Partial<Patient> | undefined) =>
   Boolean(patient) && state.users.userProfile?.userId === patient?.userId;
