@@ -26,8 +26,9 @@ test('the charts wait for the tutorial, which runs to its last page and then lea
     await page.waitForTimeout(400);
     await takeTutorialPicture(uncovered(page, 'hpsummary-screen'), 'healthProfile');
     await takeTutorialPicture(uncovered(page, 'hpsummary-screen'), 'assessments');
-    await uncovered(page, 'header-left').click();
+    await page.reload();
     await waitForRoute(page, 'Dashboard2Screen');
+    await uncovered(page, 'tutorial-widget').waitFor();
   }
 
   // The gate in front of the charts.
