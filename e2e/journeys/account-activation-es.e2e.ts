@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { DEMO_EMAILS, demoSettings } from '../../devserver';
 import { withFreshJourney } from '../support/fresh';
 import { logInThroughScreen, nextSmsCode } from '../support/logIn';
-import { SCREENSHOTS_DIR, lookAt } from '../support/look';
+import { lookAt } from '../support/look';
 import { pick, requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
@@ -24,8 +23,7 @@ test('a referred user refuses, then accepts, activates the account and verifies 
       await uncovered(page, 'terms-reject').click();
       const rejected = await waitForAlert(page);
       assert.equal(rejected.title, 'Términos rechazados');
-      // The browser's modal layer carries its own aria marks: a screenshot only, no accessibility check.
-      await page.screenshot({ path: join(SCREENSHOTS_DIR, 'account-es-terms-rejected.png') });
+      await lookAt(page, 'account-es-terms-rejected');
       await pressAlertButton(page, 0);
       await uncovered(page, 'terms-accept').getByText('Aceptar').click();
       await uncovered(page, 'terms-continue').click();

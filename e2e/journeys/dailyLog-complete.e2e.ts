@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { DAILY_LOG_EMAILS } from '../../devserver/seed/dailyLog';
 import { dailyEventPosts, onScreen, openDashboardAs, patientOf, watchAppErrors } from '../support/dailyLog';
 import { journeyForFile } from '../support/journey';
-import { lookAt, SCREENSHOTS_DIR } from '../support/look';
+import { lookAt } from '../support/look';
 
 const journey = journeyForFile();
 
@@ -120,7 +119,6 @@ test('a complete log through every step is posted from the summary and shows on 
   // Today's cell shows the saved mood.
   await page.getByTestId('daily-log-cell-2-mood').waitFor();
   assert.match(await page.getByTestId('daily-log-cell-2').innerText(), /Good/);
-  // The dashboard is another area's screen, with its own accessibility checks: only a picture here.
-  await page.screenshot({ path: join(SCREENSHOTS_DIR, 'dailyLog-dashboard-after.png') });
+  await lookAt(page, 'dailyLog-dashboard-after');
   assert.deepEqual(appErrors(), []);
 });

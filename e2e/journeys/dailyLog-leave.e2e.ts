@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { DAILY_LOG_EMAILS } from '../../devserver/seed/dailyLog';
 import { dailyEventPosts, onScreen, openDashboardAs, patientOf, watchAppErrors } from '../support/dailyLog';
 import { journeyForFile } from '../support/journey';
-import { SCREENSHOTS_DIR } from '../support/look';
+import { lookAt } from '../support/look';
 import { pressAlertButton, waitForAlert } from '../support/screens';
 
 const journey = journeyForFile();
@@ -34,7 +33,7 @@ test('leaving the wizard: untouched, Stay, Discard and Save; the missing-diet al
     message: 'You can save your progress or discard your changes',
     buttons: ['Stay here', 'Save', 'Discard'],
   });
-  await page.screenshot({ path: join(SCREENSHOTS_DIR, 'dailyLog-leave-dialog.png') });
+  await lookAt(page, 'dailyLog-leave-dialog');
   await pressAlertButton(page, 0);
   await mood.getByTestId('header-left').click();
   await waitForAlert(page);

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { DAILY_LOG_EMAILS } from '../../devserver/seed/dailyLog';
 import { dailyEventPosts, onScreen, openDashboardAs, watchAppErrors } from '../support/dailyLog';
 import { journeyForFile } from '../support/journey';
-import { lookAt, SCREENSHOTS_DIR } from '../support/look';
+import { lookAt } from '../support/look';
 import { pressAlertButton, waitForAlert } from '../support/screens';
 
 const journey = journeyForFile({ locale: 'es-ES' });
@@ -41,7 +40,7 @@ test('en español: un guardado que falla con 500 conserva el registro y sale bie
   await summary.getByTestId('dl-footer-next').click();
   const alert = await waitForAlert(page);
   assert.equal(alert.title, '¡Uy!');
-  await page.screenshot({ path: join(SCREENSHOTS_DIR, 'dailyLog-es-save-failed.png') });
+  await lookAt(page, 'dailyLog-es-save-failed');
   await pressAlertButton(page, 0);
   // The log stays on the summary, whole, and a retry posts the same day again.
   await onScreen(page, 'DLSummaryModalScreen');

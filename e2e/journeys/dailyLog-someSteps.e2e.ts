@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { DAILY_LOG_EMAILS } from '../../devserver/seed/dailyLog';
 import { dailyEventPosts, onScreen, openDashboardAs, patientOf, watchAppErrors } from '../support/dailyLog';
 import { journeyForFile } from '../support/journey';
-import { lookAt, SCREENSHOTS_DIR } from '../support/look';
+import { lookAt } from '../support/look';
 import { pressAlertButton, waitForAlert } from '../support/screens';
 
 const journey = journeyForFile();
@@ -26,9 +25,7 @@ test('symptoms tracked daily change from the mood step; a patient with some reco
   await mood.getByTestId('header-right').click();
 
   const priorities = await onScreen(page, 'ActivitiesTrackedModal');
-  // Its rows are the shared pick-list rows, whose checkbox inside a checkbox the accessibility check
-  // refuses; that is the pick list's to mend, so only a picture here.
-  await page.screenshot({ path: join(SCREENSHOTS_DIR, 'dailyLog-priorities.png') });
+  await lookAt(page, 'dailyLog-priorities');
   await priorities.getByTestId(`tracked-${sleep}`).click();
   await priorities.getByTestId('header-right').click();
   const mood2 = await onScreen(page, 'DLEmojiScreen');
@@ -65,8 +62,7 @@ test('symptoms tracked daily change from the mood step; a patient with some reco
     message: 'Select the medication that was missed for this day',
     buttons: ['OK'],
   });
-  // The app's alert host is checked where it is built; a picture of the alert here.
-  await page.screenshot({ path: join(SCREENSHOTS_DIR, 'dailyLog-missing-medication.png') });
+  await lookAt(page, 'dailyLog-missing-medication');
   await pressAlertButton(page, 0);
   await medications.getByTestId(`missed-Night-${melatonin}`).click();
   // No therapies and no diet: the next step is the influencers'.

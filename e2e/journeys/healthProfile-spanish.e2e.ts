@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { ITEM_ROUTE, appErrors, openHealthProfile, pickInSheet } from '../support/healthProfile';
 import { journeyForFile } from '../support/journey';
-import { SCREENSHOTS_DIR } from '../support/look';
+import { lookAt } from '../support/look';
 import { requestsTo } from '../support/requests';
 import { lookAtScreen, uncovered } from '../support/stack';
 
@@ -23,9 +22,9 @@ test('in Spanish, a custom symptom is rated with its scale described, and a medi
   await page.getByTestId('custom-intensity-info').click();
   await page.getByTestId('scale-levels').waitFor();
   await page.getByText('Los síntomas son incapacitantes', { exact: false }).first().waitFor();
-  // The popover is no screen of its own: only a picture of it, once it has faded in, to look at.
+  // Looked at once it has faded in.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: join(SCREENSHOTS_DIR, 'hp-es-scale.png') });
+  await lookAt(page, 'hp-es-scale');
   await page.getByTestId('popover-outside').click({ position: { x: 20, y: 800 } });
   await page.getByTestId('custom-intensity-5').click();
   const before = backEnd.requests.length;

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { HOME_EMAILS } from '../../devserver';
 import { openAppAs, reopenApp } from '../support/homeLogIn';
 import { journeyForFile } from '../support/journey';
-import { SCREENSHOTS_DIR, lookAt } from '../support/look';
+import { lookAt } from '../support/look';
 import { timeLabels, waitForShown } from '../support/homeLogIn';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
 
@@ -27,8 +26,7 @@ test('the gate offers its three choices, and cancelling stays on the dashboard',
     message: "It's important you don't miss anything regarding you or your child's health",
     buttons: ['Skip For Now', 'Go To Tutorial', 'Cancel'],
   });
-  // The alert is the app's own alert host, looked at by its own journeys.
-  await page.screenshot({ path: join(SCREENSHOTS_DIR, 'home-tutorial-gate.png') });
+  await lookAt(page, 'home-tutorial-gate');
   await pressAlertButton(page, 2);
   await waitForRoute(page, 'Dashboard2Screen');
   assert.equal(await page.getByTestId('charts-screen').count(), 0);

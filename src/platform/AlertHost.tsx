@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
 import { FONT } from '../config/theme';
 import { currentAlert, removeAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
@@ -22,6 +22,20 @@ function requestClose(alert: QueuedAlert): void {
 }
 
 const BOX_RADIUS = 14;
+const FADE_MS = 200;
+
+// The browser's modal layer marks itself aria-modal from the start but takes the dialog role only
+// once its own animation has ended, a state the accessibility check refuses: the layer opens at
+// once and the alert fades in by itself.
+function useFadeIn(): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [opacity]);
+  return opacity;
+}
 
 // The buttons at the box's foot round the corners they take, so that the keyboard focus ring, drawn
 // inside them, follows the box's rounded corners instead of being cut off by them.
@@ -37,18 +51,23 @@ function cornerOf(index: number, count: number, stacked: boolean) {
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!alert) return null;
+  return <AlertModal alert={alert} />;
+}
+
+function AlertModal({ alert }: { alert: QueuedAlert }) {
+  const opacity = useFadeIn();
   // Like the phones, more than two buttons are stacked.
   const stacked = alert.buttons.length > 2;
   return (
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType="none"
       onRequestClose={() => requestClose(alert)}
       accessibilityLabel={alert.title}
       accessibilityHint={alert.message}
     >
-      <View style={styles.screen}>
+      <Animated.View style={[styles.screen, { opacity }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="alert-backdrop"
@@ -95,7 +114,7 @@ export function AlertHost() {
             ))}
           </View>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

@@ -12,7 +12,8 @@ export type OpenScale = { scale?: Scale; anchor: InfoAnchor } | null;
 export function ScaleLevels({ scale }: { scale: Scale | undefined }) {
   const { height } = useWindowDimensions();
   return (
-    <ScrollView style={{ maxHeight: height / 2 }} testID="scale-levels">
+    // Focusable, so that a keyboard can scroll a long scale too.
+    <ScrollView focusable style={{ maxHeight: height / 2 }} testID="scale-levels">
       {Object.entries(scale ?? {}).map(([key, level]) => (
         <View key={key} style={styles.row}>
           <Text style={styles.level}>{String(level?.id ?? key)}</Text>
