@@ -2,19 +2,15 @@ import type { Page } from 'playwright-core';
 
 const TIMEOUT_MS = 15_000;
 
-// A screen's root carries its route name in kebab case as testID ("LandingScreen" → "landing-screen");
-// a route whose screen is not built yet shows its name in the placeholder.
-export function screenTestId(routeName: string): string {
-  return routeName.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-}
+import { routeTestId } from '../../src/store/nav/routeTestId';
+
+// A screen's root carries its route name in kebab case as testID.
+export const screenTestId = routeTestId;
 
 export async function waitForRoute(page: Page, routeName: string, timeout = TIMEOUT_MS): Promise<void> {
   const screen = page.getByTestId(screenTestId(routeName));
-  const placeholder = page
-    .getByTestId('placeholder-route-name')
-    .filter({ hasText: new RegExp(`^${routeName}$`) });
   try {
-    await screen.or(placeholder).first().waitFor({ state: 'visible', timeout });
+    await screen.first().waitFor({ state: 'visible', timeout });
   } catch (error) {
     // Say what is shown instead, which is what one needs to know when a journey goes elsewhere.
     const shown = (

@@ -77,7 +77,9 @@ describe('a screen loaded on demand', () => {
         <LazyCharts navigation={navigationTo('ChartsScreen')} />
       </Boundary>,
     );
-    expect(screen.getByTestId('failed')).toHaveTextContent('No screen is registered for the route ChartsScreen');
+    expect(screen.getByTestId('failed')).toHaveTextContent(
+      'No screen is registered for the route ChartsScreen',
+    );
     expect(importScreens).toHaveBeenCalledTimes(1);
   });
 

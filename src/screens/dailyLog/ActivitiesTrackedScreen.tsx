@@ -7,7 +7,7 @@ import { SectionHeader } from '../../components/SectionHeader';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { selectors as information } from '../../store/information';
-import type { ScreenComponent, ScreenProps } from '../../store/nav';
+import { routeTestId, type ScreenComponent, type ScreenProps } from '../../store/nav';
 import {
   actions as patientActions,
   selectors as patients,
@@ -17,7 +17,7 @@ import type { RootState } from '../../store/rootReducer';
 import { selectors as users } from '../../store/users';
 import { Glyph } from './frame/Glyph';
 import { sameJson } from './frame/sameJson';
-import { routeTestId, StepScreen } from './frame/StepScreen';
+import { StepScreen } from './frame/StepScreen';
 import { byName, idsToSuppress, toggleTracked } from './trackedRules';
 
 const NO_ITEMS: PatientRecordItem[] = [];

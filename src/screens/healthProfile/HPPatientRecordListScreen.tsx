@@ -8,7 +8,7 @@ import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { selectors as informationSelectors } from '../../store/information';
-import { NavigationActions, type ScreenProps } from '../../store/nav';
+import { NavigationActions, routeTestId, type ScreenProps } from '../../store/nav';
 import {
   actions as patientActions,
   selectors as patientSelectors,
@@ -34,7 +34,6 @@ import {
 import { useStoreValue } from './useStoreValue';
 
 // The list shows under two routes; its root carries the name of the one it shows under.
-const routeTestId = (routeName: string) => routeName.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 interface ListedRecord {
   collectionId?: string;

@@ -3,6 +3,7 @@ export { getLatestScreen, getMainStackTopRouteName } from './selectors';
 export { NavigationActions, NAVIGATE, PUSH, BACK, POP, POP_TO_TOP, RESET } from './navigationActions';
 export type { NavigationAction, NavigateAction, PushAction, ResetRoute } from './navigationActions';
 export * from './routeTree';
+export { routeTestId } from './routeTestId';
 export type { NavParams, NavRoute, NavStackState, NavState, StackRoute } from './types';
 export { isStackRoute } from './types';
 export { getFocusedRoute } from './selectors';

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../../config';
 
 // A screen's root carries its route name in kebab case ("DLEmojiScreen" gives "dlemoji-screen").
-export const routeTestId = (routeName: string): string =>
-  routeName.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 // A phone-width column, centred on a wide window.
 export function StepScreen({ testID, children }: { testID: string; children: ReactNode }) {
