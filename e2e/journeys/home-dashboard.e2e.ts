@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { HOME_EMAILS } from '../../devserver';
 import { onScreen } from '../support/dailyLog';
 import { onlyPatientOf, openAppAs, reopenApp } from '../support/homeLogIn';
 import { journeyForFile } from '../support/journey';
-import { SCREENSHOTS_DIR, lookAt } from '../support/look';
+import { lookAt } from '../support/look';
 import { screenTestId, waitForRoute } from '../support/screens';
 
 // The dashboard of an onboarded child with a month of logs and an unfinished log of yesterday.
 const journey = journeyForFile();
-const screenshot = (name: string) => join(SCREENSHOTS_DIR, `${name}.png`);
 const shown = (testId: string) => journey().page.getByTestId(testId).innerText();
 
 test('shows the greeting, the three days, the insights, the therapies and the profile', async () => {
@@ -50,8 +48,8 @@ test('yesterday’s unfinished log resumes at its step', async () => {
   const before = backEnd.requests.length;
   await page.getByTestId('daily-log-cell-1').click();
   const therapies = await onScreen(page, 'DLTherapiesScreen');
-  // The wizard's steps are the daily log's own screens, looked at by its journeys.
-  await page.screenshot({ path: screenshot('home-resumed-log') });
+  await page.waitForTimeout(400);
+  await lookAt(page, 'home-resumed-log');
   assert.match(await therapies.innerText(), /Ella - \w{3} \w{3} \d+\w\w/);
   assert.deepEqual(
     backEnd.requests.slice(before).filter((request) => request.method !== 'GET'),
@@ -64,7 +62,8 @@ test('today’s cell starts a new log; once it is saved the cell shows its mood'
   const { page, backEnd } = journey();
   await page.getByTestId('daily-log-cell-2').click();
   await onScreen(page, 'DLEmojiScreen');
-  await page.screenshot({ path: screenshot('home-new-log') });
+  await page.waitForTimeout(400);
+  await lookAt(page, 'home-new-log');
   await page.getByTestId('mood-2').click();
   await page.getByTestId('dl-footer-next').last().click();
   // Both tracked symptoms are absent today, which answers them.
