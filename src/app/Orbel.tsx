@@ -7,7 +7,7 @@ import type { RootState } from '../store/rootReducer';
 import { setUpApp } from './appSetup';
 import { withCrashReporter } from './crashReporter';
 import { AppNavigator } from './navigator/AppNavigator';
-import { isMountedRef, navigate, navigationRef, resetStack } from './navigationService';
+import { isMountedRef, navigate, navigationRef, resetStack } from '../store/nav/navigationService';
 import { useAndroidBackButton } from './orbel/useAndroidBackButton';
 import { useAppStateHandling } from './orbel/useAppStateHandling';
 import { useConnectivity } from './orbel/useConnectivity';

@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'r
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { rootStack, type NavigationAction, type NavState, type ScreenOptions } from '../../store/nav';
-import type { NavigatorHandle } from '../navigationService';
+import type { NavigatorHandle } from '../../store/nav/navigationService';
 import { NavigatorValueContext, StackView, type ScreenTable } from './StackView';
 
 interface NavStoreState {

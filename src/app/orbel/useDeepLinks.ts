@@ -7,7 +7,7 @@ import { Localizer } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { NavigationActions } from '../../store/nav';
 import { parseDeepLink, type DeepLink } from '../deepLinks';
-import { navigate } from '../navigationService';
+import { navigate } from '../../store/nav/navigationService';
 import { forgetHandledUrl, subscribeToIncomingUrls } from './incomingUrls';
 
 export const SETUP_LINK_DELAY_MS = 500;

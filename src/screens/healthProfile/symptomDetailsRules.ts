@@ -1,4 +1,4 @@
-import type { NavObject } from '../../app/navigationService';
+import type { NavObject } from '../../store/nav/navigationService';
 import type { ItemValues, PatientRecordItem } from '../../store/patients';
 import { deepEqual } from './useStoreValue';
 

@@ -10,7 +10,7 @@ import type {
   PatientRecord,
   PatientShares,
 } from '../../api/types';
-import { navigate, resetStack } from '../../app/navigationService';
+import { navigate, resetStack } from '../nav/navigationService';
 import { hasPayload } from '../apiResults';
 import { actions as informationActions } from '../information/actions';
 import { getLatestScreen } from '../nav/selectors';

@@ -1,4 +1,4 @@
-import type { NavObject } from '../../app/navigationService';
+import type { NavObject } from '../nav/navigationService';
 import type { UnsavedNotice } from '../effects';
 import { actionTypes as t } from './actionTypes';
 import type {

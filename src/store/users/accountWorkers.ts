@@ -2,7 +2,7 @@ import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import * as api from '../../api';
 import type { ApiResult, OpaqueAnswer, UserProfile } from '../../api/types';
-import { goBack, navigate, resetStack } from '../../app/navigationService';
+import { goBack, navigate, resetStack } from '../nav/navigationService';
 import { analytics } from '../../services/analytics';
 import { hasPayload } from '../apiResults';
 import { actions as commonActions } from '../common/actions';

@@ -1,5 +1,5 @@
 import type { ApiErrors, Auth, OpaqueAnswer, PatientShares, UserProfile } from '../../api/types';
-import type { NavObject } from '../../app/navigationService';
+import type { NavObject } from '../nav/navigationService';
 import { actionTypes as t } from './actionTypes';
 import type { UserInfo } from './types';
 

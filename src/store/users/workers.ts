@@ -2,7 +2,7 @@ import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga
 
 import * as api from '../../api';
 import type { ApiResult, Auth, OpaqueAnswer, UserProfile } from '../../api/types';
-import { goBack, navigate } from '../../app/navigationService';
+import { goBack, navigate } from '../nav/navigationService';
 import { getModel } from '../../platform/device';
 import { platformName } from '../../platform/runtime';
 import { analytics } from '../../services/analytics';

@@ -12,7 +12,7 @@ import {
   type ScreenComponent,
   type ScreenProps,
 } from '../../../store/nav';
-import type { NavigatorHandle } from '../../navigationService';
+import type { NavigatorHandle } from '../../../store/nav/navigationService';
 import { AppNavigator } from '../AppNavigator';
 import type { ScreenTable } from '../StackView';
 

@@ -1,5 +1,5 @@
 import type { InformationItem } from '../../../api/types';
-import type { NavObject } from '../../../app/navigationService';
+import type { NavObject } from '../../../store/nav/navigationService';
 import type { PatientRecordItem, RecordsByCollection } from '../../../store/patients';
 
 const KEPT_FIELDS = [

@@ -1,5 +1,5 @@
 import * as api from '../../../api';
-import * as navigation from '../../../app/navigationService';
+import * as navigation from '../../nav/navigationService';
 import { ok, refused, settle, startWorkersFrom } from '../../__tests__/workerHarness';
 import { workerState } from '../../patients/__tests__/workerFixtures';
 import type { RootState } from '../../rootReducer';
@@ -7,7 +7,7 @@ import { actions } from '../actions';
 import { commonSaga } from '../workers';
 
 jest.mock('../../../api');
-jest.mock('../../../app/navigationService');
+jest.mock('../../nav/navigationService');
 
 const rest = jest.mocked(api);
 const nav = jest.mocked(navigation);

@@ -1,12 +1,12 @@
 import * as api from '../../../api';
-import * as navigation from '../../../app/navigationService';
+import * as navigation from '../../nav/navigationService';
 import { ok, refused, settle, startWorkersFrom } from '../../__tests__/workerHarness';
 import { actions } from '../actions';
 import { patientsSaga } from '../workers';
 import { workerState } from './workerFixtures';
 
 jest.mock('../../../api');
-jest.mock('../../../app/navigationService');
+jest.mock('../../nav/navigationService');
 
 const rest = jest.mocked(api);
 const nav = jest.mocked(navigation);

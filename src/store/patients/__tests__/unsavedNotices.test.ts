@@ -6,7 +6,7 @@ import { patientsSaga } from '../workers';
 import { workerState } from './workerFixtures';
 
 jest.mock('../../../api');
-jest.mock('../../../app/navigationService');
+jest.mock('../../nav/navigationService');
 
 const rest = jest.mocked(api);
 const notice = { title: 'Your contacts were not saved', message: 'Try again.' };

@@ -1,5 +1,5 @@
 import * as api from '../../../api';
-import * as navigation from '../../../app/navigationService';
+import * as navigation from '../../nav/navigationService';
 import { clearAlerts, getPendingAlerts } from '../../../platform/alert';
 import { actions } from '../actions';
 import { workerState } from './workerFixtures';
@@ -8,7 +8,7 @@ import { patientsSaga } from '../workers';
 import type { PatientRecord } from '../types';
 
 jest.mock('../../../api');
-jest.mock('../../../app/navigationService');
+jest.mock('../../nav/navigationService');
 
 const rest = jest.mocked(api);
 const nav = jest.mocked(navigation);

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import * as api from '../../../api';
 import type { ApiResult, PatientEvent as ApiEvent } from '../../../api/types';
-import { handleNavigationOptions } from '../../../app/navigationService';
+import { handleNavigationOptions } from '../../nav/navigationService';
 import { Localizer } from '../../../localization';
 import { actions as commonActions } from '../../common/actions';
 import { putFailure, tellUnsaved } from '../../effects';

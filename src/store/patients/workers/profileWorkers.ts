@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import * as api from '../../../api';
 import type { ApiResult, PatientProfile } from '../../../api/types';
-import { goBack, handleNavigationOptions, navigate } from '../../../app/navigationService';
+import { goBack, handleNavigationOptions, navigate } from '../../nav/navigationService';
 import { hasPayload } from '../../apiResults';
 import { putFailure, tellUnsaved } from '../../effects';
 import { selectors as users } from '../../users/selectors';

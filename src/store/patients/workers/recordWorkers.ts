@@ -3,7 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import * as api from '../../../api';
 import type { ApiErrors, ApiResult } from '../../../api/types';
-import { goBack, handleNavigationOptions } from '../../../app/navigationService';
+import { goBack, handleNavigationOptions } from '../../nav/navigationService';
 import { COLLECTION_IDS } from '../../../config/constants';
 import { putFailure } from '../../effects';
 import { actions as userActions } from '../../users/actions';

@@ -1,6 +1,6 @@
 import * as api from '../../../api';
 import type { ApiFailure, ApiNoAnswer, ApiResult, Auth } from '../../../api/types';
-import * as navigation from '../../../app/navigationService';
+import * as navigation from '../../nav/navigationService';
 import { recordAnalytics } from '../../../services/analytics';
 import { requestNotificationPermission } from '../../../services/notifications';
 import { actionTypes as common, actions as commonActions } from '../../common';
@@ -15,7 +15,7 @@ import { actionTypes as t, actions, getTemporaryPassword } from '..';
 import { usersSaga } from '../workers';
 
 jest.mock('../../../api');
-jest.mock('../../../app/navigationService');
+jest.mock('../../nav/navigationService');
 jest.mock('../../../services/notifications', () => ({ requestNotificationPermission: jest.fn() }));
 
 const mockedApi = jest.mocked(api);

@@ -1,6 +1,7 @@
 // Navigation for code outside the screens (workers, the app component): each call dispatches one
 // navigation action through the navigator into the store. Nothing acts until the app has mounted.
-import { NavigationActions, type NavigationAction, type NavParams } from '../store/nav';
+import { NavigationActions, type NavigationAction } from './navigationActions';
+import type { NavParams } from './types';
 
 export interface NavObject {
   command?: string;

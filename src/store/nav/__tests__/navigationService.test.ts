@@ -1,5 +1,5 @@
-import { reducer, getLatestScreen, type NavState } from '../../store/nav';
-import { shapeOf } from '../../store/nav/__tests__/navFixtures';
+import { reducer, getLatestScreen, type NavState } from '..';
+import { shapeOf } from './navFixtures';
 import * as service from '../navigationService';
 
 let state: NavState;
