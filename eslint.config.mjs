@@ -21,6 +21,11 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       ...a11y.configs.all.rules,
       'react/prop-types': 'off',
+      // The picker's web build hands its props to the page's <select>, where React warns of the hint.
+      'react/forbid-component-props': [
+        'error',
+        { forbid: [{ propName: 'accessibilityHint', disallowedFor: ['Picker'] }] },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },

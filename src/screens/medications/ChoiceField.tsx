@@ -34,8 +34,9 @@ export function ChoiceField({
     return (
       <View style={styles.field}>
         <Text style={styles.label}>{label}</Text>
+        {/* The label names it; its web build would pass a hint on to the page's select. */}
+        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
         <Picker
-          accessibilityHint={label}
           accessibilityLabel={label}
           onValueChange={(picked: string) => onChoose(picked === '' ? undefined : picked)}
           selectedValue={value ?? ''}
