@@ -65,6 +65,7 @@ export function ChoiceField({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, marginVertical: 4 },
+  // No margin of its own: beside a text field in a row, the two underlines stand on one line.
+  field: { flex: 1 },
   label: { fontFamily: FONT.regular, fontSize: 14, color: COLORS.grey4 },
 });
