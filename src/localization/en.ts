@@ -471,6 +471,10 @@ const en = {
   HPAssessmentCollectionScreen: {
     save: 'Save',
     healthProfile: 'Health Profile',
+    // The possessive that fills {{patientPronoun}} in the catalogue's questions.
+    pronounFemale: 'her',
+    pronounMale: 'his',
+    pronounOther: 'their',
   },
   HPPatientRecordListScreen: {
     youHaventAddedAnySelf: "You haven't added any {{collectionName}} to your health profile yet.",

@@ -475,6 +475,9 @@ const es: StringTable = {
   HPAssessmentCollectionScreen: {
     save: 'Guardar',
     healthProfile: 'Perfil de salud',
+    pronounFemale: 'su',
+    pronounMale: 'su',
+    pronounOther: 'su',
   },
   HPPatientRecordListScreen: {
     youHaventAddedAnySelf: 'Todavía no ha añadido {{collectionName}} a su perfil de salud.',
