@@ -30,7 +30,7 @@ test('the log history across a year, a past log edited from it and saved again a
   assert.ok(await details.getByText('• Frequency  Often').first().isVisible());
   assert.ok(await details.getByText('1 hr', { exact: true }).isVisible());
   // The seeded medicine is stored as the forms store one; its missed evening dose is listed.
-  assert.match(await details.getByTestId('past-log-medications').innerText(), /Evening\s+guanfacine/);
+  assert.match(await details.getByTestId('past-log-medications').innerText(), /Evening[\s\S]*guanfacine/);
   assert.match(await details.getByTestId('past-log-influencers').innerText(), /Illness/);
   await lookAt(page, 'dailyLog-details');
   await details.getByText('Edit', { exact: true }).click();

@@ -63,7 +63,10 @@ test('a referred caregiver adds new questions in two collections, retries a part
   await page.reload();
   await dashboard(page);
   assert.equal(await uncovered(page, 'new-content-widget').count(), 0);
-  assert.deepEqual(pageErrors, []);
+  // The browser logs the refused save itself; nothing else went wrong.
+  assert.deepEqual(pageErrors, [
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
 });
 
 test('an opened announcement leaves the dashboard; the information screen still lists it', async () => {

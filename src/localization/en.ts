@@ -642,6 +642,9 @@ const en = {
   },
   DLMedicationsScreen: {
     dailyLog: 'Daily Log',
+    // A dose line: the amount in its unit, then the medicine's strength.
+    doseAmount: '{{amount}} {{unit}}',
+    doseAndStrength: '{{dose}} · {{strength}}',
     medQuestionFemale: 'Did {{patientName}} take all of her medications?',
     medQuestionMale: 'Did {{patientName}} take all of his medications?',
     medQuestionNonBinary: 'Did {{patientName}} take all of their medications?',

@@ -645,6 +645,8 @@ const es: StringTable = {
   },
   DLMedicationsScreen: {
     dailyLog: 'Registro diario',
+    doseAmount: '{{amount}} {{unit}}',
+    doseAndStrength: '{{dose}} · {{strength}}',
     medQuestionFemale: '¿Tomó {{patientName}} todos sus medicamentos?',
     medQuestionMale: '¿Tomó {{patientName}} todos sus medicamentos?',
     medQuestionNonBinary: '¿Tomó {{patientName}} todos sus medicamentos?',
