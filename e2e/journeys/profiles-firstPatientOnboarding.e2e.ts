@@ -240,6 +240,10 @@ test('a first patient is created with a photo, and the onboarding runs from Star
     [{ yesNoControl: 'No' }, { yesNoControl: true, count: 2 }, { amount: 2 }],
   );
 
+  // A question that names the patient by pronoun only is filled all the same.
+  const impact = await topStep(page).innerText();
+  assert.match(impact, /How much has it changed (her|his|their) school or work\?/);
+  assert.doesNotMatch(impact, /\{\{/);
   await topStep(page).getByTestId('onboarding-footer-button').click();
   await waitForStepTitle(page, 'COVID Survey');
   await topStep(page).getByTestId('onboarding-footer-button').click();

@@ -471,6 +471,10 @@ const en = {
   HPAssessmentCollectionScreen: {
     save: 'Save',
     healthProfile: 'Health Profile',
+    // The possessive that fills {{patientPronoun}} in the catalogue's questions.
+    pronounFemale: 'her',
+    pronounMale: 'his',
+    pronounOther: 'their',
   },
   HPPatientRecordListScreen: {
     youHaventAddedAnySelf: "You haven't added any {{collectionName}} to your health profile yet.",
@@ -638,6 +642,9 @@ const en = {
   },
   DLMedicationsScreen: {
     dailyLog: 'Daily Log',
+    // A dose line: the amount in its unit, then the medicine's strength.
+    doseAmount: '{{amount}} {{unit}}',
+    doseAndStrength: '{{dose}} · {{strength}}',
     medQuestionFemale: 'Did {{patientName}} take all of her medications?',
     medQuestionMale: 'Did {{patientName}} take all of his medications?',
     medQuestionNonBinary: 'Did {{patientName}} take all of their medications?',

@@ -475,6 +475,9 @@ const es: StringTable = {
   HPAssessmentCollectionScreen: {
     save: 'Guardar',
     healthProfile: 'Perfil de salud',
+    pronounFemale: 'su',
+    pronounMale: 'su',
+    pronounOther: 'su',
   },
   HPPatientRecordListScreen: {
     youHaventAddedAnySelf: 'Todavía no ha añadido {{collectionName}} a su perfil de salud.',
@@ -642,6 +645,8 @@ const es: StringTable = {
   },
   DLMedicationsScreen: {
     dailyLog: 'Registro diario',
+    doseAmount: '{{amount}} {{unit}}',
+    doseAndStrength: '{{dose}} · {{strength}}',
     medQuestionFemale: '¿Tomó {{patientName}} todos sus medicamentos?',
     medQuestionMale: '¿Tomó {{patientName}} todos sus medicamentos?',
     medQuestionNonBinary: '¿Tomó {{patientName}} todos sus medicamentos?',

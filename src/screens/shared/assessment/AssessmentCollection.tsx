@@ -84,10 +84,12 @@ export function AssessmentCollection({
     name: string | undefined,
   ) => report(storeAnswer(latest.current, { infoId, propertyName, value, type, name }));
 
-  const prompt =
+  const prompt = formatStringWithPatientName(
+    patientProfile,
     patientTrackingSelf && collection.onBoarding?.promptMessageSelfTracking
       ? collection.onBoarding.promptMessageSelfTracking
-      : formatStringWithPatientName(patientProfile, collection.onBoarding?.promptMessage);
+      : collection.onBoarding?.promptMessage,
+  );
   const odd = questions.length % 2 === 1;
 
   return (
