@@ -15,6 +15,10 @@ const en = {
     updateOrbel:
       "We'd still love for you to update Orbel. Please go to the 'Updates' section of your App Store.",
     tryAgain: 'Try Again',
+    incompleteLink: 'This link is incomplete',
+    incompleteSetupLinkMessage:
+      'The set-up link is missing its code. Open the link from your e-mail again, whole, or tap "Forgot Password?" on the log-in screen to get a new one.',
+    ok: 'OK',
   },
   SplashScreen: {
     welcome: 'Welcome \n to Orbel',

@@ -13,6 +13,10 @@ const es: StringTable = {
     unableToOpenAppStore: 'No se pudo abrir App Store',
     updateOrbel: "Nos encantaría que actualizara Orbel. Vaya a la sección 'Actualizaciones' de su App Store.",
     tryAgain: 'Intentar de nuevo',
+    incompleteLink: 'Este enlace está incompleto',
+    incompleteSetupLinkMessage:
+      'Al enlace de configuración le falta su código. Vuelva a abrir el enlace completo desde su correo electrónico o toque «¿Olvidó su contraseña?» en la pantalla de inicio de sesión para recibir uno nuevo.',
+    ok: 'Aceptar',
   },
   SplashScreen: {
     welcome: 'Le damos la bienvenida \n a Orbel',
