@@ -101,6 +101,7 @@ const en = {
     caregiver: 'Parent / Caregiver',
     firstName: 'First Name',
     lastName: 'Last Name',
+    notSaved: 'Your details could not be saved. Please press Next to try again.',
   },
   ConsentToShareData: {
     noConsent: 'No Consent',

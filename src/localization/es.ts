@@ -100,6 +100,7 @@ const es: StringTable = {
     caregiver: 'Padre, madre o cuidador',
     firstName: 'Nombre',
     lastName: 'Apellido',
+    notSaved: 'No se pudieron guardar sus datos. Pulse «Siguiente» para intentarlo de nuevo.',
   },
   ConsentToShareData: {
     noConsent: 'Sin consentimiento',
