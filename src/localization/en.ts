@@ -1022,6 +1022,11 @@ const en = {
     notSaved: 'Your contacts were not saved',
     notSavedMsg:
       'Something went wrong and the emergency contacts were not saved. What you entered is kept: please try again.',
+    unsavedChanges: 'Unsaved changes',
+    ifYouLeaveNow:
+      'If you leave now, your changes to the contacts will be lost. Do you want to leave or stay here?',
+    stayHere: 'Stay here',
+    leavePage: 'Leave page',
   },
   BinaryPicker: {
     Yes: 'Yes',

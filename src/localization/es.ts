@@ -1027,6 +1027,10 @@ const es: StringTable = {
     notSaved: 'Sus contactos no se guardaron',
     notSavedMsg:
       'Algo salió mal y los contactos de emergencia no se guardaron. Lo que ingresó se conserva: inténtelo de nuevo.',
+    unsavedChanges: 'Cambios sin guardar',
+    ifYouLeaveNow: 'Si sale ahora, perderá los cambios en los contactos. ¿Desea salir o quedarse aquí?',
+    stayHere: 'Quedarse aquí',
+    leavePage: 'Salir de la página',
   },
   BinaryPicker: {
     Yes: 'Sí',
