@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { PROFILE_EMAILS } from '../../devserver';
 import { STATUS_ROUTE } from '../support/healthProfile';
 import { journeyForFile } from '../support/journey';
-import { look, openAppAs, pressFooter, topStep, waitForStepTitle } from '../support/profiles';
+import { look, openAppAs, pickOnStep, pressFooter, topStep, waitForStepTitle } from '../support/profiles';
 import { requestsTo } from '../support/requests';
 import { waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
@@ -57,11 +57,7 @@ test('a child with no diagnosis, medication or therapy answers "No" to each and 
 
   // Symptoms are what the app tracks: that step still asks for one.
   await waitForStepTitle(page, 'Symptoms');
-  await topStep(page).getByTestId('onboarding-add').click();
-  await page.getByTestId('modal-list-search').fill('anx');
-  await page.getByTestId('collection-modal-list-screen').getByRole('checkbox', { name: 'Anxiety' }).click();
-  await page.getByTestId('modal-list-save').click();
-  await topStep(page).getByTestId('onboarding-items-title').waitFor();
+  await pickOnStep(page, 'anx', 'Anxiety');
   await pressFooter(page);
   await lookAtScreen(page, 'SymptomsDetailsScreen', 'profiles-no-diagnosis-symptom-details');
   const details = uncovered(page, 'symptoms-details-screen');

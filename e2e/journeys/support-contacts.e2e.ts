@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SUPPORT_EMAILS } from '../../devserver';
-import { withFreshJourney } from '../support/fresh';
+import { checkLeavingContacts } from '../support/contacts';
 import { journeyForFile } from '../support/journey';
 import { logInByApi, seedSavedLogIn } from '../support/logIn';
-import { lookAt } from '../support/look';
 import { requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
-import { lookAtScreen, uncovered, waitUntilLeft } from '../support/stack';
-import { assertReadable } from '../support/texts';
+import { lookAtScreen, uncovered } from '../support/stack';
 
 const journey = journeyForFile();
 const PATIENT_UPDATE = '/patients/:patientId';
@@ -51,59 +49,11 @@ test('emergency contacts from the settings: every stored one shown, the unreadab
   assert.deepEqual(pageErrors, []);
 });
 
-const LEAVING = {
-  en: {
-    title: 'Unsaved changes',
-    message:
-      'If you leave now, your changes to the contacts will be lost. Do you want to leave or stay here?',
-    buttons: ['Stay here', 'Leave page'],
-  },
-  es: {
-    title: 'Cambios sin guardar',
-    message: 'Si sale ahora, perderá los cambios en los contactos. ¿Desea salir o quedarse aquí?',
-    buttons: ['Quedarse aquí', 'Salir de la página'],
-  },
-};
-
-for (const language of ['en', 'es'] as const) {
-  test(`emergency contacts from the settings ask before dropping unsaved edits, and go back there (${language})`, () =>
-    withFreshJourney(
-      async ({ page, appUrl, backEnd }) => {
-        await seedSavedLogIn(page, backEnd, await logInByApi(backEnd, SUPPORT_EMAILS.thinker, 'e2e-leave'));
-        await page.goto(appUrl);
-        await waitForRoute(page, 'Dashboard2Screen');
-        await uncovered(page, 'dashboard-header-settings').click();
-        await waitForRoute(page, 'UserSettingsScreen');
-        const patientRow = uncovered(page, 'user-settings-screen').locator(
-          '[data-testid^="settings-patient-"]',
-        );
-        await patientRow.first().click();
-        await waitForRoute(page, 'EmergencyContactFormScreen');
-        const form = uncovered(page, 'emergency-contact-form-screen');
-        await assertReadable(form, 'the emergency contact form');
-
-        // Untouched, the back arrow leaves at once, back to the settings.
-        await form.getByTestId('header-left').click();
-        await waitForRoute(page, 'UserSettingsScreen');
-        await patientRow.first().click();
-        await waitForRoute(page, 'EmergencyContactFormScreen');
-        await form.getByTestId('emergency-thirdContact-name').fill('Ivy Stone');
-        await form.getByTestId('header-left').click();
-        assert.deepEqual(await waitForAlert(page), LEAVING[language]);
-        await lookAt(page, `support-contacts-leave-${language}`);
-        await pressAlertButton(page, 0);
-        assert.equal(await form.getByTestId('emergency-thirdContact-name').inputValue(), 'Ivy Stone');
-
-        await form.getByTestId('header-left').click();
-        await waitForAlert(page);
-        await pressAlertButton(page, 1);
-        await waitForRoute(page, 'UserSettingsScreen');
-        await waitUntilLeft(page, 'emergency-contact-form-screen');
-        assert.deepEqual(requestsTo(backEnd, 'PUT', PATIENT_UPDATE), []);
-      },
-      language === 'es' ? { locale: 'es-ES' } : {},
-    ));
-}
+test('emergency contacts from the settings ask before dropping unsaved edits, and go back there', async () => {
+  const { page, appUrl, backEnd, pageErrors } = journey();
+  await checkLeavingContacts(page, appUrl, backEnd, 'en');
+  assert.deepEqual(pageErrors, []);
+});
 
 test('emergency contacts from the health-profile summary return there after a save', async () => {
   const { page, backEnd } = journey();
