@@ -79,9 +79,7 @@ describe.each(['en', 'es'] as const)('the %s catalogue', (lang) => {
 
   // Symptoms are what the app tracks: that step alone asks for at least one.
   it('lets every step but the symptoms one be answered "No" or passed with nothing in it', () => {
-    const blocking = collections
-      .filter((c) => c.onBoarding && !leavableEmpty(c))
-      .map((c) => c.collectionId);
+    const blocking = collections.filter((c) => c.onBoarding && !leavableEmpty(c)).map((c) => c.collectionId);
     expect(blocking).toEqual(['symptoms', 'symptomsAdult']);
     const asked = (id: string) => collections.find((c) => c.collectionId === id)?.onBoarding;
     expect(['diagnoses', 'diagnosesAdult', 'medications', 'therapies'].map(asked)).toEqual([
