@@ -118,10 +118,14 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await look(page, 'profiles-onboarding-strengths-items');
   await pressFooter(page);
 
-  // A mandatory step found through the search.
+  // A mandatory step answered "Yes", then its item found through the search.
   await waitForStepTitle(page, 'Diagnoses');
   assert.equal(await topStep(page).getByTestId('onboarding-footer-button').isDisabled(), true);
-  await topStep(page).getByTestId('onboarding-add').click();
+  await topStep(page).getByTestId('status-yes').click();
+  const addDiagnosis = topStep(page).getByTestId('onboarding-add-singular');
+  assert.equal(await addDiagnosis.innerText(), 'Add diagnosis');
+  assert.equal(await topStep(page).getByTestId('onboarding-footer-button').isDisabled(), true);
+  await addDiagnosis.click();
   await waitForRoute(page, 'CollectionModalListScreen');
   await page.getByTestId('modal-list-search').fill('asth');
   await page.getByTestId('collection-modal-list-screen').getByRole('checkbox', { name: 'Asthma' }).click();
@@ -154,7 +158,8 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await pressFooter(page);
 
   await waitForStepTitle(page, 'Therapies');
-  await topStep(page).getByTestId('onboarding-add').click();
+  await topStep(page).getByTestId('status-yes').click();
+  await topStep(page).getByTestId('onboarding-add-singular').click();
   await page
     .getByTestId('collection-modal-list-screen')
     .getByRole('checkbox', { name: 'Speech therapy' })

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
+import { assertReadable } from '../support/texts';
 import {
   footerText,
   look,
@@ -52,6 +53,16 @@ test('a half-onboarded patient resumes on the right step, and the navigator jump
   // each earlier step once behind it.
   await pressFooter(page);
   await waitForStepTitle(page, 'Terapias');
+  // The step answered "No" shows that answer, in Spanish.
+  assert.equal(
+    await topStep(page).getByTestId('onboarding-question').innerText(),
+    '¿Hugo asiste a alguna terapia?',
+  );
+  assert.equal(
+    await topStep(page).getByRole('radio', { name: 'No', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
+  await assertReadable(topStep(page), 'the therapies step');
   await look(page, 'profiles-es-resumed');
   await back(page, 'Medicamentos');
   await back(page, 'Diagnósticos');

@@ -15,6 +15,10 @@ const en = {
     updateOrbel:
       "We'd still love for you to update Orbel. Please go to the 'Updates' section of your App Store.",
     tryAgain: 'Try Again',
+    incompleteLink: 'This link is incomplete',
+    incompleteSetupLinkMessage:
+      'The set-up link is missing its code. Open the link from your e-mail again, whole, or tap "Forgot Password?" on the log-in screen to get a new one.',
+    ok: 'OK',
   },
   SplashScreen: {
     welcome: 'Welcome \n to Orbel',
@@ -97,6 +101,7 @@ const en = {
     caregiver: 'Parent / Caregiver',
     firstName: 'First Name',
     lastName: 'Last Name',
+    notSaved: 'Your details could not be saved. Please press Next to try again.',
   },
   ConsentToShareData: {
     noConsent: 'No Consent',
@@ -1024,6 +1029,11 @@ const en = {
     notSaved: 'Your contacts were not saved',
     notSavedMsg:
       'Something went wrong and the emergency contacts were not saved. What you entered is kept: please try again.',
+    unsavedChanges: 'Unsaved changes',
+    ifYouLeaveNow:
+      'If you leave now, your changes to the contacts will be lost. Do you want to leave or stay here?',
+    stayHere: 'Stay here',
+    leavePage: 'Leave page',
   },
   BinaryPicker: {
     Yes: 'Yes',

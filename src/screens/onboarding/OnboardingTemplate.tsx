@@ -132,6 +132,8 @@ export const OnboardingTemplate: ScreenComponent = ({ navigation }: ScreenProps)
     pressed: footerPressed,
   });
 
+  // One press, one push: every press that pushes holds the button for a moment; a save is held by its
+  // request instead.
   const pressFooter = () => {
     setTimeout(() => setFooterPressed(false), FOOTER_GUARD_MS);
     switch (footer.action) {
@@ -139,9 +141,11 @@ export const OnboardingTemplate: ScreenComponent = ({ navigation }: ScreenProps)
         resumeScreens(resumeIndex(records, steps), symptomsIndex).forEach((screen) =>
           navigation.push(screen.routeName, screen.params),
         );
+        setFooterPressed(true);
         return;
       case 'symptomDetails':
         navigation.push('SymptomsDetailsScreen', { index: index + 1 });
+        setFooterPressed(true);
         return;
       case 'saveAssessment':
         saveAnswers({

@@ -173,9 +173,11 @@ export function isFooterEnabled(input: FooterEnablingInput): boolean {
       return hasStatus || input.savedCount > 0;
     case 'yes':
       if (input.promptType === 'assessmentCollection') {
-        return input.savedCount === 0
-          ? input.assessmentComplete
-          : input.answersCount === input.catalogueCount || input.savedCount === input.catalogueCount;
+        if (input.assessmentComplete) return true;
+        return (
+          input.savedCount > 0 &&
+          (input.answersCount === input.catalogueCount || input.savedCount === input.catalogueCount)
+        );
       }
       return input.status === 'no' || input.status === 'idk' || input.savedCount > 0;
     default:

@@ -121,8 +121,12 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
       return accountUpdateStarted(state);
     case t.UPDATE_USER_SUCCESS:
       return { ...accountUpdateEnded(state), userProfile: action.user };
+    // Of the activation's two failures the password change's text is kept: it says what to mend.
     case t.UPDATE_USER_FAILURE:
-      return { ...accountUpdateEnded(state), errors: action.errors ?? null };
+      return {
+        ...accountUpdateEnded(state),
+        errors: typeof state.errors === 'string' ? state.errors : (action.errors ?? null),
+      };
 
     case t.UPDATE_USER_PROFILE_IMAGE_SUCCESS:
       return {
@@ -147,8 +151,12 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
         changeMessage: action.successMessage,
         auth: { ...(state.auth ?? {}), changePasswordOnLogin: false },
       };
+    // A failure without a text of its own still counts as one, and does not wipe the other's.
     case t.CHANGE_PASSWORD_FAILURE:
-      return { ...accountUpdateEnded(state), errors: action.errors?.message ?? null };
+      return {
+        ...accountUpdateEnded(state),
+        errors: action.errors?.message ?? state.errors ?? action.errors ?? null,
+      };
 
     case t.VERIFY_SMS_CODE_SUCCESS:
       return { ...succeeded(state), verifySMSCodeSuccessfull: true };

@@ -237,6 +237,17 @@ describe('footer', () => {
       { mandatory: 'yes', promptType: 'assessmentCollection', savedCount: 2, answersCount: 2 },
       false,
     ],
+    [
+      'a saved assessment with some, complete',
+      {
+        mandatory: 'yes',
+        promptType: 'assessmentCollection',
+        savedCount: 2,
+        answersCount: 2,
+        assessmentComplete: true,
+      },
+      true,
+    ],
   ])('mandatory %s', (_name, input, enabled) => {
     expect(isFooterEnabled({ ...enabling, ...input })).toBe(enabled);
   });

@@ -66,7 +66,11 @@ export function AssessmentCollection({
   };
 
   useEffect(() => {
-    if (!collectionHasYesNo(questions)) return;
+    if (!collectionHasYesNo(questions)) {
+      // Saved answers that are complete already let the host go on without a new tap.
+      if (isAssessmentComplete(requiredIds, latest.current)) enableFooterButton();
+      return;
+    }
     const next = withYesNoDefaults(questions, latest.current);
     latest.current = next;
     setAnswers(next);

@@ -68,10 +68,11 @@ export const collectionHasYesNo = (items: readonly Partial<InformationItem>[]): 
   items.some(hasYesNo);
 
 // Complete when every question with a required entry has an answer; answers to optional questions
-// neither count nor stand in the way.
+// neither count nor stand in the way. With nothing required, the first answer completes it.
 export function isAssessmentComplete(requiredIds: readonly string[], answers: readonly Answer[]): boolean {
+  if (requiredIds.length === 0) return answers.length > 0;
   const answered = new Set(answers.map((held) => held.infoId));
-  return requiredIds.length > 0 && requiredIds.every((infoId) => answered.has(infoId));
+  return requiredIds.every((infoId) => answered.has(infoId));
 }
 
 // Catalogue texts name the patient in the third person, also for a patient tracking themself. Each

@@ -67,7 +67,8 @@ describe('answers', () => {
     ['every required question answered', ['a', 'b'], ['a', 'b'], true],
     ['an optional one answered too', ['a'], ['a', 'opt'], true],
     ['a required one missing', ['a', 'b'], ['a'], false],
-    ['nothing required', [], ['a'], false],
+    ['nothing required, one answered', [], ['a'], true],
+    ['nothing required, nothing answered', [], [], false],
   ])('complete with %s: %p', (_name, required, answered, complete) => {
     expect(
       isAssessmentComplete(
