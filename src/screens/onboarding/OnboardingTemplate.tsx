@@ -24,24 +24,26 @@ import { selectors as userSelectors } from '../../store/users';
 import { ScreenColumn } from '../profiles/ScreenColumn';
 import { AssessmentCollection } from '../shared/assessment/AssessmentCollection';
 import { OnboardingNavModal } from '../shared/OnboardingNavModal';
+import {
+  FINISH_STEP_ID,
+  navigatorEntries,
+  START_STEP_ID,
+  symptomsStepIndex,
+} from '../shared/onboardingNavigator';
 import { FinishedOnboardingCard } from './FinishedOnboardingCard';
 import { GetStartedCard } from './GetStartedCard';
 import { ListItem } from './ListItem';
 import {
   answersDiffer,
   backAction,
-  FINISH_STEP_ID,
   footerFor,
   generatePrompt,
   inSentence,
   isFooterEnabled,
   itemsTitle,
   medicationSubText,
-  navigatorEntries,
   resumeIndex,
   resumeScreens,
-  START_STEP_ID,
-  symptomsStepIndex,
 } from './onboardingSteps';
 import { StatusList } from './StatusList';
 import { StepIllustration } from './StepIllustration';
