@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { CollectionDefinition, PatientRecordItem } from '../../api/types';
+import type { CollectionDefinition, PatientRecordItem } from '../../store/shapes';
 import {
   BackArrow,
   Footer,

@@ -1,6 +1,6 @@
 // The rules of the onboarding wizard as plain functions: resume and back, the footer and the
 // question texts; its steps' numberings and navigator are in shared/onboardingNavigator.
-import type { CollectionDefinition, PatientRecord, PatientRecordItem } from '../../api/types';
+import type { CollectionDefinition, PatientRecord, PatientRecordItem } from '../../store/shapes';
 import { possessive } from '../profiles/profileRules';
 import { pronounOf, type Gender } from '../shared/assessment/assessmentRules';
 import {

@@ -1,6 +1,6 @@
 // The onboarding wizard's step navigator as plain functions, shared by the wizard's steps and the
 // symptom-details screen it passes through: the steps' numberings, the done set, the rows and jumps.
-import type { CollectionDefinition, PatientRecord, PatientRecordItem } from '../../api/types';
+import type { CollectionDefinition, PatientRecord, PatientRecordItem } from '../../store/shapes';
 import { COLLECTION_IDS } from '../../config/constants';
 
 export const START_STEP_ID = 'onBoardingStart';

@@ -1,5 +1,5 @@
 // The assessment form's rules: value conversion, storing an answer, completeness and the texts.
-import type { InformationItem, PatientRecordItem, PropertyDefinition } from '../../../api/types';
+import type { InformationItem, PatientRecordItem, PropertyDefinition } from '../../../store/shapes';
 
 export const YES_NO = 'yesNoControl';
 
