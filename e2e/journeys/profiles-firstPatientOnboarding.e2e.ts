@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
 import { callBackEnd } from '../support/logIn';
+import { assertModalLayersNamed } from '../support/look';
 import {
   look,
   lookAtDialog,
@@ -195,6 +196,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   // The step navigator: the symptom details are done for items picked here, so the next step is
   // offered; the jump passes the symptom details screen on the way.
   await topStep(page).getByTestId('header-title-dropdown').click();
+  await assertModalLayersNamed(page);
   const navigator = page.getByTestId('onboarding-nav-modal').last();
   await navigator.waitFor();
   await lookAtDialog(page, 'profiles-onboarding-navigator');

@@ -1,4 +1,4 @@
-import type { CollectionDefinition } from '../../api/types';
+import type { CollectionDefinition } from '../../store/shapes';
 import { sumOfNumbers } from '../../components/pickerFieldText';
 import { Localizer } from '../../localization';
 import { replacePatientNameInString, separateNameAndParensContent } from '../../services/utils';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { CollectionDefinition, PatientRecordItem } from '../../api/types';
+import type { CollectionDefinition, PatientRecordItem } from '../../store/shapes';
 import {
   BackArrow,
   Footer,
@@ -24,24 +24,26 @@ import { selectors as userSelectors } from '../../store/users';
 import { ScreenColumn } from '../profiles/ScreenColumn';
 import { AssessmentCollection } from '../shared/assessment/AssessmentCollection';
 import { OnboardingNavModal } from '../shared/OnboardingNavModal';
+import {
+  FINISH_STEP_ID,
+  navigatorEntries,
+  START_STEP_ID,
+  symptomsStepIndex,
+} from '../shared/onboardingNavigator';
 import { FinishedOnboardingCard } from './FinishedOnboardingCard';
 import { GetStartedCard } from './GetStartedCard';
 import { ListItem } from './ListItem';
 import {
   answersDiffer,
   backAction,
-  FINISH_STEP_ID,
   footerFor,
   generatePrompt,
   inSentence,
   isFooterEnabled,
   itemsTitle,
   medicationSubText,
-  navigatorEntries,
   resumeIndex,
   resumeScreens,
-  START_STEP_ID,
-  symptomsStepIndex,
 } from './onboardingSteps';
 import { StatusList } from './StatusList';
 import { StepIllustration } from './StepIllustration';

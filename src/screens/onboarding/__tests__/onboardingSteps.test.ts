@@ -1,22 +1,24 @@
 import type { CollectionDefinition } from '../../../api/types';
 import {
+  doneCollections,
+  jumpBetween,
+  navigatorEntries,
+  navigatorRows,
+  positionOfStep,
+  screenAtPosition,
+  symptomsStepIndex,
+  type RecordsMap,
+} from '../../shared/onboardingNavigator';
+import {
   answersDiffer,
   backAction,
-  doneCollections,
   footerFor,
   generatePrompt,
   isFooterEnabled,
   itemsTitle,
-  jumpBetween,
   medicationSubText,
-  navigatorEntries,
-  navigatorRows,
-  positionOfStep,
   resumeIndex,
   resumeScreens,
-  screenAtPosition,
-  symptomsStepIndex,
-  type RecordsMap,
 } from '../onboardingSteps';
 
 const step = (collectionId: string, mandatory = 'no', promptType = 'select'): CollectionDefinition => ({

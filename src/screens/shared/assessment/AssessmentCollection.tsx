@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { CollectionDefinition, InformationItem, PatientRecordItem } from '../../../api/types';
+import type { CollectionDefinition, InformationItem, PatientRecordItem } from '../../../store/shapes';
 import { COLORS, FONT } from '../../../config';
 import { selectors as informationSelectors } from '../../../store/information';
 import type { RootState } from '../../../store/rootReducer';

@@ -1,6 +1,6 @@
 // The assessment form's rules: value conversion, storing an answer, completeness and the texts.
-import type { InformationItem, PatientRecordItem, PropertyDefinition } from '../../../api/types';
 import { Localizer } from '../../../localization';
+import type { InformationItem, PatientRecordItem, PropertyDefinition } from '../../../store/shapes';
 
 export const YES_NO = 'yesNoControl';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { InformationItem } from '../../../api/types';
+import type { InformationItem } from '../../../store/shapes';
 import { ButtonWithCounter, Header, InverseButton } from '../../../components';
 import { ModalListItem } from '../../../components/ModalListItem';
 import { SectionHeader } from '../../../components/SectionHeader';

@@ -1,4 +1,4 @@
-import type { InformationItem } from '../../../api/types';
+import type { InformationItem } from '../../../store/shapes';
 import type { NavObject } from '../../../store/nav/navigationService';
 import type { PatientRecordItem, RecordsByCollection } from '../../../store/patients';
 
