@@ -1,6 +1,7 @@
 import { DEMO_EMAILS, type DevServer, demoSettings, startDevServer } from '..';
 import { LOGIN_LOCK_MS, LOGIN_WINDOW_MS, MAX_WRONG_PASSWORDS } from '../domain/loginLimits';
 import { LOCK_MS, MAX_CODES_PER_WINDOW, MAX_WRONG_CODES } from '../domain/smsLimits';
+import * as passwords from '../domain/passwords';
 import { MAX_EXCEPTIONS } from '../routes/content';
 import { clientFor, found } from './client';
 
@@ -202,6 +203,7 @@ describe('log-in attempts', () => {
 
   it('keeps the right password out while locked, for any spelling of the address, and opens 15 minutes later', async () => {
     await wrongPasswords(DEMO_EMAILS.caregiver, MAX_WRONG_PASSWORDS);
+    const checks = jest.spyOn(passwords, 'verifyLogin');
     const locked = await client.logIn(` ${DEMO_EMAILS.caregiver.toUpperCase()}`, password);
     expect(locked).toMatchObject({
       status: 401,
@@ -211,6 +213,8 @@ describe('log-in attempts', () => {
     // The same answer as for an address without an account.
     await wrongPasswords(unknownAddress, MAX_WRONG_PASSWORDS);
     expect(await client.logIn(unknownAddress, password)).toEqual(locked);
+    // Locked or not, with an account or without, every log-in costs one password check.
+    expect(checks).toHaveBeenCalledTimes(MAX_WRONG_PASSWORDS + 2);
     // Other accounts log in as before.
     expect((await answer(DEMO_EMAILS.selfTracking, password))[0]).toBe(200);
 
