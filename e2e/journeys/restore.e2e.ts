@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_EMAILS } from '../../devserver';
+import { DEMO_EMAILS, demoSettings } from '../../devserver';
 import { journeyForFile } from '../support/journey';
-import { logInByApi, seedSavedLogIn } from '../support/logIn';
-import { waitForRoute } from '../support/screens';
+import { logInByApi, nextSmsCode, seedSavedLogIn } from '../support/logIn';
+import { pick, requestsTo } from '../support/requests';
+import { pressAlertButton, waitForRoute } from '../support/screens';
+import { uncovered } from '../support/stack';
+import { openTab } from '../support/tabs';
 
 const journey = journeyForFile();
 
@@ -39,4 +42,38 @@ test('with a saved log-in the app restores it, loads everything and opens the pa
   assert.equal(routes.filter((route) => route === '/patients/:patientId/users/:userId/events').length, 2);
   assert.ok(load.every((request) => request.authorized));
   assert.deepEqual(pageErrors, []);
+});
+
+test('after the SMS code of a new device, with "Keep me logged in", a reload opens the patient’s dashboard', async () => {
+  const { backEnd, appUrl } = journey();
+  // A tab of its own: a new device id and nothing saved.
+  const tab = await openTab(journey());
+  const { page } = tab;
+  await page.goto(appUrl);
+  await page.getByTestId('splash-log-in').click();
+  await waitForRoute(page, 'LoginScreen');
+  await page.getByTestId('login-email').fill(DEMO_EMAILS.coParent);
+  await page.getByTestId('login-password').fill(demoSettings().password);
+  await page.getByTestId('login-keep-logged-in').click();
+  await pressAlertButton(page, 1);
+  const logsBefore = backEnd.logs.length;
+  await page.getByTestId('login-submit').click();
+  await waitForRoute(page, 'RequestPhoneNumberScreen');
+  await uncovered(page, 'verification-field').fill(
+    await nextSmsCode(backEnd, DEMO_EMAILS.coParent, logsBefore),
+  );
+  await uncovered(page, 'notifications-not-now').click();
+  await waitForRoute(page, 'Dashboard2Screen');
+  const [logIn] = requestsTo(backEnd, 'POST', '/oauth2/token').slice(-1);
+  assert.equal(pick(logIn.body, ['isShortSession']).isShortSession, false);
+
+  const before = backEnd.requests.length;
+  await page.reload();
+  await waitForRoute(page, 'Dashboard2Screen');
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  assert.deepEqual(requestsTo(backEnd, 'POST', '/oauth2/token', before), []);
+  assert.equal(requestsTo(backEnd, 'GET', '/collections', before).length, 1);
+  assert.ok(backEnd.requests.slice(before).every((request) => request.authorized));
+  await tab.close();
+  assert.deepEqual(tab.pageErrors, []);
 });
