@@ -59,6 +59,13 @@ function loggedOut(state: UsersState): UsersState {
   };
 }
 
+// Once the code is accepted the saved log-in no longer asks for a device check at the next start.
+function withDeviceVerified(auth: UsersState['auth']): UsersState['auth'] {
+  if (!auth || !('verification' in auth)) return auth;
+  const { verification: _verified, ...verified } = auth;
+  return verified;
+}
+
 function withViewedFeature(state: UsersState, action: UsersActionOf<'markFeatureAsViewed'>): UsersState {
   const userId = String(state.userProfile?.userId);
   const feature = {
@@ -159,7 +166,7 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
       };
 
     case t.VERIFY_SMS_CODE_SUCCESS:
-      return { ...succeeded(state), verifySMSCodeSuccessfull: true };
+      return { ...succeeded(state), verifySMSCodeSuccessfull: true, auth: withDeviceVerified(state.auth) };
     case t.VERIFY_SMS_CODE_FAILURE:
       return { ...failed(state, smsCodeError(action.errors)), verifySMSCodeSuccessfull: false };
 

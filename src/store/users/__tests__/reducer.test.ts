@@ -218,6 +218,12 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
     { ...idle, verifySMSCodeSuccessfull: true },
   ],
   [
+    'SMS code success drops the device check from the saved log-in',
+    { ...signedIn, auth: { access_token: 'tok', userId: 'u1', verification: { method: 'sms' } } },
+    actions.verifySMSCodeSuccess(),
+    { ...idle, verifySMSCodeSuccessfull: true, auth: { access_token: 'tok', userId: 'u1' } },
+  ],
+  [
     'SMS code failure prefers the first code error',
     { ...initialState, verifySMSCodeSuccessfull: true },
     actions.verifySMSCodeFailure({ code: ['Invalid code', 'x'], message: 'm' }),
