@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../config/fonts';
+import { areTextsReady, textsReady } from '../localization';
 import { AlertHost } from '../platform/alert';
 import { configureStore } from '../store/configureStore';
 import { handleScriptError } from './failureHooks';
@@ -31,6 +32,20 @@ class FatalErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
 // Texts are drawn in the app's fonts from the first screen on (or in the system's, when they fail).
 function FontGate({ children }: { children: ReactNode }) {
   return useAppFonts() ? children : null;
+}
+
+// The web fetches the table of a language other than English as the app starts: nothing is drawn
+// before it is in, so that no screen shows in English first.
+function TextGate({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(areTextsReady);
+  useEffect(() => {
+    let mounted = true;
+    if (!ready) textsReady.then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready ? children : null;
 }
 
 function AppInstance() {
@@ -62,10 +77,12 @@ export default function Root() {
   useEffect(() => onRestart(() => setRun((current) => current + 1)), []);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
-      <FatalErrorBoundary key={run}>
-        <AppInstance />
-      </FatalErrorBoundary>
-      <AlertHost />
+      <TextGate>
+        <FatalErrorBoundary key={run}>
+          <AppInstance />
+        </FatalErrorBoundary>
+        <AlertHost />
+      </TextGate>
     </SafeAreaProvider>
   );
 }
