@@ -28,7 +28,7 @@ export default tseslint.config(
   {
     // A whole icon set's glyph map weighs more than the screens that draw from it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/glyphSets.ts', 'src/services/chartScales*.ts'],
+    ignores: ['src/components/glyphSets.ts', 'src/services/chartScales*.ts', 'src/components/simpleSvg*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -41,6 +41,10 @@ export default tseslint.config(
             {
               regex: '^d3-scale$',
               message: 'Take the scales from src/services/chartScales, which the web fetches apart.',
+            },
+            {
+              regex: '^react-native-svg$',
+              message: 'Draw shapes from src/components/simpleSvg, which the web draws without the library.',
             },
           ],
         },
