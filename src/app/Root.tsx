@@ -48,9 +48,25 @@ function TextGate({ children }: { children: ReactNode }) {
   return ready ? children : null;
 }
 
+type AppStoreInstance = ReturnType<typeof configureStore>;
+let preparedInstance: AppStoreInstance | undefined;
+
+// Builds the store of the app's first run as the bundle loads rather than in the first render: its
+// restore (from sessionStorage in a browser) is then done by the first render, which draws the app
+// at once instead of drawing nothing and waiting a task for the saved state.
+export function prepareFirstStore(): void {
+  preparedInstance ??= configureStore();
+}
+
+function takeStore(): AppStoreInstance {
+  const prepared = preparedInstance;
+  preparedInstance = undefined;
+  return prepared ?? configureStore();
+}
+
 function AppInstance() {
-  // Built once for the life of this instance of the app.
-  const [{ store, persistor }] = useState(configureStore);
+  // Built once for the life of this instance of the app; a restart builds a new one.
+  const [{ store, persistor }] = useState(takeStore);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
