@@ -2,10 +2,11 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// What the first screen waits for, and the most a route shown later waits for, gzipped. With every
-// screen built the first is about 277 KiB: react-native-web, react-dom, the store and both string
-// tables make most of it; the margin is for the screens still to come.
-export const BUDGET_BYTES = { initial: 285 * 1024, chunk: 150 * 1024 };
+// What the first screen waits for, and the most a route shown later waits for, gzipped. The first load
+// is about 227 KiB: react-native-web and react-dom make half of it, then the store and the English
+// table. The later screens' chunk is near its limit: what only some of them use (the phone library,
+// the chart scales, the slider) is fetched apart.
+export const BUDGET_BYTES = { initial: 230 * 1024, chunk: 150 * 1024 };
 
 // Sources the build must load on demand: each in a chunk of its own, never among the initial
 // scripts, and never shaken out with the `import()` that fetches it.
