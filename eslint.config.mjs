@@ -28,12 +28,7 @@ export default tseslint.config(
   {
     // A whole icon set's glyph map weighs more than the screens that draw from it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/components/glyphSets.ts',
-      'src/services/chartScales*.ts',
-      'src/components/simpleSvg*.ts',
-      'src/components/sliderLibrary*.ts',
-    ],
+    ignores: ['src/components/glyphSets.ts', 'src/services/chartScales*.ts', 'src/components/simpleSvg*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -46,10 +41,6 @@ export default tseslint.config(
             {
               regex: '^d3-scale$',
               message: 'Take the scales from src/services/chartScales, which the web fetches apart.',
-            },
-            {
-              regex: '^@react-native-community/slider$',
-              message: 'Take the slider from src/components/sliderLibrary, which the web fetches apart.',
             },
             {
               regex: '^react-native-svg$',

@@ -3,7 +3,6 @@
 import { entryScreens } from '../screens/account/entryScreens';
 import { loadOnce } from '../platform/loadOnce';
 import { loadPhotoLibraries } from '../platform/photoLibraries';
-import { loadSliderLibrary } from '../components/sliderLibrary';
 import { loadChartScales } from '../services/chartScales';
 import { loadPhoneLibrary } from '../services/phoneLibrary';
 import {
@@ -15,14 +14,13 @@ import {
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './navigator/StackView';
 
-// The later screens show and take phone numbers, draw charts and sliders: they wait for the phone
-// library, the chart scales and the slider library too, each a chunk of its own.
+// The later screens show and take phone numbers and draw charts: they wait for the phone library and
+// the chart scales too, each a chunk of its own.
 const laterScreens = loadOnce(async (): Promise<AreaScreenTable> => {
   const [{ laterScreenTables }] = await Promise.all([
     import('./laterScreens'),
     loadPhoneLibrary(),
     loadChartScales(),
-    loadSliderLibrary(),
   ]);
   return Object.assign({}, ...laterScreenTables);
 });

@@ -1,7 +1,6 @@
+import CommunitySlider from '@react-native-community/slider';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
-
-import { CommunitySlider } from './sliderLibrary';
 
 export type SliderProps = ComponentProps<typeof CommunitySlider>;
 

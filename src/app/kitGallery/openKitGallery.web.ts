@@ -1,4 +1,3 @@
-import { loadSliderLibrary } from '../../components/sliderLibrary';
 import { ENVIRONMENT } from '../../config/settings';
 
 export const KIT_GALLERY_PATH = '/kit-gallery';
@@ -13,9 +12,7 @@ type LoadGallery = () => Promise<{ KitGallery: GalleryPage }>;
 export function openKitGalleryIfAsked(register: (page: GalleryPage) => void, load?: LoadGallery): boolean {
   if (__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
     const asked = ENVIRONMENT === 'development' && window.location.pathname === KIT_GALLERY_PATH;
-    // The gallery draws sliders, whose library the web fetches apart.
-    const loadGallery =
-      load ?? (() => Promise.all([import('./KitGallery'), loadSliderLibrary()]).then(([gallery]) => gallery));
+    const loadGallery = load ?? (() => import('./KitGallery'));
     if (asked) loadGallery().then(({ KitGallery }) => register(KitGallery));
     return asked;
   }

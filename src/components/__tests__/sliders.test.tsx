@@ -1,8 +1,8 @@
+import CommunitySlider from '@react-native-community/slider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DiscreteSlider } from '../DiscreteSlider';
-import { CommunitySlider } from '../sliderLibrary';
 import { RadioButtonSliderFrequencyDuration } from '../RadioButtonSliderFrequencyDuration';
 import { Slider } from '../Slider';
 
