@@ -17,9 +17,13 @@ const BUNDLE_PATTERNS = [
     regex: '^d3-scale$',
     message: 'Take the scales from src/services/chartScales, which the web fetches apart.',
   },
+  {
+    regex: '^react-native-svg$',
+    message: 'Draw shapes from src/components/simpleSvg, which the web draws without the library.',
+  },
 ];
 const BUNDLE_EXEMPT = {
-  components: ['src/components/glyphSets.ts'],
+  components: ['src/components/glyphSets.ts', 'src/components/simpleSvg*.ts'],
   services: ['src/services/chartScales*.ts'],
 };
 
@@ -112,7 +116,7 @@ export default tseslint.config(
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', restrictions([...BUNDLE_PATTERNS, ...patterns])] },
   })),
-  // A whole icon set's glyph map and the chart scales are the two modules that may load the big libraries.
+  // The icon glyph map, the chart scales and the shapes are the modules that may load the big libraries.
   ...Object.entries(BUNDLE_EXEMPT).map(([folder, files]) => ({
     files,
     rules: { 'no-restricted-imports': ['error', restrictions(LAYER_PATTERNS[folder])] },

@@ -2,10 +2,16 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// What the first screen waits for, and the most a route shown later waits for, gzipped. With every
-// screen built the first is about 277 KiB: react-native-web, react-dom, the store and both string
-// tables make most of it; the margin is for the screens still to come.
-export const BUDGET_BYTES = { initial: 285 * 1024, chunk: 150 * 1024 };
+// What the first screen waits for, and the most a route shown later waits for, gzipped. The first load
+// is about 227 KiB: react-native-web and react-dom make half of it, then the store and the English
+// table. The later screens' chunk is near its limit; a library only some of them use can be fetched
+// apart (the phone library, the chart scales) when it shares no modules with that chunk, or the shared
+// ones move into a common chunk of the first load.
+export const BUDGET_BYTES = { initial: 230 * 1024, chunk: 150 * 1024 };
+
+// Sources the build must load on demand: each in a chunk of its own, never among the initial
+// scripts, and never shaken out with the `import()` that fetches it.
+export const ON_DEMAND_SOURCES = ['src/localization/es.ts'];
 
 const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
 
@@ -37,15 +43,31 @@ function laterChunks(buildDir: string, initial: Script[]): Script[] {
     .map((file) => script(buildDir, file));
 }
 
+interface SourceMap {
+  sources: string[];
+  sourcesContent?: string[];
+}
+
+function sourceMap(entry: Script): SourceMap {
+  const path = `${entry.path}.map`;
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as SourceMap) : { sources: [] };
+}
+
+const holds = (scripts: Script[], source: string) =>
+  scripts.some((entry) => sourceMap(entry).sources.some((name) => name.endsWith(source)));
+
+function misplacedSources(initial: Script[], chunks: Script[], sources: readonly string[]): string[] {
+  return sources.flatMap((source) => [
+    ...(holds(initial, source) ? [`${source} is in the initial scripts; it should load on demand.`] : []),
+    ...(holds(chunks, source) ? [] : [`${source} is in no on-demand chunk: its import() was left out.`]),
+  ]);
+}
+
 // The packages that weigh most in the scripts, by the size of their sources in the source maps.
 function heaviestPackages(scripts: Script[], count = 8): string[] {
   const sizes = new Map<string, number>();
   for (const entry of scripts) {
-    if (!existsSync(`${entry.path}.map`)) continue;
-    const map = JSON.parse(readFileSync(`${entry.path}.map`, 'utf8')) as {
-      sources: string[];
-      sourcesContent?: string[];
-    };
+    const map = sourceMap(entry);
     map.sources.forEach((source, index) => {
       const name = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1] ?? 'the app itself';
       sizes.set(name, (sizes.get(name) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
@@ -69,8 +91,13 @@ function overBudget(what: string, scripts: Script[]): string[] {
   ];
 }
 
-// Checks both budgets and returns what it measured; throws, saying what weighs, when either is over.
-export function checkBundleBudget(buildDir: string, budget = BUDGET_BYTES): string {
+// Checks both budgets, and that the sources meant to load on demand do; returns what it measured and
+// throws, saying what weighs or what moved, when any check fails.
+export function checkBundleBudget(
+  buildDir: string,
+  budget = BUDGET_BYTES,
+  onDemandSources: readonly string[] = ON_DEMAND_SOURCES,
+): string {
   const initial = initialScripts(buildDir);
   const chunks = laterChunks(buildDir, initial);
   const initialTotal = initial.reduce((sum, entry) => sum + entry.gzipped, 0);
@@ -85,11 +112,12 @@ export function checkBundleBudget(buildDir: string, budget = BUDGET_BYTES): stri
   const problems = [
     ...(initialTotal > budget.initial ? overBudget('What the first screen waits for', initial) : []),
     ...(largest && largest.gzipped > budget.chunk ? overBudget('The largest chunk', [largest]) : []),
+    ...misplacedSources(initial, chunks, onDemandSources),
   ];
   if (problems.length > 0) {
     throw new Error(
       [
-        `The web build is over its size budget: ${summary}.`,
+        `The web build fails its size check: ${summary}.`,
         ...problems,
         'Load what the first screen does not need later, or split what only later screens use.',
       ].join('\n'),

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../config/fonts';
+import { areTextsReady, textsReady } from '../localization';
 import { AlertHost } from '../platform/alert';
 import { configureStore } from '../store/configureStore';
 import { handleScriptError } from './failureHooks';
@@ -33,9 +34,39 @@ function FontGate({ children }: { children: ReactNode }) {
   return useAppFonts() ? children : null;
 }
 
+// The web fetches the table of a language other than English as the app starts: nothing is drawn
+// before it is in, so that no screen shows in English first.
+function TextGate({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(areTextsReady);
+  useEffect(() => {
+    let mounted = true;
+    if (!ready) textsReady.then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready ? children : null;
+}
+
+type AppStoreInstance = ReturnType<typeof configureStore>;
+let preparedInstance: AppStoreInstance | undefined;
+
+// Builds the store of the app's first run as the bundle loads rather than in the first render: its
+// restore (from sessionStorage in a browser) is then done by the first render, which draws the app
+// at once instead of drawing nothing and waiting a task for the saved state.
+export function prepareFirstStore(): void {
+  preparedInstance ??= configureStore();
+}
+
+function takeStore(): AppStoreInstance {
+  const prepared = preparedInstance;
+  preparedInstance = undefined;
+  return prepared ?? configureStore();
+}
+
 function AppInstance() {
-  // Built once for the life of this instance of the app.
-  const [{ store, persistor }] = useState(configureStore);
+  // Built once for the life of this instance of the app; a restart builds a new one.
+  const [{ store, persistor }] = useState(takeStore);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
@@ -62,10 +93,12 @@ export default function Root() {
   useEffect(() => onRestart(() => setRun((current) => current + 1)), []);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
-      <FatalErrorBoundary key={run}>
-        <AppInstance />
-      </FatalErrorBoundary>
-      <AlertHost />
+      <TextGate>
+        <FatalErrorBoundary key={run}>
+          <AppInstance />
+        </FatalErrorBoundary>
+        <AlertHost />
+      </TextGate>
     </SafeAreaProvider>
   );
 }

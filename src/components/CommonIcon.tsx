@@ -1,5 +1,5 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from './simpleSvg';
 
 import { COMMON_ICON_SVGS } from './commonIconSvgs';
 

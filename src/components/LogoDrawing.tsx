@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from './simpleSvg';
 
 // Two grey orbs seen through the orange frame of the product mark.
 export function LogoDrawing(props: SvgProps) {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect } from './simpleSvg';
 
 import { COLORS } from '../config';
 

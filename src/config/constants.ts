@@ -1,8 +1,9 @@
-import { Localizer, type StringTable, type Table } from '../localization';
+import { areTextsReady, Localizer, type StringTable, type Table } from '../localization';
 import SETTING_DEFAULTS from './settingDefaults.json';
 import { SUPPORT_EMAIL } from './settings';
 
-// Everything here is computed once, when the app starts, in the device language of that moment.
+// The fixed tables are built as the module loads; those made of texts are built once, when first
+// asked for (after the app has its texts, which the web fetches as it starts), in the device language.
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
@@ -14,6 +15,17 @@ function deepFreeze<T>(value: T): T {
 
 function textEntries(table: Table): [string, string][] {
   return Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+}
+
+// Builds a frozen value the first time it is asked for and gives that same value after; one asked for
+// before the texts are in is not kept.
+function builtOnce<T>(build: () => T): () => T {
+  let built: { value: T } | undefined;
+  return () => {
+    if (!areTextsReady()) return deepFreeze(build());
+    built ??= { value: deepFreeze(build()) };
+    return built.value;
+  };
 }
 
 // A section's texts in the section's own order.
@@ -68,16 +80,18 @@ export interface ScreenMetadata {
 
 // The name of each step, shown on the forward button of the step before it; any other route has
 // no entry.
-export const SCREEN_METADATA: Readonly<Record<DailyLogRoute, ScreenMetadata>> &
-  Readonly<Partial<Record<string, ScreenMetadata>>> = deepFreeze({
-  DLEmojiScreen: {},
-  DLInfluencersModal: { name: Localizer.t('SCREEN_METADATA.dailyTracking') },
-  DLSymptomsScreen: { name: Localizer.t('SCREEN_METADATA.trackingSymptoms') },
-  DLMedicationsScreen: { name: Localizer.t('SCREEN_METADATA.medications') },
-  DLTherapiesScreen: { name: Localizer.t('SCREEN_METADATA.therapies') },
-  DLDietScreen: { name: Localizer.t('SCREEN_METADATA.diet') },
-  DLSummaryModalScreen: { name: Localizer.t('SCREEN_METADATA.summary') },
-});
+export const screenMetadata = builtOnce(
+  (): Readonly<Record<DailyLogRoute, ScreenMetadata>> &
+    Readonly<Partial<Record<string, ScreenMetadata>>> => ({
+    DLEmojiScreen: {},
+    DLInfluencersModal: { name: Localizer.t('SCREEN_METADATA.dailyTracking') },
+    DLSymptomsScreen: { name: Localizer.t('SCREEN_METADATA.trackingSymptoms') },
+    DLMedicationsScreen: { name: Localizer.t('SCREEN_METADATA.medications') },
+    DLTherapiesScreen: { name: Localizer.t('SCREEN_METADATA.therapies') },
+    DLDietScreen: { name: Localizer.t('SCREEN_METADATA.diet') },
+    DLSummaryModalScreen: { name: Localizer.t('SCREEN_METADATA.summary') },
+  }),
+);
 
 export interface PasswordStrengthLevel {
   readonly label: string;
@@ -100,7 +114,7 @@ function strengthLevel(
 }
 
 // Indexed by the password's strength, 0 to 4.
-export const PASSWORD_STRENGTH_LEVELS: readonly PasswordStrengthLevel[] = deepFreeze([
+export const passwordStrengthLevels = builtOnce((): readonly PasswordStrengthLevel[] => [
   strengthLevel('weak', '#fe6c6c', 25),
   strengthLevel('weak', '#fe6c6c', 50),
   strengthLevel('fair', '#feb466', 75),
@@ -112,7 +126,7 @@ const SEVERITY_LEVELS = ['1', '2', '3', '4', '5'] as const;
 type SeverityLevel = (typeof SEVERITY_LEVELS)[number];
 
 // Long description of each intensity level, keyed "1" to "5".
-export const CUSTOM_SEVERITY_DESCRIPTIONS: Readonly<Record<string, string>> = deepFreeze(
+export const customSeverityDescriptions = builtOnce((): Readonly<Record<string, string>> =>
   Object.fromEntries(textEntries(Localizer.table('SymptomDetail.sevScaleDescription'))),
 );
 
@@ -123,7 +137,7 @@ export interface SeverityScaleLevel {
 }
 
 // A symptom the user typed in has no catalogue entry: it gets this fixed five-level scale.
-export const CUSTOM_PROPERTIES = deepFreeze({
+export const customProperties = builtOnce(() => ({
   severityScale: {
     defaultValue: 0,
     description: {
@@ -139,7 +153,9 @@ export const CUSTOM_PROPERTIES = deepFreeze({
       ) as Readonly<Record<SeverityLevel, SeverityScaleLevel>>,
     },
   },
-});
+}));
+
+export type CustomProperties = ReturnType<typeof customProperties>;
 
 // The catalogue items whose selection raises the suicide-prevention alert, by catalogue id so that
 // every language and every screen that asks (the item picker, the daily log) agrees.
@@ -156,19 +172,17 @@ export function isSuicideRelatedInfoId(infoId: string): boolean {
 }
 
 // Matched exactly against the catalogue's diagnosis subcategories, which come in the device language.
-export const DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED: readonly string[] = deepFreeze(
-  textsOf(Localizer.table('DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED')),
-);
-export const DIAGNOSIS_CATEGORY_ORDER_ADULT_REFERRED: readonly string[] = deepFreeze(
-  textsOf(Localizer.table('DIAGNOSIS_CAT_ORDER_ADULT_REF')),
-);
-export const DIAGNOSIS_CATEGORY_ORDER_CHILD_REFERRED: readonly string[] = deepFreeze(
-  textsOf(Localizer.table('DIAGNOSIS_CAT_ORDER_CHILD_REF')),
+export const diagnosisCategoryOrders = builtOnce(
+  (): Readonly<Record<'nonReferred' | 'adultReferred' | 'childReferred', readonly string[]>> => ({
+    nonReferred: textsOf(Localizer.table('DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED')),
+    adultReferred: textsOf(Localizer.table('DIAGNOSIS_CAT_ORDER_ADULT_REF')),
+    childReferred: textsOf(Localizer.table('DIAGNOSIS_CAT_ORDER_CHILD_REF')),
+  }),
 );
 
 // The text shown for each error message exactly as the back end sends it. The map has no
 // prototype, so a message such as "constructor" finds nothing either.
-export const USER_ERRORS_FROM_API: Readonly<Partial<Record<string, string>>> = deepFreeze(
+export const userErrorsFromApi = builtOnce((): Readonly<Partial<Record<string, string>>> =>
   Object.assign(
     Object.create(null) as Record<string, string>,
     Object.fromEntries(

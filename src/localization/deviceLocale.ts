@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
+import { readLocaleTags } from './localeTags';
 import { readSettingsLocale } from './settingsLocale';
 
 export type LocaleAnswers = {
@@ -21,6 +21,6 @@ export function readLocaleAnswers(): LocaleAnswers {
   return {
     os: Platform.OS,
     settingsLocale: readSettingsLocale(),
-    localeTags: getLocales().map((entry) => entry.languageTag),
+    localeTags: readLocaleTags(),
   };
 }

@@ -1,7 +1,7 @@
 import { pickLanguage, readLocaleAnswers } from './deviceLocale';
 import en, { type EnglishTable, type StringTable } from './en';
-import es from './es';
 import type { Placeholders, TablePath, TextPath } from './keyPaths';
+import { loadOtherTable, OTHER_LANGUAGES } from './otherTables';
 
 export type { EnglishTable, StringTable } from './en';
 export type { TablePath, TextPath } from './keyPaths';
@@ -14,13 +14,41 @@ type ValuesOf<T, P extends string> = [Placeholders<T, P>] extends [never]
   : [values: Values & { readonly [Name in Placeholders<T, P>]: unknown }];
 
 const DEFAULT_LANGUAGE = 'en';
-const TABLES: Readonly<Record<string, StringTable>> = { en, es };
+// The English table is always there; the device's other language joins it as the app starts.
+const TABLES: Record<string, StringTable> = { en };
 
 // Fixed once at start-up; a change of the device language shows at the next start.
 export const locale: string = pickLanguage(readLocaleAnswers());
 
 // The language the texts are shown in: the device's when there is a table for it.
-export const textLanguage: string = Object.hasOwn(TABLES, locale) ? locale : DEFAULT_LANGUAGE;
+export const textLanguage: string = OTHER_LANGUAGES.includes(locale) ? locale : DEFAULT_LANGUAGE;
+
+function installTable(): true | Promise<void> {
+  if (textLanguage === DEFAULT_LANGUAGE) return true;
+  const table = loadOtherTable(textLanguage);
+  if (!(table instanceof Promise)) {
+    TABLES[textLanguage] = table;
+    return true;
+  }
+  return table.then((loaded) => {
+    TABLES[textLanguage] = loaded;
+  });
+}
+
+// Until the table of the text language is in, nothing may be drawn or built from texts. Only the
+// web fetches a table apart, so elsewhere the texts are ready from the start; should the fetch fail,
+// the texts are English.
+const installing = installTable();
+let settled = installing === true;
+export const areTextsReady = (): boolean => settled;
+export const textsReady: Promise<void> =
+  installing === true
+    ? Promise.resolve()
+    : installing
+        .catch((error: unknown) => console.warn('Could not load the texts of the device language', error))
+        .then(() => {
+          settled = true;
+        });
 
 function walk(table: Table | undefined, keys: readonly string[]): string | Table | undefined {
   let node: string | Table | undefined = table;

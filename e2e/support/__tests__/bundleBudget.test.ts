@@ -18,6 +18,12 @@ beforeAll(() => {
   write('__common-2.js', 20);
   write('laterScreens-3.js', 12);
   write('services-4.js', 4);
+  write('es-5.js', 3);
+  // The source maps name each script's sources.
+  const sources = (name: string, list: string[]) =>
+    writeFileSync(join(scripts, `${name}.map`), JSON.stringify({ sources: list }));
+  sources('index-1.js', ['/app/src/app/Root.tsx']);
+  sources('es-5.js', ['/app/src/localization/es.ts']);
   writeFileSync(
     join(buildDir, 'index.html'),
     '<script src="/_expo/static/js/web/__common-2.js" defer></script>' +
@@ -45,5 +51,13 @@ describe('the web build size check', () => {
     ['the largest chunk', { initial: 60 * KIB, chunk: 10 * KIB }, /largest chunk:\n.*laterScreens-3\.js/],
   ])('fails when %s is over budget, listing what weighs', (_case, budget, listed) => {
     expect(() => checkBundleBudget(buildDir, budget)).toThrow(listed);
+  });
+
+  it.each([
+    ['is among the initial scripts', 'src/app/Root.tsx', /Root\.tsx is in the initial scripts/],
+    ['is in no chunk', 'src/localization/fr.ts', /fr\.ts is in no on-demand chunk/],
+  ])('fails when a source meant to load on demand %s', (_case, source, reported) => {
+    const budget = { initial: 60 * KIB, chunk: 20 * KIB };
+    expect(() => checkBundleBudget(buildDir, budget, [source])).toThrow(reported);
   });
 });

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { secureStorage } from '../../platform/secureStore';
-import Root from '../Root';
+import Root, { prepareFirstStore } from '../Root';
 import { act, loggedIn, render, saveAccount, screen } from './support/appHarness';
 
 jest.mock('../crashReporter', () => require('./support/crashReporterMock'));
@@ -28,6 +28,16 @@ describe('start-up', () => {
     render(<Root />);
     expect(screen.queryByTestId('verify-auth')).toBeNull();
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it('draws the app in its first render when the store was built and restored ahead', async () => {
+    saveAccount(storage, loggedIn);
+    prepareFirstStore();
+    await act(async () => undefined);
+    render(<Root />);
+    expect(screen.getByTestId('verify-auth')).toBeTruthy();
+    expect(await screen.findByTestId('landing-screen')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
   it('ends on the landing screen, loading, with a restored login', async () => {

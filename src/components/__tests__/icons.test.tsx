@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Svg } from '../simpleSvg';
 
 import { COLORS } from '../../config';
 import { CommonIcon } from '..';

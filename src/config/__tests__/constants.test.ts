@@ -34,9 +34,9 @@ describe('fixed tables', () => {
   });
 
   it('cannot be changed by a reader', () => {
-    expect(Object.isFrozen(english.CUSTOM_PROPERTIES.severityScale.description.scale['3'])).toBe(true);
+    expect(Object.isFrozen(english.customProperties().severityScale.description.scale['3'])).toBe(true);
     expect(Object.isFrozen(english.DAILY_LOG_WORKFLOWS.newDailyLog.screens)).toBe(true);
-    expect(Object.isFrozen(english.USER_ERRORS_FROM_API)).toBe(true);
+    expect(Object.isFrozen(english.userErrorsFromApi())).toBe(true);
   });
 });
 
@@ -65,18 +65,18 @@ describe.each([
   const { constants } = expected;
 
   it('names the steps, with none for the first step and none for other routes', () => {
-    const { SCREEN_METADATA } = constants;
+    const metadata = constants.screenMetadata();
     expect([
-      SCREEN_METADATA.DLInfluencersModal.name,
-      SCREEN_METADATA.DLSymptomsScreen.name,
-      SCREEN_METADATA.DLSummaryModalScreen.name,
+      metadata.DLInfluencersModal.name,
+      metadata.DLSymptomsScreen.name,
+      metadata.DLSummaryModalScreen.name,
     ]).toEqual(expected.names);
-    expect(SCREEN_METADATA.DLEmojiScreen).toEqual({});
-    expect(SCREEN_METADATA.LoginScreen).toBeUndefined();
+    expect(metadata.DLEmojiScreen).toEqual({});
+    expect(metadata.LoginScreen).toBeUndefined();
   });
 
   it('labels and draws the five password strengths', () => {
-    const levels = constants.PASSWORD_STRENGTH_LEVELS;
+    const levels = constants.passwordStrengthLevels();
     expect(levels.map((level) => level.label)).toEqual(expected.labels);
     expect(levels.map((level) => level.widthPercent)).toEqual([25, 50, 75, 90, 100]);
     expect(levels.every((level) => level.innerBarColor === level.labelColor)).toBe(true);
@@ -84,20 +84,21 @@ describe.each([
   });
 
   it('gives custom symptoms the five-level scale, with no level 0', () => {
-    const { CUSTOM_SEVERITY_DESCRIPTIONS, CUSTOM_PROPERTIES } = constants;
-    expect(Object.keys(CUSTOM_SEVERITY_DESCRIPTIONS)).toEqual(['1', '2', '3', '4', '5']);
-    expect(CUSTOM_SEVERITY_DESCRIPTIONS['1']).toBe(expected.level1);
-    expect(Object.keys(CUSTOM_PROPERTIES)).toEqual(['severityScale']);
-    const { scale } = CUSTOM_PROPERTIES.severityScale.description;
+    const severityDescriptions = constants.customSeverityDescriptions();
+    const properties = constants.customProperties();
+    expect(Object.keys(severityDescriptions)).toEqual(['1', '2', '3', '4', '5']);
+    expect(severityDescriptions['1']).toBe(expected.level1);
+    expect(Object.keys(properties)).toEqual(['severityScale']);
+    const { scale } = properties.severityScale.description;
     expect(Object.keys(scale)).toEqual(['1', '2', '3', '4', '5']);
     expect(scale['1']).toEqual({ id: 1, longDesc: expected.level1, shortDesc: '' });
-    expect(scale['5'].longDesc).toBe(CUSTOM_SEVERITY_DESCRIPTIONS['5']);
+    expect(scale['5'].longDesc).toBe(severityDescriptions['5']);
   });
 
   it('orders the diagnosis categories of the three audiences', () => {
-    const nonReferred = constants.DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED;
-    const adult = constants.DIAGNOSIS_CATEGORY_ORDER_ADULT_REFERRED;
-    const child = constants.DIAGNOSIS_CATEGORY_ORDER_CHILD_REFERRED;
+    const nonReferred = constants.diagnosisCategoryOrders().nonReferred;
+    const adult = constants.diagnosisCategoryOrders().adultReferred;
+    const child = constants.diagnosisCategoryOrders().childReferred;
     expect([nonReferred.length, adult.length, child.length]).toEqual([6, 22, 21]);
     expect([nonReferred[0], adult[0], child[0]]).toEqual(Array(3).fill(expected.firstCategory));
     expect([adult[21], child[20]]).toEqual([expected.lastCategory, expected.lastCategory]);
@@ -110,7 +111,7 @@ describe.each([
   });
 
   it('maps the exact server messages, and nothing else', () => {
-    const errors = constants.USER_ERRORS_FROM_API;
+    const errors = constants.userErrorsFromApi();
     expect(Object.keys(errors)).toHaveLength(34);
     expect(errors['Invalid username or password']).toBe(expected.invalidLogin);
     expect(
@@ -129,13 +130,13 @@ describe.each([
 
 it('a device in another language gets the English texts', () => {
   const german = loadConstants('de-DE');
-  expect(german.USER_ERRORS_FROM_API['Invalid username or password']).toBe('Invalid username or password');
-  expect(german.PASSWORD_STRENGTH_LEVELS[4].label).toBe('Strong');
+  expect(german.userErrorsFromApi()['Invalid username or password']).toBe('Invalid username or password');
+  expect(german.passwordStrengthLevels()[4].label).toBe('Strong');
 });
 
 it('names the support address of the build in the locked-account message', () => {
-  const { USER_ERRORS_FROM_API } = loadConstants('es-ES', 'help@example.org');
-  expect(
-    USER_ERRORS_FROM_API['Your account is currently locked. Please contact help@example.org to unlock it.'],
-  ).toBe('Su cuenta está actualmente bloqueada. Comuníquese con help@example.org para desbloquearla.');
+  const errors = loadConstants('es-ES', 'help@example.org').userErrorsFromApi();
+  expect(errors['Your account is currently locked. Please contact help@example.org to unlock it.']).toBe(
+    'Su cuenta está actualmente bloqueada. Comuníquese con help@example.org para desbloquearla.',
+  );
 });

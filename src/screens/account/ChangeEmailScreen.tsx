@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../components/Button';
 import { DisabledButton } from '../../components/DisabledButton';
 import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput';
-import { USER_ERRORS_FROM_API } from '../../config';
+import { userErrorsFromApi } from '../../config';
 import { Localizer } from '../../localization';
 import { analytics } from '../../services/analytics';
 import { isGoodEmail } from '../../services/utils';
@@ -76,7 +76,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps) {
           value={currentEmail}
         />
       </View>
-      <ErrorLine reserve testID="change-email-error" text={USER_ERRORS_FROM_API[errorMessage] ?? ''} />
+      <ErrorLine reserve testID="change-email-error" text={userErrorsFromApi()[errorMessage] ?? ''} />
       {makingApiCall || valid ? (
         <Button disabled={makingApiCall} onPress={save} styleProps={styles.button} testID="change-email-save">
           {saveText}

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../../components/simpleSvg';
 
 // The logo mark of the landing screen: two amber leaves around a white heart.
 export function LandingLogoDrawing(props: SvgProps) {

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
 import type { FloatingTextInputHandle } from '../../components/FloatingTextInput';
-import { PASSWORD_STRENGTH_LEVELS } from '../../config';
+import { passwordStrengthLevels } from '../../config';
 import { PasswordStrengthChecker, type PasswordStrengthCheckerProps } from './PasswordStrengthChecker';
 
 type NewPasswordCheckerProps = Pick<
@@ -22,7 +22,7 @@ export function NewPasswordChecker(props: NewPasswordCheckerProps) {
       returnKeyType="next"
       ruleNames="upperCase|lowerCase"
       showBarOnEmpty={false}
-      strengthLevels={PASSWORD_STRENGTH_LEVELS}
+      strengthLevels={passwordStrengthLevels()}
       {...props}
     />
   );

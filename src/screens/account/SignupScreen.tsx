@@ -7,13 +7,7 @@ import { DisabledButton } from '../../components/DisabledButton';
 import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput';
 import type { FloatingTextInputHandle } from '../../components/FloatingTextInput';
 import { OrbelSvgLogo } from '../../components/OrbelSvgLogo';
-import {
-  COLORS,
-  FONT,
-  PASSWORD_STRENGTH_LEVELS,
-  PRIVACY_POLICY_URL,
-  TERMS_OF_SERVICE_URL,
-} from '../../config';
+import { COLORS, FONT, passwordStrengthLevels, PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../../config';
 import { Localizer } from '../../localization';
 import { getModel } from '../../platform/device';
 import { openWebPage } from '../../platform/links';
@@ -181,7 +175,7 @@ export function SignupScreen({ navigation }: ScreenProps) {
         ref={password}
         returnKeyType="go"
         showBarOnEmpty
-        strengthLevels={PASSWORD_STRENGTH_LEVELS}
+        strengthLevels={passwordStrengthLevels()}
         testID="signup-password"
         value={texts.password}
       />

@@ -1,4 +1,4 @@
-import { USER_ERRORS_FROM_API } from '../../config/constants';
+import { userErrorsFromApi } from '../../config/constants';
 import type { UsersErrors } from '../../store/users';
 
 type Options = {
@@ -12,8 +12,8 @@ type Options = {
 // back end sends; nothing for a message the app does not know.
 export function serverErrorText(errors: UsersErrors | null | undefined, options: Options = {}): string {
   if (errors === null || errors === undefined) return '';
-  if (typeof errors === 'string') return options.plainText ? errors : (USER_ERRORS_FROM_API[errors] ?? '');
-  if (typeof errors.message === 'string') return USER_ERRORS_FROM_API[errors.message] ?? '';
+  if (typeof errors === 'string') return options.plainText ? errors : (userErrorsFromApi()[errors] ?? '');
+  if (typeof errors.message === 'string') return userErrorsFromApi()[errors.message] ?? '';
   const passwordErrors: unknown = errors.password;
   if (options.passwordList && Array.isArray(passwordErrors) && typeof passwordErrors[0] === 'string')
     return passwordErrors[0];

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CUSTOM_PROPERTIES, COLORS, FONT } from '../../config';
+import { customProperties, COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { suicidePreventionAlert } from '../../services/suicidePreventionAlert';
 import { actions as commonActions } from '../../store/common';
@@ -66,7 +66,7 @@ export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) =
   };
   const showScale = (request: ScaleRequest) => {
     Keyboard.dismiss();
-    setPopover(scaleLevels(request === 'customSeverityScale' ? CUSTOM_PROPERTIES.severityScale : request));
+    setPopover(scaleLevels(request === 'customSeverityScale' ? customProperties().severityScale : request));
   };
   const storedById = Object.fromEntries(stored.map((entry) => [entry.infoId, entry.values]));
 

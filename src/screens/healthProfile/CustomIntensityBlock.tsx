@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DiscreteSlider } from '../../components/DiscreteSlider';
-import { COLORS, CUSTOM_SEVERITY_DESCRIPTIONS, FONT } from '../../config';
+import { COLORS, customSeverityDescriptions, FONT } from '../../config';
 import { InfoIcon, type InfoAnchor } from './InfoIcon';
 
 export type CustomIntensityBlockProps = {
@@ -26,7 +26,7 @@ export function CustomIntensityBlock({ label, level, onLevel, onInfo }: CustomIn
         testID="custom-intensity"
       />
       <Text style={styles.description} testID="custom-intensity-description">
-        {level ? (CUSTOM_SEVERITY_DESCRIPTIONS[String(level)] ?? '') : ''}
+        {level ? (customSeverityDescriptions()[String(level)] ?? '') : ''}
       </Text>
     </View>
   );

@@ -14,7 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FontAwesome, Ionicons } from '../../components/glyphSets';
 import type { InformationItem, PropertyDefinition } from '../../store/shapes';
 import { BackArrow, Footer, Header, InverseButton } from '../../components';
-import { COLORS, CUSTOM_PROPERTIES, FONT } from '../../config';
+import { COLORS, customProperties, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { itemWasAddedOrRequiredByClinician, separateNameAndParensContent } from '../../services/utils';
@@ -38,11 +38,11 @@ type EditedItem = Partial<Pick<InformationItem, 'name' | 'category' | 'propertie
   requiredBy?: unknown[];
 };
 
-const NOTES_TEXTS = {
+const notesTexts = () => ({
   add: Localizer.t('HPInformationDetailsScreen.addNotes'),
   hide: Localizer.t('HPInformationDetailsScreen.hideNotes'),
   show: Localizer.t('HPInformationDetailsScreen.showNotes'),
-};
+});
 
 export const closeModalKeyOf = (state: RootState) => state.nav.routes[1]?.key ?? '';
 
@@ -189,7 +189,7 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
               <CustomIntensityBlock
                 label={Localizer.t('HPInformationDetailsScreen.intensity')}
                 level={customValue}
-                onInfo={(anchor) => openScale(CUSTOM_PROPERTIES.severityScale.description.scale, anchor)}
+                onInfo={(anchor) => openScale(customProperties().severityScale.description.scale, anchor)}
                 onLevel={(level) => {
                   setCustomValue(level);
                   change('severityScale', level);
@@ -204,7 +204,7 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
                 <PropertyControl
                   isDeviceiPhone5={isDeviceiPhone5}
                   key={propertyName}
-                  notesTexts={NOTES_TEXTS}
+                  notesTexts={notesTexts()}
                   onChange={change}
                   onInfo={
                     information.category === 'symptom'

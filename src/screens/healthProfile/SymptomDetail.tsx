@@ -25,11 +25,11 @@ export type SymptomDetailProps = {
   onInfo: (request: SymptomInfoRequest, anchor: InfoAnchor) => void;
 };
 
-const NOTES_TEXTS = {
+const notesTexts = () => ({
   add: Localizer.t('SymptomDetail.addNotes'),
   hide: Localizer.t('SymptomDetail.hideNotes'),
   show: Localizer.t('SymptomDetail.showNotes'),
-};
+});
 
 // The whole number a text begins with; none for an empty text or one that does not begin with a digit.
 export function leadingWholeNumber(text: string): number | null {
@@ -85,7 +85,7 @@ export function SymptomDetail({ index, item, workingValues, onValues, onInfo }: 
             <PropertyControl
               isDeviceiPhone5={isDeviceiPhone5}
               key={propertyName}
-              notesTexts={NOTES_TEXTS}
+              notesTexts={notesTexts()}
               onChange={change}
               onInfo={(property, anchor) => onInfo(property, anchor)}
               property={item.properties?.[propertyName] ?? {}}

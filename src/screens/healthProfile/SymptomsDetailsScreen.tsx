@@ -4,7 +4,7 @@ import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackArrow, Footer, Header, ProgressBar } from '../../components';
-import { COLORS, CUSTOM_PROPERTIES, FONT } from '../../config';
+import { COLORS, customProperties, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { selectors as informationSelectors } from '../../store/information';
@@ -107,7 +107,7 @@ export function SymptomsDetailsScreen({ navigation }: ScreenProps) {
     Keyboard.dismiss();
     const scale =
       request === 'customSeverityScale'
-        ? CUSTOM_PROPERTIES.severityScale.description.scale
+        ? customProperties().severityScale.description.scale
         : request.description?.scale;
     setPopover({ scale, anchor });
   };

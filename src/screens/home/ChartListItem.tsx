@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { G, Line, Path, Text as SvgText, Svg } from '../../components/simpleSvg';
 
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';

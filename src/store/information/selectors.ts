@@ -1,11 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { InformationItem, MedicineSearchResult } from '../../api/types';
-import {
-  DIAGNOSIS_CATEGORY_ORDER_ADULT_REFERRED,
-  DIAGNOSIS_CATEGORY_ORDER_CHILD_REFERRED,
-  DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED,
-} from '../../config/constants';
+import { diagnosisCategoryOrders } from '../../config/constants';
 import {
   asList,
   deepCopy,
@@ -55,10 +51,10 @@ export interface Section {
 const sortRows = (rows: SectionRow[]) => [...rows].sort((a, b) => compareText(a.name, b.name));
 
 function diagnosisOrder(state: State, collectionId: string): readonly string[] {
-  if (!isUserReferred(state)) return DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED;
+  if (!isUserReferred(state)) return diagnosisCategoryOrders().nonReferred;
   return collectionId === 'diagnosesAdult'
-    ? DIAGNOSIS_CATEGORY_ORDER_ADULT_REFERRED
-    : DIAGNOSIS_CATEGORY_ORDER_CHILD_REFERRED;
+    ? diagnosisCategoryOrders().adultReferred
+    : diagnosisCategoryOrders().childReferred;
 }
 
 function getSectionListInformation(state: State, requested: string): Section[] {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PASSWORD_STRENGTH_LEVELS } from '../../../config';
+import { passwordStrengthLevels } from '../../../config';
 import { PasswordStrengthChecker } from '../PasswordStrengthChecker';
 
 function renderChecker(props: Partial<Parameters<typeof PasswordStrengthChecker>[0]> = {}) {
@@ -10,7 +10,7 @@ function renderChecker(props: Partial<Parameters<typeof PasswordStrengthChecker>
       minLevel={3}
       name="newPassword"
       onChangePassword={onChangePassword}
-      strengthLevels={PASSWORD_STRENGTH_LEVELS}
+      strengthLevels={passwordStrengthLevels()}
       {...props}
     />,
   );

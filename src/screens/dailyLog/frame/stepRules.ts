@@ -1,4 +1,4 @@
-import { DAILY_LOG_WORKFLOWS, SCREEN_METADATA, type DailyLogRoute } from '../../../config';
+import { DAILY_LOG_WORKFLOWS, screenMetadata, type DailyLogRoute } from '../../../config';
 import type { NavState } from '../../../store/nav';
 
 export const WORKFLOW_NAME = 'newDailyLog';
@@ -21,7 +21,7 @@ export function footerLabel(
   texts: { next: string; done?: string },
 ): string {
   if (!nextRouteName) return texts.done ?? texts.next;
-  return SCREEN_METADATA[nextRouteName]?.name ?? texts.next;
+  return screenMetadata()[nextRouteName]?.name ?? texts.next;
 }
 
 /** The step after this one by its position in the workflow (the influencers and diet steps). */

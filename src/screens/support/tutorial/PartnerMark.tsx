@@ -1,4 +1,4 @@
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { Circle, Text as SvgText, Svg } from '../../../components/simpleSvg';
 
 import { COLORS, FONT } from '../../../config';
 

@@ -28,7 +28,11 @@ const stateWith = (extra: Parameters<typeof makeState>[0] = {}) =>
 
 jest.mock('../../../config/constants', () => ({
   ...jest.requireActual('../../../config/constants'),
-  DIAGNOSIS_CATEGORY_ORDER_NON_REFERRED: ['Behavioral', 'Learning'],
+  diagnosisCategoryOrders: () => ({
+    nonReferred: ['Behavioral', 'Learning'],
+    adultReferred: [],
+    childReferred: [],
+  }),
 }));
 
 describe('catalogue entries of a collection', () => {

@@ -1,4 +1,4 @@
-import { CUSTOM_PROPERTIES } from '../../../config/constants';
+import { customProperties, type CustomProperties } from '../../../config/constants';
 import type { InformationItem, PatientModelState } from '../storeShape';
 import type { PatientRecordItem, RecordsByCollection } from '../types';
 import {
@@ -10,7 +10,7 @@ import {
   symptomItemsByExistingRecord,
 } from './base';
 
-export type TrackedSymptom = InformationItem | (PatientRecordItem & { properties: typeof CUSTOM_PROPERTIES });
+export type TrackedSymptom = InformationItem | (PatientRecordItem & { properties: CustomProperties });
 
 export function trackedSymptoms(
   records: RecordsByCollection | undefined,
@@ -19,7 +19,7 @@ export function trackedSymptoms(
 ): TrackedSymptom[] {
   const tracked: TrackedSymptom[] = [];
   for (const item of itemsOf(records?.[symptomCollectionId])) {
-    if (item.custom) tracked.push({ ...item, properties: CUSTOM_PROPERTIES });
+    if (item.custom) tracked.push({ ...item, properties: customProperties() });
     else if (catalogue[item.infoId]) tracked.push(catalogue[item.infoId]);
   }
   return tracked;

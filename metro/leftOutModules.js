@@ -1,0 +1,36 @@
+const path = require('node:path');
+
+const PHONES = new Set(['android', 'ios']);
+const inPackage = (name, file) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
+
+// react-native-web's Animated.FlatList and Animated.SectionList pull in VirtualizedList, FlatList and
+// SectionList on every screen. The app animates neither, so on the web they are a stub that says so,
+// and FlatList and SectionList load only with a screen that draws one.
+const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
+const ANIMATED_LIST_STUB = path.join(__dirname, 'animatedListStub.js');
+
+// The crash reporter's session replay and user feedback are browser features, and the server-only
+// parts of its core never run in an app: a phone bundle leaves them out (the reporter's own Metro
+// helper does the same).
+const PHONE_ONLY_LEFT_OUT = [/^@sentry(-internal)?\/(replay|replay-canvas|feedback)(\/|$)/];
+const SENTRY_BROWSER_FEEDBACK = /\/feedback(Sync|Async)(\.js)?$/;
+const SENTRY_CORE_SERVER_ONLY =
+  /\/(mcp-server|integrations\/(http|express|postgresjs|requestdata|consola|spanStreaming)|tracing\/(vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)|utils\/ai)(\/|\.js|$)/;
+
+function leftOutOnPhones(origin, moduleName) {
+  return (
+    PHONE_ONLY_LEFT_OUT.some((pattern) => pattern.test(moduleName)) ||
+    (inPackage('@sentry/browser', origin) && SENTRY_BROWSER_FEEDBACK.test(moduleName)) ||
+    (inPackage('@sentry/core', origin) && SENTRY_CORE_SERVER_ONLY.test(moduleName))
+  );
+}
+
+// What Metro resolves `moduleName` (imported from `origin`) to instead, or undefined for the usual.
+function leftOutModule(origin, moduleName, platform) {
+  if (platform === 'web' && inPackage('react-native-web', origin) && ANIMATED_LISTS.test(moduleName))
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_STUB };
+  if (PHONES.has(platform) && leftOutOnPhones(origin, moduleName)) return { type: 'empty' };
+  return undefined;
+}
+
+module.exports = { leftOutModule };

@@ -1,0 +1,45 @@
+import { unstable_createElement as createElement } from 'react-native';
+import type {
+  CircleProps,
+  GProps,
+  LineProps,
+  PathProps,
+  RectProps,
+  SvgProps,
+  TextProps,
+} from 'react-native-svg';
+
+export type { SvgProps } from 'react-native-svg';
+
+interface FontProps {
+  fontFamily?: unknown;
+  fontSize?: unknown;
+  fontWeight?: unknown;
+  fontStyle?: unknown;
+  style?: unknown;
+}
+
+// As react-native-svg does on the web, the font props become style.
+function withFontStyle({ fontFamily, fontSize, fontWeight, fontStyle, style, ...rest }: FontProps): object {
+  const font = Object.fromEntries(
+    Object.entries({ fontFamily, fontSize, fontWeight, fontStyle }).filter(([, value]) => value != null),
+  );
+  return { ...rest, style: style ? [style, font] : font };
+}
+
+// Drawn through react-native-web's own element factory, as react-native-svg's web shapes are: it
+// turns testID into data-testid, resolves style and hands the other props to the element. The app's
+// shapes take plain attributes and transform strings only (no touches, gradients or transform props).
+function shape<P extends object>(tag: string) {
+  return function Shape(props: P) {
+    return createElement(tag, withFontStyle(props));
+  };
+}
+
+export const Svg = shape<SvgProps>('svg');
+export const G = shape<GProps>('g');
+export const Path = shape<PathProps>('path');
+export const Circle = shape<CircleProps>('circle');
+export const Line = shape<LineProps>('line');
+export const Rect = shape<RectProps>('rect');
+export const Text = shape<TextProps>('text');
