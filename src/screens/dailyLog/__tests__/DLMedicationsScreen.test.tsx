@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createLocalizer, Localizer } from '../../../localization';
+import en from '../../../localization/en';
+import es from '../../../localization/es';
 import { clearAlerts } from '../../../platform/alert';
 import type { PatientRecordItem } from '../../../store/patients';
 import { DLMedicationsScreen } from '../DLMedicationsScreen';
@@ -77,7 +79,7 @@ describe('the medications rules', () => {
     [1, '1 comprimido · 3 mg'],
     [2, '2 comprimidos · 3 mg'],
   ])('dose details in Spanish of %p tablets', (amount, text) => {
-    const spanish = createLocalizer('es');
+    const spanish = createLocalizer('es', { en, es });
     jest.spyOn(Localizer, 't').mockImplementation(spanish.t);
     jest.spyOn(Localizer, 'find').mockImplementation(spanish.find);
     expect(doseDetails(melatonin(amount), 'Night')).toBe(text);

@@ -1,4 +1,6 @@
 import { createLocalizer, Localizer } from '../../../../localization';
+import en from '../../../../localization/en';
+import es from '../../../../localization/es';
 import {
   convertValueToExpectedType,
   formatStringWithPatientName,
@@ -103,7 +105,7 @@ describe('answers', () => {
   it.each(['female', 'male', 'other'])(
     'fills the pronoun in Spanish for a patient of gender %s',
     (gender) => {
-      const spanish = createLocalizer('es');
+      const spanish = createLocalizer('es', { en, es });
       jest.spyOn(Localizer, 't').mockImplementation(spanish.t);
       expect(
         formatStringWithPatientName({ firstName: 'Sofía', gender }, '¿Cambió {{patientPronoun}} rutina?'),
