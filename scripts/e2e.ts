@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { PARTNER_ORG_ID } from '../devserver/seed/support';
@@ -8,12 +9,20 @@ import { checkBundleBudget } from '../e2e/support/bundleBudget';
 import { INSTALL_HINT, findChromium } from '../e2e/support/chromium';
 import { exportWeb, scriptsDir } from './webExport';
 
-// The browser journeys: pick the back end's port, build the web app pointed at it, check the build's
-// size, then run the journey files one after the other (each starts its own back end on that port).
+// The browser journeys: build the web app once, pointed at a free port nobody listens on, check the
+// build's size, then run the journey files side by side. Each file starts its own back end, and its
+// static server swaps that back end's address for the built one in the scripts it serves.
 const root = resolve(__dirname, '..');
 const webDir = join(root, 'e2e', '.output', 'web');
 const journeysDir = join(root, 'e2e', 'journeys');
 const JOURNEY_FILE_TIMEOUT_MS = 120_000;
+// Each file runs a browser, a back end and the test process; more than four at once gains little and
+// slows every file down. E2E_JOURNEYS_AT_ONCE overrides it (1 runs them one after the other).
+function journeysAtOnce(): number {
+  const asked = Number(process.env.E2E_JOURNEYS_AT_ONCE);
+  if (Number.isInteger(asked) && asked >= 1) return asked;
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+}
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -51,8 +60,7 @@ async function main() {
     console.error(INSTALL_HINT);
     process.exit(1);
   }
-  const port = await freePort();
-  const apiBaseUrl = `http://127.0.0.1:${port}`;
+  const apiBaseUrl = `http://127.0.0.1:${await freePort()}`;
   rmSync(webDir, { recursive: true, force: true });
   console.log(`e2e: building the web app against ${apiBaseUrl}`);
   // The journeys' partner hospital is the back end's seeded one.
@@ -74,6 +82,8 @@ async function main() {
     .sort()
     .map((name) => join(journeysDir, name));
   // A journey file takes seconds; one that hangs fails after two minutes instead of holding the run.
+  const atOnce = journeysAtOnce();
+  console.log(`e2e: ${journeys.length} journey files, ${atOnce} at once`);
   const journeysStatus = run(
     process.execPath,
     [
@@ -81,11 +91,11 @@ async function main() {
       'tsx',
       '--test',
       '--test-reporter=spec',
-      '--test-concurrency=1',
+      `--test-concurrency=${atOnce}`,
       `--test-timeout=${JOURNEY_FILE_TIMEOUT_MS}`,
       ...journeys,
     ],
-    { E2E_DEVSERVER_PORT: String(port), E2E_WEB_DIR: webDir },
+    { E2E_BUILD_API_URL: apiBaseUrl, E2E_WEB_DIR: webDir },
     false,
   );
   if (budgetFailure) console.error(budgetFailure);
