@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { PARTNER_ORG_ID } from '../devserver/seed/support';
 import { checkBundleBudget } from '../e2e/support/bundleBudget';
 import { INSTALL_HINT, findChromium } from '../e2e/support/chromium';
+import { KIT_GALLERY_JOURNEY, KIT_GALLERY_WEB_DIR, buildKitGallery } from '../e2e/support/kitGalleryBuild';
 import { exportWeb, scriptsDir } from './webExport';
 
 // The browser journeys: build the web app once, pointed at a free port nobody listens on, check the
@@ -16,12 +17,13 @@ const root = resolve(__dirname, '..');
 const webDir = join(root, 'e2e', '.output', 'web');
 const journeysDir = join(root, 'e2e', 'journeys');
 const JOURNEY_FILE_TIMEOUT_MS = 120_000;
-// Each file runs a browser, a back end and the test process; more than four at once gains little and
-// slows every file down. E2E_JOURNEYS_AT_ONCE overrides it (1 runs them one after the other).
+// A journey mostly waits on its page, so files side by side use well under a core each; beyond six
+// at once, or with fewer than two cores left over, every file slows down instead. E2E_JOURNEYS_AT_ONCE
+// overrides it (1 runs them one after the other).
 function journeysAtOnce(): number {
   const asked = Number(process.env.E2E_JOURNEYS_AT_ONCE);
   if (Number.isInteger(asked) && asked >= 1) return asked;
-  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(6, availableParallelism() - 2));
 }
 
 function freePort(): Promise<number> {
@@ -60,13 +62,26 @@ async function main() {
     console.error(INSTALL_HINT);
     process.exit(1);
   }
+  // `npm run test:e2e -- login signup` runs only the journey files whose names contain a word given.
+  const only = process.argv.slice(2);
+  const journeys = readdirSync(journeysDir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+    .sort();
   const apiBaseUrl = `http://127.0.0.1:${await freePort()}`;
   rmSync(webDir, { recursive: true, force: true });
   console.log(`e2e: building the web app against ${apiBaseUrl}`);
+  const galleryBuilt = journeys.includes(KIT_GALLERY_JOURNEY) ? buildKitGallery(apiBaseUrl) : undefined;
+  // Handled when awaited, after the app's build: until then a failure must not end the process.
+  galleryBuilt?.catch(() => undefined);
   // The journeys' partner hospital is the back end's seeded one.
   const built = exportWeb(root, webDir, { API_BASE_URL: apiBaseUrl, PARTNER_ORG_ID });
   if (built !== 0) process.exit(built);
   checkBuildTarget(webDir, apiBaseUrl);
+  if (galleryBuilt) {
+    await galleryBuilt;
+    checkBuildTarget(KIT_GALLERY_WEB_DIR, apiBaseUrl);
+  }
   // The journeys run whatever the size; an oversized build still fails the run at the end.
   let budgetFailure: string | undefined;
   try {
@@ -74,13 +89,6 @@ async function main() {
   } catch (error) {
     budgetFailure = error instanceof Error ? error.message : String(error);
   }
-  // `npm run test:e2e -- login signup` runs only the journey files whose names contain a word given.
-  const only = process.argv.slice(2);
-  const journeys = readdirSync(journeysDir)
-    .filter((name) => name.endsWith('.e2e.ts'))
-    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
-    .sort()
-    .map((name) => join(journeysDir, name));
   // A journey file takes seconds; one that hangs fails after two minutes instead of holding the run.
   const atOnce = journeysAtOnce();
   console.log(`e2e: ${journeys.length} journey files, ${atOnce} at once`);
@@ -93,9 +101,9 @@ async function main() {
       '--test-reporter=spec',
       `--test-concurrency=${atOnce}`,
       `--test-timeout=${JOURNEY_FILE_TIMEOUT_MS}`,
-      ...journeys,
+      ...journeys.map((name) => join(journeysDir, name)),
     ],
-    { E2E_BUILD_API_URL: apiBaseUrl, E2E_WEB_DIR: webDir },
+    { E2E_BUILD_API_URL: apiBaseUrl, E2E_WEB_DIR: webDir, E2E_KIT_GALLERY_WEB_DIR: KIT_GALLERY_WEB_DIR },
     false,
   );
   if (budgetFailure) console.error(budgetFailure);
