@@ -2,8 +2,14 @@ import { spawn } from 'node:child_process';
 
 // `npm test`: the checks that use one core each run beside the phone bundles, whose build waits on
 // little else; then Jest, which takes every core; then the journeys. A step side by side with others
-// keeps its output until it ends, so that each step's lines stay together.
-const STAGES = [['typecheck', 'lint', 'format:check', 'test:phone'], ['test:unit'], ['test:e2e']];
+// keeps its output until it ends, so that each step's lines stay together. Jest runs four workers: one
+// a core starves the suites that seed a back end in a hook on a busy machine (their 5 s run out), and
+// is no faster.
+const STAGES = [
+  ['typecheck', 'lint', 'format:check', 'test:phone'],
+  ['test:unit -- --maxWorkers=4'],
+  ['test:e2e'],
+];
 
 interface Outcome {
   step: string;
@@ -14,7 +20,7 @@ interface Outcome {
 
 function runStep(step: string, alone: boolean): Promise<Outcome> {
   const started = Date.now();
-  const child = spawn('npm', ['run', '--silent', step], {
+  const child = spawn('npm', ['run', '--silent', ...step.split(' ')], {
     stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
   });
   const chunks: Buffer[] = [];
