@@ -4,12 +4,12 @@ import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeyForFile } from '../support/journey';
-import { buildKitGallery } from '../support/kitGalleryBuild';
+import { useKitGalleryBuild } from '../support/kitGalleryBuild';
 import { boxOf, computedStyle, textsOnUnderlines, textsOutsideAppFonts } from '../support/kitLayout';
 import { assertModalLayersNamed, lookAt } from '../support/look';
 
-// Built before the journey starts, which then serves this build instead of the app's.
-before(buildKitGallery, { timeout: 100_000 });
+// Set before the journey starts, which then serves the gallery build instead of the app's.
+before(useKitGalleryBuild);
 const journey = journeyForFile();
 
 const SECTIONS = ['buttons', 'headers', 'bars', 'fields', 'pickers', 'toggles', 'sliders', 'indicators'];

@@ -42,7 +42,8 @@ test('a fresh start draws the first screen without the later screens, then fetch
       await released;
       await route.continue();
     });
-    await page.goto(appUrl);
+    // Not until "load": a page slow to load asks for the chunk first, and its load then waits for it.
+    await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
     await waitForRoute(page, 'SplashScreen');
     const arrived = page.waitForResponse((response) => LATER_SCREENS_CHUNK.test(response.url()));
     release();

@@ -15,7 +15,7 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-function runnerSetting(name: string): string {
+export function runnerSetting(name: string): string {
   const value = process.env[name];
   if (!value)
     throw new Error(
@@ -24,17 +24,17 @@ function runnerSetting(name: string): string {
   return value;
 }
 
-// One journey file: a fresh development back end on the port the build points at, the build served
-// on loopback, and a fresh browser profile.
+// One journey: a fresh development back end of its own, the build served on loopback and calling
+// that back end, and a fresh browser profile. Journeys run side by side, each on its own ports.
 export async function startJourney(options: BrowserOptions = {}): Promise<Journey> {
   // Both settings first: a back end left listening would keep the file from ever ending.
-  const port = Number(runnerSetting('E2E_DEVSERVER_PORT'));
+  const builtApiUrl = runnerSetting('E2E_BUILD_API_URL');
   const webDir = runnerSetting('E2E_WEB_DIR');
-  const backEnd = await startDevServer({ port, host: '127.0.0.1', quiet: true });
+  const backEnd = await startDevServer({ host: '127.0.0.1', quiet: true });
   let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let browser: Browser | undefined;
   try {
-    web = await serveStatic(webDir);
+    web = await serveStatic(webDir, { built: builtApiUrl, actual: backEnd.url });
     browser = await launchBrowser(options);
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     const pageErrors: string[] = [];

@@ -42,6 +42,26 @@ describe('the web build server', () => {
     expect((await fetch(`${web.url}/app.js`)).status).toBe(200);
   });
 
+  it("hands out the build's scripts calling the server's own back end", async () => {
+    const built = 'http://127.0.0.1:41001';
+    const build = mkdtempSync(join(tmpdir(), 'orbel-api-'));
+    writeFileSync(join(build, 'app.js'), `get("${built}/me");post("${built}/logs")`);
+    writeFileSync(join(build, 'index.html'), `<html>${built}</html>`);
+    const served = await serveStatic(build, { built, actual: 'http://127.0.0.1:52002' });
+    try {
+      const script = await fetch(`${served.url}/app.js`);
+      expect(script.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+      expect(await script.text()).toBe(
+        'get("http://127.0.0.1:52002/me");post("http://127.0.0.1:52002/logs")',
+      );
+      expect(await (await fetch(`${served.url}/reset`)).text()).toBe(`<html>${built}</html>`);
+      expect((await fetch(`${served.url}/missing.js`)).status).toBe(404);
+    } finally {
+      await served.close();
+      rmSync(build, { recursive: true, force: true });
+    }
+  });
+
   it('answers 404 for every path of a build without index.html', async () => {
     const empty = mkdtempSync(join(tmpdir(), 'orbel-empty-'));
     const bare = await serveStatic(empty);
