@@ -318,6 +318,7 @@ const en = {
   },
   HeaderCommon: {
     getStarted: 'Get Started',
+    logout: 'Logout',
   },
   ModalPickerWithLabelAndText: {
     cancel: 'Cancel',
@@ -340,6 +341,8 @@ const en = {
   PatientChooseScreen: {
     profiles: 'Select Profile',
     inComplete: 'Incomplete profile',
+    hiUser: 'Hi, {{userName}}!',
+    continueBySelecting: 'Continue by selecting a profile',
   },
   VennicWidget: {
     messageFromDr: 'A Message From Dr. Drovanek',
@@ -562,6 +565,8 @@ const en = {
     duration: 'Duration',
     frequency: 'Frequency',
     intensity: 'Intensity',
+    // A yes-or-no symptom's answer and an unanswered value, by their stored keys.
+    storedValues: { Yes: 'Yes', none: 'none' },
   },
   ChartsScreen: {
     jan: 'Jan',
@@ -623,6 +628,7 @@ const en = {
   DLEmojiScreen: {
     dailyLog: 'Daily Log',
     next: 'Next',
+    forPatientToday: 'for {{firstName}} - Today',
   },
   EmojiCard: {
     howWasYourDay: 'How was your day?',
@@ -1034,6 +1040,22 @@ const en = {
     reviewFeatures: 'Review all the features that Orbel has to offer.',
     announcements: 'Announcements',
     orbelInfo: 'Orbel Info',
+  },
+  // Date patterns of the date library (names of days and months come from its locale); each
+  // language writes its own order, Spanish "9 de marzo de 2016" where English has "March 09, 2016".
+  DateFormats: {
+    day: 'MMMM DD, YYYY',
+    dayWithOrdinal: 'MMMM Do, YYYY',
+    shortDay: 'MMM D, YYYY',
+    weekdayAndDay: 'ddd  MMMM DD, YYYY',
+    fullWeekdayAndDay: 'dddd MMMM Do YYYY',
+    shortWeekdayAndDay: 'ddd MMM DD, YYYY',
+    shortWeekdayAndDayHour: 'ddd MMM DD, YYYY ha',
+    weekdayAndMonthDay: 'ddd MMM Do',
+    weekdayMonthDayHour: 'ddd MMM DD, ha',
+    monthDay: 'MMM D',
+    monthAndYear: 'MMMM YYYY',
+    hour: 'ha',
   },
   MiscErrors: {
     checkInternetConnection: 'Check your internet connection.',

@@ -317,6 +317,7 @@ const es: StringTable = {
   },
   HeaderCommon: {
     getStarted: 'Empezar',
+    logout: 'Cerrar sesión',
   },
   ModalPickerWithLabelAndText: {
     cancel: 'Cancelar',
@@ -339,6 +340,8 @@ const es: StringTable = {
   PatientChooseScreen: {
     profiles: 'Seleccionar perfil',
     inComplete: 'Perfil incompleto',
+    hiUser: '¡Hola, {{userName}}!',
+    continueBySelecting: 'Para continuar, seleccione un perfil',
   },
   VennicWidget: {
     messageFromDr: 'Un mensaje del Dr. Drovanek',
@@ -566,6 +569,7 @@ const es: StringTable = {
     duration: 'Duración',
     frequency: 'Frecuencia',
     intensity: 'Intensidad',
+    storedValues: { Yes: 'Sí', none: 'ninguna' },
   },
   ChartsScreen: {
     jan: 'Ene',
@@ -627,6 +631,7 @@ const es: StringTable = {
   DLEmojiScreen: {
     dailyLog: 'Registro diario',
     next: 'Siguiente',
+    forPatientToday: 'para {{firstName}} - Hoy',
   },
   EmojiCard: {
     howWasYourDay: '¿Cómo fue su día?',
@@ -1039,6 +1044,20 @@ const es: StringTable = {
     reviewFeatures: 'Revise todas las funciones que ofrece Orbel.',
     announcements: 'Anuncios',
     orbelInfo: 'Información de Orbel',
+  },
+  DateFormats: {
+    day: 'D [de] MMMM [de] YYYY',
+    dayWithOrdinal: 'D [de] MMMM [de] YYYY',
+    shortDay: 'D [de] MMM[.] [de] YYYY',
+    weekdayAndDay: 'ddd D [de] MMMM [de] YYYY',
+    fullWeekdayAndDay: 'dddd D [de] MMMM [de] YYYY',
+    shortWeekdayAndDay: 'ddd D [de] MMM[.] [de] YYYY',
+    shortWeekdayAndDayHour: 'ddd D [de] MMM[.] [de] YYYY, H:mm',
+    weekdayAndMonthDay: 'ddd D [de] MMM[.]',
+    weekdayMonthDayHour: 'ddd D [de] MMM[.], H:mm',
+    monthDay: 'D MMM[.]',
+    monthAndYear: 'MMMM [de] YYYY',
+    hour: 'H:mm',
   },
   MiscErrors: {
     checkInternetConnection: 'Compruebe su conexión a Internet.',
