@@ -224,7 +224,7 @@ const en = {
     almostDone: 'Almost done!',
   },
   ModalList: {
-    addOther: 'Add Other',
+    addOther: 'Add Other {{collectionName}}',
     other: 'Other',
     addSelected: 'Add Selected',
     customMessage: "Can't find what you're looking for? Add your own.",

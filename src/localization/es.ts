@@ -184,8 +184,8 @@ const es: StringTable = {
     pleaseCompleteYourFirstProfile: 'Complete su primer perfil para empezar a usar Orbel',
     logout: 'Cerrar sesión',
     profiles: 'Perfiles',
-    startByCreating: 'Empiece \n creando el perfil de salud \n de su hijo.',
-    moreThanOneChild: '¿Tiene más de un hijo?',
+    startByCreating: 'Empiece \n creando el perfil de salud \n de su hijo o hija.',
+    moreThanOneChild: '¿Tiene más de un hijo o hija?',
   },
   OnboardingTemp: {
     getStarted: 'Empezar',
@@ -223,7 +223,8 @@ const es: StringTable = {
     almostDone: '¡Casi listo!',
   },
   ModalList: {
-    addOther: 'Añadir otro',
+    // "más" agrees with every collection, whatever its gender: "Añadir más fortalezas".
+    addOther: 'Añadir más {{collectionName}}',
     other: 'Otro',
     addSelected: 'Añadir seleccionados',
     customMessage: '¿No encuentra lo que busca? Añada el suyo.',
@@ -233,7 +234,7 @@ const es: StringTable = {
     promptMsgSelfTracking: 'Seleccione todo lo que le corresponda.',
     suicidePrevention: 'Prevención del suicidio',
     ifYourChild:
-      'Si su hijo expresa pensamientos suicidas, debe hablar con él o ella de inmediato y tomar las medidas adecuadas.',
+      'Si su hijo o hija expresa pensamientos suicidas, debe hablar con él o ella de inmediato y tomar las medidas adecuadas.',
     ifYouAreConsidering:
       'Si está pensando seriamente en el suicidio, sepa que hay ayuda disponible. Llame al 911 o toque abajo para ver más recursos.',
     learnMore: 'Más información',
@@ -357,7 +358,7 @@ const es: StringTable = {
     asAPhysician:
       'Como médico, sé cuántas cosas pasan entre una consulta y otra, y lo difícil que es recordarlas todas cuando por fin se sienta con su clínico. Un registro claro de cada día nos ayuda a ver qué funciona y qué no.',
     parentsShouldBe:
-      'Los padres deben participar en la atención de sus hijos. La información que registra cada día ayuda a su equipo de atención a comprender a su hijo y a tomar mejores decisiones junto con usted.',
+      'Los padres deben participar en la atención de sus hijos. La información que registra cada día ayuda a su equipo de atención a comprender a su hijo o hija y a tomar mejores decisiones junto con usted.',
   },
   ChartsWidget: {
     insights: 'Análisis',
@@ -420,7 +421,7 @@ const es: StringTable = {
   },
   TutorialAlert: {
     pleaseCompleteTutorial: 'Complete el tutorial',
-    itsImportant: 'Es importante que no se pierda nada relacionado con su salud o la de su hijo',
+    itsImportant: 'Es importante que no se pierda nada relacionado con su salud o la de su hijo o hija',
     cancel: 'Cancelar',
     skipForNow: 'Omitir por ahora',
     goToTutorial: 'Ir al tutorial',
@@ -927,7 +928,7 @@ const es: StringTable = {
     behavior: 'Comportamiento',
     alternateThought: 'Pensamiento alternativo',
     egSituation: 'Me pidieron presentar mi proyecto en una reunión de equipo.',
-    egThought: 'Todos notarán lo nervioso que estoy y pensarán que no hago bien mi trabajo.',
+    egThought: 'Todos notarán mis nervios y pensarán que no hago bien mi trabajo.',
     egEmotion: 'Ansiedad, vergüenza.',
     egBehavior: 'Hablé muy rápido y evité mirar a los demás.',
     egAltThought:
