@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONT } from '../config';
+import { Localizer } from '../localization';
 
 export type PickerSheetProps = {
   visible: boolean;
@@ -28,8 +29,11 @@ export type PickerSheetProps = {
   testID: string;
 };
 
-// The buttons of the sheets whose texts stay fixed English, trailing blanks and all.
-export const FIXED_SHEET_BUTTONS = { cancelText: 'Cancel ', doneText: 'Done ' } as const;
+// The buttons of the date, gender and plain sheets, trailing blanks and all, in the device's language.
+export const FIXED_SHEET_BUTTONS = {
+  cancelText: `${Localizer.t('GenderPickerWithLabel.cancel')} `,
+  doneText: `${Localizer.t('GenderPickerWithLabel.done')} `,
+} as const;
 
 // The sheet that slides in from below with a title bar of two buttons over a wheel.
 export function PickerSheet({

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../config';
+import { Localizer } from '../localization';
 import { shadow } from './shadow';
 
 export type PopoverProps = {
@@ -55,8 +56,8 @@ export function Popover({
       visible={visible}
     >
       <Pressable
-        accessibilityHint="Close"
-        accessibilityLabel="Close"
+        accessibilityHint={Localizer.t('ControlKit.close')}
+        accessibilityLabel={Localizer.t('ControlKit.close')}
         accessibilityRole="button"
         onPress={onRequestClose}
         style={StyleSheet.absoluteFill}

@@ -4,6 +4,7 @@ import type { Widened } from './keyPaths';
 const en = {
   App: {
     update: 'Update',
+    noInternetConnection: 'No Internet Connection',
     emailVerificationUnsuccessful: 'Email verification unsuccessful.',
     oops: 'Oops!',
     connectivityIssue: 'We ran into a connectivity issue.',
@@ -159,6 +160,7 @@ const en = {
   },
   ResetPassword: {
     resetPassword: 'Reset Password',
+    setupPassword: 'Setup Password',
     toResetYourPassword: 'To reset your password, please enter the following:',
     newPassword: 'New Password',
     confirmPassword: 'Confirm Password',
@@ -282,6 +284,7 @@ const en = {
     requestMoreDetails:
       'Give us more details about these symptoms so we can personalize your Orbel experience.',
     symptomDetails: 'Symptom Details',
+    save: 'Save',
   },
   NewContentScreen: {
     unsavedChanged: 'Unsaved Changes',
@@ -624,6 +627,7 @@ const en = {
     prioritiesHint: 'Chooses the symptoms tracked daily',
     openHint: 'Opens it',
     chooseHint: 'Chooses this answer',
+    ok: 'OK',
   },
   DLEmojiScreen: {
     dailyLog: 'Daily Log',
@@ -827,6 +831,9 @@ const en = {
   EditPatientProfile: {
     firstNamesProfile: "{{firstName}}'s Profile",
     save: 'Save',
+    dontSave: "Don't Save",
+    unsavedChanges: 'Unsaved Changes',
+    wouldYouLikeToSave: 'Would you like to save your changes?',
     ethnicityPrompt: 'For ethnicity, include country of origin, race, religious background, etc.',
     gender: 'Gender',
     height: 'Height (inches)',
@@ -1031,6 +1038,10 @@ const en = {
   ControlKit: {
     loading: 'Loading',
     chooseOne: 'Choose one',
+    close: 'Close',
+    closeAlert: 'Close alert',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   CollectionModalListScreen: {
     Add: 'Add',

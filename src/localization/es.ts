@@ -3,6 +3,7 @@ import type { StringTable } from './en';
 const es: StringTable = {
   App: {
     update: 'Actualizar',
+    noInternetConnection: 'Sin conexión a Internet',
     emailVerificationUnsuccessful: 'No se pudo verificar el correo electrónico.',
     oops: '¡Uy!',
     connectivityIssue: 'Tuvimos un problema de conexión.',
@@ -158,6 +159,7 @@ const es: StringTable = {
   },
   ResetPassword: {
     resetPassword: 'Restablecer contraseña',
+    setupPassword: 'Crear contraseña',
     toResetYourPassword: 'Para restablecer su contraseña, ingrese lo siguiente:',
     newPassword: 'Nueva contraseña',
     confirmPassword: 'Confirmar contraseña',
@@ -282,6 +284,7 @@ const es: StringTable = {
     requestMoreDetails:
       'Cuéntenos más sobre estos síntomas para que podamos personalizar su experiencia en Orbel.',
     symptomDetails: 'Detalles de los síntomas',
+    save: 'Guardar',
   },
   NewContentScreen: {
     unsavedChanged: 'Cambios sin guardar',
@@ -628,6 +631,7 @@ const es: StringTable = {
     prioritiesHint: 'Elige los síntomas que se registran a diario',
     openHint: 'Lo abre',
     chooseHint: 'Elige esta respuesta',
+    ok: 'Aceptar',
   },
   DLEmojiScreen: {
     dailyLog: 'Registro diario',
@@ -831,6 +835,9 @@ const es: StringTable = {
   EditPatientProfile: {
     firstNamesProfile: 'Perfil de {{firstName}}',
     save: 'Guardar',
+    dontSave: 'No guardar',
+    unsavedChanges: 'Cambios sin guardar',
+    wouldYouLikeToSave: '¿Desea guardar los cambios?',
     ethnicityPrompt: 'Para el origen étnico, incluya país de origen, raza, tradición religiosa, etc.',
     gender: 'Género',
     height: 'Estatura (pulgadas)',
@@ -1036,6 +1043,10 @@ const es: StringTable = {
   ControlKit: {
     loading: 'Cargando',
     chooseOne: 'Elija una opción',
+    close: 'Cerrar',
+    closeAlert: 'Cerrar la alerta',
+    showPassword: 'Mostrar la contraseña',
+    hidePassword: 'Ocultar la contraseña',
   },
   CollectionModalListScreen: {
     Add: 'Añadir',

@@ -113,8 +113,8 @@ export const EditPatientProfileScreen: ScreenComponent = ({ navigation }: Screen
           setShowSaveDataAlert(false);
           navigation.goBack();
         }}
-        message="Would you like to save your changes?"
-        modalTitle="Unsaved Changes"
+        message={t('EditPatientProfile.wouldYouLikeToSave')}
+        modalTitle={t('EditPatientProfile.unsavedChanges')}
         saveData={() => {
           setShowSaveDataAlert(false);
           save();
