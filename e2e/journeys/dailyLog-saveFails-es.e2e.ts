@@ -6,6 +6,7 @@ import { dailyEventPosts, onScreen, openDashboardAs, watchAppErrors } from '../s
 import { journeyForFile } from '../support/journey';
 import { lookAt } from '../support/look';
 import { pressAlertButton, waitForAlert } from '../support/screens';
+import { assertReadsSpanish } from '../support/spanishText';
 
 const journey = journeyForFile({ locale: 'es-ES' });
 
@@ -18,10 +19,17 @@ test('en español: un guardado que falla con 500 conserva el registro y sale bie
   const mood = await onScreen(page, 'DLEmojiScreen');
   assert.equal(await mood.getByTestId('dl-day-label').innerText(), 'Hoy');
   assert.ok(await mood.getByText('¿Cómo fue el día de Theo?').isVisible());
+  await assertReadsSpanish(mood, 'the mood step');
   await lookAt(page, 'dailyLog-es-mood');
   await mood.getByTestId('mood-1').click();
   await mood.getByTestId('dl-footer-next').click();
   const symptoms = await onScreen(page, 'DLSymptomsScreen');
+  await assertReadsSpanish(symptoms, 'the symptoms step');
+  // The logged day as Spanish writes it: "Theo - mié. 30 de dic.".
+  assert.match(
+    await symptoms.getByTestId('header-subtitle').innerText(),
+    /^Theo - (lun|mar|mié|jue|vie|sáb|dom)\. \d{1,2} de [a-z]{3}\.$/,
+  );
   await lookAt(page, 'dailyLog-es-symptoms');
   // No symptom today: each one marked none.
   for (const box of await symptoms.locator('[data-testid$="-none"]').all()) await box.click();
@@ -30,6 +38,8 @@ test('en español: un guardado que falla con 500 conserva el registro y sale bie
   await (await onScreen(page, 'DLInfluencersModal')).getByTestId('dl-footer-next').click();
   const summary = await onScreen(page, 'DLSummaryModalScreen');
   assert.match(await summary.getByTestId('summary-date').innerText(), /^Hoy, /);
+  const summaryText = await assertReadsSpanish(summary, 'the summary');
+  assert.match(summaryText, /Hoy, (lun|mar|mié|jue|vie|sáb|dom)\. \d{1,2} de [a-z]+ de \d{4}/);
   await lookAt(page, 'dailyLog-es-summary');
 
   backEnd.faults.next('POST /patients/:patientId/users/:userId/events', {

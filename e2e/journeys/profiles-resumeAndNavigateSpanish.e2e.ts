@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
+import { assertReadsSpanish } from '../support/spanishText';
 import {
   footerText,
   look,
@@ -52,6 +53,7 @@ test('a half-onboarded patient resumes on the right step, and the navigator jump
   // each earlier step once behind it.
   await pressFooter(page);
   await waitForStepTitle(page, 'Terapias');
+  await assertReadsSpanish(topStep(page), 'the therapies step');
   await look(page, 'profiles-es-resumed');
   await back(page, 'Medicamentos');
   await back(page, 'Diagnósticos');
@@ -67,6 +69,7 @@ test('a half-onboarded patient resumes on the right step, and the navigator jump
   await page.getByTestId('onboarding-nav-modal').last().getByTestId('onboarding-nav-strengths').click();
   await waitForStepTitle(page, 'Fortalezas');
   assert.equal(await topStep(page).getByTestId('onboarding-items-title').innerText(), 'Fortalezas de Hugo');
+  await assertReadsSpanish(topStep(page), 'the strengths step');
   await look(page, 'profiles-es-strengths');
   await back(page, 'Empezar');
   assert.equal(await stepTitle(page), 'Empezar');

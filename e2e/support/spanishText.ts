@@ -28,7 +28,7 @@ const ENGLISH = [
 const UNFILLED = /\{\{|\[missing|\b[a-z]+[A-Z][a-zA-Z]*\b/;
 const ENGLISH_WORD = new RegExp(`\\b(${ENGLISH.join('|')})\\b`);
 // Ordinals and the English order of a date ("marzo 9º", "dic 30,").
-const ENGLISH_DATE = /\d+º|\b(ene|feb|mar|abr|may|jun|jul|ago|sep|oct|nov|dic)[a-z]*\.? \d/;
+const ENGLISH_DATE = /\d+º|\b(ene|feb|mar|abr|may|jun|jul|ago|sep|oct|nov|dic)[a-z]*\.? \d{1,2}(º|,)/;
 
 // What a Spanish reader sees in `shown`: every text in Spanish, looked up and filled.
 export async function assertReadsSpanish(shown: Locator, what: string): Promise<string> {
