@@ -30,7 +30,7 @@ export type PickerSheetProps = {
 };
 
 // The buttons of the date, gender and plain sheets, trailing blanks and all, in the device's language.
-export const FIXED_SHEET_BUTTONS = {
+export const SHEET_BUTTONS = {
   cancelText: `${Localizer.t('GenderPickerWithLabel.cancel')} `,
   doneText: `${Localizer.t('GenderPickerWithLabel.done')} `,
 } as const;
