@@ -5,6 +5,9 @@ const en = {
   App: {
     update: 'Update',
     noInternetConnection: 'No Internet Connection',
+    // The mail alert: the address follows the second text.
+    unableToOpenMail: 'Unable to open Mail app',
+    pleaseWriteTo: "We'd still love to hear from you. Please send an email to",
     emailVerificationUnsuccessful: 'Email verification unsuccessful.',
     oops: 'Oops!',
     connectivityIssue: 'We ran into a connectivity issue.',

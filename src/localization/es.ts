@@ -4,6 +4,8 @@ const es: StringTable = {
   App: {
     update: 'Actualizar',
     noInternetConnection: 'Sin conexión a Internet',
+    unableToOpenMail: 'No se pudo abrir la aplicación de correo',
+    pleaseWriteTo: 'Nos encantaría saber de usted. Escríbanos a',
     emailVerificationUnsuccessful: 'No se pudo verificar el correo electrónico.',
     oops: '¡Uy!',
     connectivityIssue: 'Tuvimos un problema de conexión.',
