@@ -1,9 +1,81 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
+
+// What the web build loads apart, so no other module may import it.
+const BUNDLE_PATTERNS = [
+  {
+    regex: '^@expo/vector-icons/(?!Feather$|MaterialIcons$|createIconSet$|build/vendor/.*\\.ttf$)',
+    message: 'Draw icons from src/components/glyphSets, which names only the glyphs used.',
+  },
+  {
+    regex: '^d3-scale$',
+    message: 'Take the scales from src/services/chartScales, which the web fetches apart.',
+  },
+];
+const BUNDLE_EXEMPT = {
+  components: ['src/components/glyphSets.ts'],
+  services: ['src/services/chartScales*.ts'],
+};
+
+// Imports point one way: app -> screens -> store and components -> api and services -> platform,
+// config and localization (README.md, "Layers"). A pattern names a folder of src/ reached upwards.
+const upTo = (folders, message) => ({ regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message });
+const ABOVE_THE_STORE = upTo(
+  ['app', 'screens'],
+  'Only src/app and src/screens import the app and the screens.',
+);
+const AREAS = readdirSync('src/screens').filter((name) => name !== 'shared');
+const LAYER_PATTERNS = {
+  app: [],
+  screens: [
+    upTo(['app'], 'Screens do not import the app.'),
+    upTo(['api'], 'Screens read the store; their types come from src/store/shapes.'),
+  ],
+  'screens/shared': [
+    upTo(['app'], 'Screens do not import the app.'),
+    upTo(['api'], 'Screens read the store; their types come from src/store/shapes.'),
+    upTo(AREAS, 'What two areas share lives in screens/shared or src/components: shared/ imports no area.'),
+  ],
+  store: [ABOVE_THE_STORE, upTo(['components'], 'The store draws nothing.')],
+  components: [
+    ABOVE_THE_STORE,
+    upTo(['store'], 'Components take props and give callbacks; they read no store.'),
+  ],
+  api: [ABOVE_THE_STORE, upTo(['store', 'components'], 'The REST client knows no store and draws nothing.')],
+  services: [ABOVE_THE_STORE, upTo(['store', 'components'], 'Services know no store and draw nothing.')],
+  platform: [
+    ABOVE_THE_STORE,
+    upTo(['store', 'components', 'api', 'services'], 'The platform adapters import only settings and texts.'),
+  ],
+  config: [
+    ABOVE_THE_STORE,
+    upTo(
+      ['store', 'components', 'api', 'services', 'platform'],
+      'Settings import nothing of the layers above them.',
+    ),
+  ],
+  localization: [
+    ABOVE_THE_STORE,
+    upTo(
+      ['store', 'components', 'api', 'services', 'platform'],
+      'The texts import nothing of the layers above them.',
+    ),
+  ],
+};
+
+// Every dialog draws in the one modal, named and a dialog from its first frame.
+const ONE_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Draw a dialog in src/platform/DialogModal.',
+};
+const restrictions = (patterns, paths = [ONE_MODAL]) => ({ paths, patterns });
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', '.expo/', 'web-build/', 'e2e/.output/'] },
@@ -21,30 +93,34 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       ...a11y.configs.all.rules,
       'react/prop-types': 'off',
+      // The picker's web build hands its props to the page's <select>, where React warns of the hint.
+      'react/forbid-component-props': [
+        'error',
+        { forbid: [{ propName: 'accessibilityHint', disallowedFor: ['Picker'] }] },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
   {
-    // A whole icon set's glyph map weighs more than the screens that draw from it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/glyphSets.ts', 'src/services/chartScales*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: BUNDLE_PATTERNS }] },
+  },
+  // The layers: each folder's code, tests aside, imports only from the layers below it.
+  ...Object.entries(LAYER_PATTERNS).map(([folder, patterns]) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', restrictions([...BUNDLE_PATTERNS, ...patterns])] },
+  })),
+  // A whole icon set's glyph map and the chart scales are the two modules that may load the big libraries.
+  ...Object.entries(BUNDLE_EXEMPT).map(([folder, files]) => ({
+    files,
+    rules: { 'no-restricted-imports': ['error', restrictions(LAYER_PATTERNS[folder])] },
+  })),
+  {
+    files: ['src/platform/DialogModal.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@expo/vector-icons/(?!Feather$|MaterialIcons$|createIconSet$|build/vendor/.*\\.ttf$)',
-              message: 'Draw icons from src/components/glyphSets, which names only the glyphs used.',
-            },
-            {
-              regex: '^d3-scale$',
-              message: 'Take the scales from src/services/chartScales, which the web fetches apart.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictions([...BUNDLE_PATTERNS, ...LAYER_PATTERNS.platform], [])],
     },
   },
   {

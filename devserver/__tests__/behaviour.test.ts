@@ -174,6 +174,7 @@ describe('patients', () => {
       { emergencyContacts: [1, 2, 3, 4].map((n) => ({ name: `C${n}`, phoneNumber: '2025550190' })) },
     ],
     ['a birthday in the future', { dob: '2999-01-01' }],
+    ['a birthday on 30 February', { dob: '2020-02-30T00:00:00.000Z' }],
     ['an unknown gender', { gender: 'unknown' }],
     ['a photo that is not an image', { photo: 'http://example.org/x.png' }],
   ])('refuses %s and changes nothing', async (_case, change) => {
@@ -181,6 +182,20 @@ describe('patients', () => {
     const before = (await client.request('GET', `/patients/${patientId}`, token)).body;
     expect((await client.request('PUT', `/patients/${patientId}`, token, change)).status).toBe(400);
     expect((await client.request('GET', `/patients/${patientId}`, token)).body).toEqual(before);
+  });
+
+  it.each([
+    ['30 February', '2020-02-30', 400],
+    ['next year', `${new Date().getUTCFullYear() + 1}-06-01`, 400],
+    ['29 February of a leap year', '2020-02-29T00:00:00.000Z', 201],
+  ])('takes a new patient born on %s with %d', async (_case, dob, status) => {
+    const created = await client.request('POST', '/patients', token, {
+      firstName: 'Ivy',
+      lastName: 'Reyes',
+      gender: 'female',
+      dob,
+    });
+    expect([created.status, created.body.dob]).toEqual([status, status === 201 ? dob : undefined]);
   });
 });
 

@@ -1,6 +1,17 @@
 import { SUICIDE_RELATED_IDS, catalogue } from '../seed/catalogue';
 
-type Collection = { collectionId: string; onBoarding?: { promptType: string }; information: string[] };
+type Collection = {
+  collectionId: string;
+  onBoarding?: { promptType: string; mandatory: string };
+  information: string[];
+};
+
+// A step that can be left with nothing in it: not mandatory, a yes / no / don't know answer, or a
+// questionnaire (answered in place).
+const leavableEmpty = (c: Collection) =>
+  c.onBoarding?.mandatory === 'no' ||
+  c.onBoarding?.promptType.toLowerCase() === 'yesnodontknow' ||
+  c.onBoarding?.promptType === 'assessmentCollection';
 
 // The app's own regrouping into the three audience lists.
 function audienceLists(collections: Collection[]) {
@@ -65,6 +76,19 @@ describe.each(['en', 'es'] as const)('the %s catalogue', (lang) => {
       expect(steps[steps.length - 1].onBoarding?.promptType).toBe('onBoardingFinish');
     },
   );
+
+  // Symptoms are what the app tracks: that step alone asks for at least one.
+  it('lets every step but the symptoms one be answered "No" or passed with nothing in it', () => {
+    const blocking = collections.filter((c) => c.onBoarding && !leavableEmpty(c)).map((c) => c.collectionId);
+    expect(blocking).toEqual(['symptoms', 'symptomsAdult']);
+    const asked = (id: string) => collections.find((c) => c.collectionId === id)?.onBoarding;
+    expect(['diagnoses', 'diagnosesAdult', 'medications', 'therapies'].map(asked)).toEqual([
+      expect.objectContaining({ promptType: 'yesnodontknow', mandatory: 'yes' }),
+      expect.objectContaining({ promptType: 'yesnodontknow', mandatory: 'yes' }),
+      expect.objectContaining({ promptType: 'yesnodontknow', mandatory: 'partial' }),
+      expect.objectContaining({ promptType: 'yesnodontknow', mandatory: 'partial' }),
+    ]);
+  });
 
   it('names only items it holds, and holds the five suicide-related ones', () => {
     for (const collection of collections)

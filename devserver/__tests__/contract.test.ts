@@ -254,7 +254,9 @@ describe('the refusals the app meets', () => {
     const result = await api.loginUser(DEMO_EMAILS.caregiver, 'not-the-password', false);
     expect(result).toEqual({
       status: 401,
-      payload: expect.objectContaining({ message: 'Invalid username or password' }),
+      payload: expect.objectContaining({
+        message: 'Invalid username or password. This account will be locked after 5 attempts',
+      }),
     });
   });
 

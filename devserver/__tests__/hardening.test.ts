@@ -1,5 +1,7 @@
 import { DEMO_EMAILS, type DevServer, demoSettings, startDevServer } from '..';
+import { LOGIN_LOCK_MS, LOGIN_WINDOW_MS, MAX_WRONG_PASSWORDS } from '../domain/loginLimits';
 import { LOCK_MS, MAX_CODES_PER_WINDOW, MAX_WRONG_CODES } from '../domain/smsLimits';
+import * as passwords from '../domain/passwords';
 import { MAX_EXCEPTIONS } from '../routes/content';
 import { clientFor, found } from './client';
 
@@ -35,18 +37,39 @@ describe('a session from a device that has not passed the SMS check', () => {
     expect(found(server.db.userByEmail(DEMO_EMAILS.caregiver), 'Carla').email).toBe(DEMO_EMAILS.caregiver);
   });
 
-  it('may still change the rest of the profile, and the e-mail address to the same one', async () => {
+  it.each([
+    ['the first name', { firstName: 'Thief' }],
+    ['the last name', { lastName: 'Thief' }],
+    ['the role', { role: 'patient' }],
+    ['the zip code', { zipCode: '99999' }],
+    ['the tutorial flag', { hasCompletedTutorial: false }],
+  ])('may not change %s of the profile', async (_field, change) => {
+    const thief = await client.logIn(DEMO_EMAILS.caregiver, password, 'thief-laptop');
+    const before = { ...found(server.db.userByEmail(DEMO_EMAILS.caregiver), 'Carla') };
+    const answer = await client.request('PUT', `/users/${thief.userId}`, thief.token, change);
+    expect([answer.status, answer.body.errors?.message]).toEqual([412, 'Device verification is needed.']);
+    expect(found(server.db.userByEmail(DEMO_EMAILS.caregiver), 'Carla')).toEqual(before);
+  });
+
+  it('may send the profile as it stands, the e-mail address written in capitals too', async () => {
     const login = await client.logIn(DEMO_EMAILS.caregiver, password, 'new-phone');
     const answer = await client.request('PUT', `/users/${login.userId}`, login.token, {
-      firstName: 'Carla Ann',
+      firstName: 'Carla',
+      role: 'parent',
       email: DEMO_EMAILS.caregiver.toUpperCase(),
     });
     expect(answer.status).toBe(200);
   });
 
-  it('may set the password on the activation of a referred account', async () => {
+  it('may set the name, the role and the password on the activation of a referred account', async () => {
     const riley = await client.logIn(DEMO_EMAILS.referred, temporaryPassword, 'riley-phone');
     expect(riley.body).toMatchObject({ changePasswordOnLogin: true, verification: { methods: ['sms'] } });
+    const profile = await client.request('PUT', `/users/${riley.userId}`, riley.token, {
+      firstName: 'Riley Jo',
+      lastName: 'Referred',
+      role: 'patient',
+    });
+    expect(profile.body.user).toMatchObject({ firstName: 'Riley Jo', role: 'patient' });
     const change = await client.request('PUT', '/users/change', riley.token, {
       existingPassword: temporaryPassword,
       newPassword: 'Riley-own-2026',
@@ -58,6 +81,10 @@ describe('a session from a device that has not passed the SMS check', () => {
       newPassword: 'Riley-other-2026',
     });
     expect(again.status).toBe(412);
+    const rename = await client.request('PUT', `/users/${riley.userId}`, riley.token, {
+      firstName: 'Mallory',
+    });
+    expect(rename.status).toBe(412);
   });
 });
 
@@ -90,6 +117,126 @@ describe('a password change or reset', () => {
     });
     expect(reset.status).toBe(200);
     expect((await client.request('GET', '/users/me', phone.token)).status).toBe(401);
+  });
+});
+
+describe('reset links', () => {
+  const reset = (code: string, newPassword: string) =>
+    client.request('POST', '/reset', undefined, { code, password: newPassword });
+
+  // Asks for a link by e-mail and reads its code from the log.
+  async function resetLink(email: string): Promise<string> {
+    await client.request('POST', '/forgot', undefined, { email });
+    return found(server.logs.at(-1)?.match(/reset\?code=(\w+)/)?.[1], 'reset link');
+  }
+
+  it.each([
+    ['a reset by a newer link', (links: string[]) => reset(links[1], 'Carla-reset-2026')],
+    ['a reset by an older link', (links: string[]) => reset(links[0], 'Carla-reset-2026')],
+    [
+      'a password change',
+      async () => {
+        const { token } = await client.signIn(DEMO_EMAILS.caregiver);
+        return client.request('PUT', '/users/change', token, {
+          existingPassword: password,
+          newPassword: 'Carla-reset-2026',
+        });
+      },
+    ],
+  ])('after %s no other link of the user resets the password', async (_case, newPassword) => {
+    const links = [await resetLink(DEMO_EMAILS.caregiver), await resetLink(DEMO_EMAILS.caregiver)];
+    const alexLink = await resetLink(DEMO_EMAILS.coParent);
+    expect((await newPassword(links)).status).toBe(200);
+    for (const link of links) {
+      const again = await reset(link, 'Taken-over-2026');
+      expect([again.status, again.body.errors?.message]).toEqual([400, expect.stringMatching(/has expired/)]);
+    }
+    expect((await client.logIn(DEMO_EMAILS.caregiver, 'Carla-reset-2026')).status).toBe(200);
+    // Another user's link is not touched.
+    expect((await reset(alexLink, 'Alex-reset-2026')).status).toBe(200);
+  });
+
+  it('a refused new password leaves every link usable', async () => {
+    const links = [await resetLink(DEMO_EMAILS.caregiver), await resetLink(DEMO_EMAILS.caregiver)];
+    expect((await reset(links[1], 'weak')).status).toBe(400);
+    expect((await reset(links[0], 'Carla-reset-2026')).status).toBe(200);
+  });
+
+  it('two links used at once reset the password once', async () => {
+    const links = [await resetLink(DEMO_EMAILS.caregiver), await resetLink(DEMO_EMAILS.caregiver)];
+    const answers = await Promise.all([
+      reset(links[0], 'Carla-first-2026'),
+      reset(links[1], 'Carla-second-2026'),
+    ]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
+  });
+});
+
+describe('log-in attempts', () => {
+  const warning = 'Invalid username or password. This account will be locked after 5 attempts';
+  const lockedText = 'Your account is currently locked. Please contact support@orbel.app to unlock it.';
+  const unknownAddress = 'nobody@orbel.dev';
+
+  // What the back end answers to a log-in: the status and the message the log-in screen shows.
+  async function answer(email: string, typed: string): Promise<[number, unknown]> {
+    const login = await client.logIn(email, typed);
+    return [login.status, login.body.message];
+  }
+
+  async function wrongPasswords(email: string, count: number): Promise<[number, unknown][]> {
+    const answers: [number, unknown][] = [];
+    for (let attempt = 0; attempt < count; attempt += 1)
+      answers.push(await answer(email, `wrong-${attempt}`));
+    return answers;
+  }
+
+  it.each([
+    ['an account', DEMO_EMAILS.caregiver],
+    ['an address with no account', unknownAddress],
+  ])('wrong passwords lock the log-in of %s: a warning, then the lock', async (_case, email) => {
+    expect(await wrongPasswords(email, MAX_WRONG_PASSWORDS + 1)).toEqual([
+      ...Array(MAX_WRONG_PASSWORDS - 1).fill([401, warning]),
+      [401, lockedText],
+      [401, lockedText],
+    ]);
+  });
+
+  it('keeps the right password out while locked, for any spelling of the address, and opens 15 minutes later', async () => {
+    await wrongPasswords(DEMO_EMAILS.caregiver, MAX_WRONG_PASSWORDS);
+    const checks = jest.spyOn(passwords, 'verifyLogin');
+    const locked = await client.logIn(` ${DEMO_EMAILS.caregiver.toUpperCase()}`, password);
+    expect(locked).toMatchObject({
+      status: 401,
+      body: { message: lockedText, errors: { message: lockedText } },
+    });
+    expect(locked.body).not.toHaveProperty('access_token');
+    // The same answer as for an address without an account.
+    await wrongPasswords(unknownAddress, MAX_WRONG_PASSWORDS);
+    expect(await client.logIn(unknownAddress, password)).toEqual(locked);
+    // Locked or not, with an account or without, every log-in costs one password check.
+    expect(checks).toHaveBeenCalledTimes(MAX_WRONG_PASSWORDS + 2);
+    // Other accounts log in as before.
+    expect((await answer(DEMO_EMAILS.selfTracking, password))[0]).toBe(200);
+
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + LOGIN_LOCK_MS + 1);
+    expect((await answer(DEMO_EMAILS.caregiver, password))[0]).toBe(200);
+  });
+
+  it('counts only the wrong passwords since the last right one, within 15 minutes', async () => {
+    await wrongPasswords(DEMO_EMAILS.caregiver, MAX_WRONG_PASSWORDS - 1);
+    expect((await answer(DEMO_EMAILS.caregiver, password))[0]).toBe(200);
+    const fourWarnings = Array(MAX_WRONG_PASSWORDS - 1).fill([401, warning]);
+    expect(await wrongPasswords(DEMO_EMAILS.caregiver, MAX_WRONG_PASSWORDS - 1)).toEqual(fourWarnings);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + LOGIN_WINDOW_MS + 1);
+    expect(await wrongPasswords(DEMO_EMAILS.caregiver, MAX_WRONG_PASSWORDS - 1)).toEqual(fourWarnings);
+  });
+
+  it('a new password set through an e-mailed link opens the log-in', async () => {
+    await wrongPasswords(DEMO_EMAILS.caregiver, MAX_WRONG_PASSWORDS);
+    await client.request('POST', '/forgot', undefined, { email: DEMO_EMAILS.caregiver });
+    const code = server.logs.at(-1)?.match(/reset\?code=(\w+)/)?.[1];
+    await client.request('POST', '/reset', undefined, { code, password: 'Carla-reset-2026' });
+    expect((await answer(DEMO_EMAILS.caregiver, 'Carla-reset-2026'))[0]).toBe(200);
   });
 });
 

@@ -48,10 +48,11 @@ describe('tokens', () => {
   });
 
   it('refuses an unknown address as it refuses a wrong password', async () => {
-    const answer = await client.logIn('nobody@orbel.dev', demoSettings().password);
-    expect(answer.status).toBe(401);
-    expect(answer.body).toMatchObject({ message: 'Invalid username or password' });
-    expect(answer.body).not.toHaveProperty('access_token');
+    const unknown = await client.logIn('nobody@orbel.dev', demoSettings().password);
+    const wrong = await client.logIn(DEMO_EMAILS.coParent, 'not-the-password');
+    expect(unknown).toEqual(wrong);
+    expect(unknown.status).toBe(401);
+    expect(unknown.body).not.toHaveProperty('access_token');
   });
 });
 

@@ -69,6 +69,11 @@ export interface PatientEvent {
   modifiedDate: string;
 }
 
+export interface PendingReset {
+  userId: string;
+  expiresAt: number;
+}
+
 export interface PendingCode {
   code: string;
   triesLeft: number;
@@ -83,12 +88,19 @@ export class Database {
   readonly events = new Map<string, PatientEvent[]>();
   readonly smsCodes = new Map<string, PendingCode>();
   readonly emailCodes = new Map<string, string>();
-  readonly resetCodes = new Map<string, { userId: string; expiresAt: number }>();
+  readonly resetCodes = new Map<string, PendingReset>();
   readonly exceptions: string[] = [];
 
   userByEmail(email: string): UserAccount | undefined {
     const wanted = email.trim().toLowerCase();
     return [...this.users.values()].find((user) => user.email === wanted);
+  }
+
+  // Takes every reset link of a user out of use; the caller may put them back.
+  takeResetCodesOf(userId: string): [string, PendingReset][] {
+    const taken = [...this.resetCodes].filter(([, pending]) => pending.userId === userId);
+    for (const [code] of taken) this.resetCodes.delete(code);
+    return taken;
   }
 
   patientsOf(userId: string): Patient[] {

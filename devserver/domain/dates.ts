@@ -34,9 +34,23 @@ export function ageInYears(dob: string, now = new Date()): number {
   return Math.max(age, 0);
 }
 
-export function isPastDate(text: string): boolean {
-  const time = Date.parse(text);
-  return Number.isFinite(time) && time <= Date.now();
+// A day written "YYYY-MM-DD", alone or with a time as the app sends it ("2016-03-05T00:00:00.000Z").
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})?)?$/;
+// The day is already today somewhere on earth until 14 hours after midnight UTC.
+const EARLIEST_ZONE_MS = 14 * 3_600_000;
+
+// A day that exists on the calendar (not 30 February, which the parser would roll into March)
+// and has begun somewhere: the back end does not know the user's own time zone.
+export function isPastDay(text: string, now = Date.now()): boolean {
+  const match = ISO_DAY.exec(text);
+  if (!match || !Number.isFinite(Date.parse(text))) return false;
+  const [year, month, day] = match.slice(1, 4).map(Number);
+  const midnight = new Date(Date.UTC(year, month - 1, day));
+  const exists =
+    midnight.getUTCFullYear() === year &&
+    midnight.getUTCMonth() === month - 1 &&
+    midnight.getUTCDate() === day;
+  return exists && midnight.getTime() <= now + EARLIEST_ZONE_MS;
 }
 
 // Local midnight of the day `daysAgo` days before today in a time zone: start a day and a half

@@ -1,3 +1,5 @@
+import { SUPPORT_EMAIL } from '../seed/settings';
+
 // Every refusal answers JSON: `errors.message` for the REST client, and the same text at the top for
 // the answers the app reads whole (a refused log-in or SMS code).
 export class ApiError extends Error {
@@ -22,6 +24,8 @@ export function badRequest(message: string): ApiError {
 export const MESSAGES = {
   userExists: 'A user with the same email already exists',
   invalidLogin: 'Invalid username or password',
+  invalidLoginWarning: 'Invalid username or password. This account will be locked after 5 attempts',
+  accountLocked: `Your account is currently locked. Please contact ${SUPPORT_EMAIL} to unlock it.`,
   clientIdNotFound: 'Client Id not found',
   weakPassword: 'The password is not strong enough',
   passwordUsedBefore: 'The password has been used before',

@@ -16,7 +16,7 @@ const SHORT_SESSION_MS = 12 * 3_600_000;
 const LONG_SESSION_MS = 30 * 86_400_000;
 
 // `account`: any live token, enough to verify the device and finish the activation;
-// `credentials`: may change the e-mail address or the password: the device is verified, or the
+// `credentials`: may change the profile, the e-mail address or the password: the device is verified, or the
 // account is being activated with its temporary password (a stolen password alone must not be
 // enough to take an account over);
 // `verified`: the device is verified and no temporary password is left to change.

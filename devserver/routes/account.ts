@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { type UserAccount, newId, nowIso } from '../domain/database';
+import { LoginLimits } from '../domain/loginLimits';
 import {
   hashNewPassword,
   isStrongEnough,
@@ -64,7 +65,20 @@ function profileChanges(body: Body): Partial<UserAccount> {
   return changes;
 }
 
+function changesAnything(user: UserAccount, changes: Partial<UserAccount>): boolean {
+  return Object.entries(changes).some(([name, value]) => user[name as keyof UserAccount] !== value);
+}
+
 export function accountRoutes(app: FastifyInstance, { db, sessions, log }: ServerContext): void {
+  const limits = new LoginLimits();
+
+  // A new password ends the user's other sessions (all of them after a reset) and every reset link.
+  function afterNewPassword(user: UserAccount, keptSession?: string): void {
+    user.changePasswordOnLogin = false;
+    sessions.closeAllOf(user.userId, keptSession);
+    db.takeResetCodesOf(user.userId);
+  }
+
   app.post('/users', async (request, reply) => {
     const info = requiredRecord(asBody(request.body), 'userInfo');
     const email = requiredText(info, 'email').trim().toLowerCase();
@@ -113,10 +127,18 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     if (body.client_id !== DEV_CLIENT_ID) throw badRequest(MESSAGES.clientIdNotFound);
     if (body.grant_type !== 'password') throw badRequest('Unsupported grant type');
     const deviceId = requiredText(body, 'deviceId');
-    const user = db.userByEmail(typeof body.username === 'string' ? body.username : '');
+    const address = typeof body.username === 'string' ? body.username : '';
+    const user = db.userByEmail(address);
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!(await verifyLogin(password, user?.passwordHash)) || !user)
-      throw new ApiError(401, MESSAGES.invalidLogin);
+    // Hashed also while locked and for an unknown address: every refusal costs the same.
+    const rightPassword = await verifyLogin(password, user?.passwordHash);
+    if (limits.isLocked(address)) throw new ApiError(401, MESSAGES.accountLocked);
+    if (!rightPassword || !user)
+      throw new ApiError(
+        401,
+        limits.wrongPassword(address) ? MESSAGES.accountLocked : MESSAGES.invalidLoginWarning,
+      );
+    limits.clear(address);
     const fcmToken = optionalText(body, 'fcmToken');
     if (fcmToken && !user.deviceTokens.includes(fcmToken)) user.deviceTokens.push(fcmToken);
     const session = sessions.open(user.userId, deviceId, body.isShortSession !== false);
@@ -152,8 +174,7 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     if (!(await verifyPassword(existing, user.passwordHash))) throw new ApiError(401, MESSAGES.invalidLogin);
     const next = requiredText(body, 'newPassword');
     await replacePassword(user, next);
-    user.changePasswordOnLogin = false;
-    sessions.closeAllOf(user.userId, session.token);
+    afterNewPassword(user, session.token);
     return { message: 'Your password has been changed.' };
   });
 
@@ -161,8 +182,8 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     const { user } = sessions.authorize(request, 'account');
     if ((request.params as Body).userId !== user.userId) throw new ApiError(403, MESSAGES.noAccess);
     const changes = profileChanges(asBody(request.body));
-    if (changes.email !== undefined && changes.email !== user.email)
-      sessions.authorize(request, 'credentials');
+    // Only a verified device, or the activation of a referred account, may change the profile.
+    if (changesAnything(user, changes)) sessions.authorize(request, 'credentials');
     if (changes.email && changes.email !== user.email && db.userByEmail(changes.email))
       throw badRequest(MESSAGES.userExists);
     Object.assign(user, changes);
@@ -194,17 +215,17 @@ export function accountRoutes(app: FastifyInstance, { db, sessions, log }: Serve
     const user = pending && pending.expiresAt > Date.now() ? db.users.get(pending.userId) : undefined;
     if (!user || !pending) throw badRequest(MESSAGES.resetLinkInvalid);
     const password = requiredText(body, 'password');
-    // Used up before the wait, so that the code resets the password once; a refused password
-    // leaves the link usable.
-    db.resetCodes.delete(code);
+    // The user's links are used up before the wait, so that one reset by link leaves no other link
+    // usable, not even one sent at the same time; a refused password leaves them usable.
+    const links = db.takeResetCodesOf(user.userId);
     try {
       await replacePassword(user, password);
     } catch (refusal) {
-      db.resetCodes.set(code, pending);
+      for (const [taken, link] of links) db.resetCodes.set(taken, link);
       throw refusal;
     }
-    user.changePasswordOnLogin = false;
-    sessions.closeAllOf(user.userId);
+    afterNewPassword(user);
+    limits.clear(user.email);
     return { message: 'Your password has been reset.' };
   });
 }

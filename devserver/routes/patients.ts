@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { isPastDate } from '../domain/dates';
+import { isPastDay } from '../domain/dates';
 import { type Patient, newId, nowIso } from '../domain/database';
 import { badRequest } from '../http/errors';
 import { type Body, asBody, oneOf, optionalNumber, optionalText, requiredText } from '../http/validate';
@@ -13,7 +13,7 @@ const MAX_CONTACTS = 3;
 
 function dateOfBirth(body: Body): string {
   const dob = requiredText(body, 'dob');
-  if (!isPastDate(dob)) throw badRequest('dob must be a date in the past');
+  if (!isPastDay(dob)) throw badRequest('dob must be a day of the calendar, today or earlier');
   return dob;
 }
 

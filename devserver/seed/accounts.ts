@@ -82,10 +82,11 @@ export function medication(name: string, strength: string, doses: { tod: string;
   const medicine = MEDICINES.find((entry) => entry.name === name && entry.strength === strength);
   if (!medicine) throw new Error(`No medicine ${name} ${strength}`);
   const { form, strengthUnit, route, ingredients, productId } = medicine;
+  // Stored as the app's medication forms store what they add: a custom item of the patient's.
   return {
     infoId: newId(),
     name,
-    custom: false,
+    custom: true,
     values: { form, strength, strengthUnit, route, ingredients, productId, medInfo: medicine, dosage: doses },
   };
 }

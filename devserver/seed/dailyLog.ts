@@ -56,8 +56,12 @@ function dayLog(
 }
 
 const mood = (happinessScale: number): Body => ({ infoId: 'patientsDay_1', values: { happinessScale } });
-const influencersNo = (): Body[] =>
-  itemsOf('mandatoryTrackables').map((item) => ({ infoId: infoIdOf(item), values: { yesNoControl: false } }));
+// Every influencer answered, No but for the one named.
+const influencersNo = (yesTo?: string): Body[] =>
+  itemsOf('mandatoryTrackables').map((item) => ({
+    infoId: infoIdOf(item),
+    values: { yesNoControl: item.name[0] === yesTo },
+  }));
 
 function allStepsFamily(db: Database, settings: DemoSettings) {
   const dana = parent(db, DAILY_LOG_EMAILS.allSteps, 'Dana', 'Park', settings);
@@ -95,7 +99,7 @@ function allStepsFamily(db: Database, settings: DemoSettings) {
   events.push(
     dayLog(dana, nora, 2, [
       mood(2),
-      ...influencersNo(),
+      ...influencersNo('Illness'),
       symptom(headaches, {
         severityScale: 3,
         frequencyDL: 'often',
@@ -106,6 +110,11 @@ function allStepsFamily(db: Database, settings: DemoSettings) {
       { infoId: itchyEyes.infoId, custom: true, values: { severityScale: 1 } },
       { ...itemNamed('therapies', 'Occupational therapy'), values: { weeklyHours: 2, dailyHours: 1 } },
       { ...itemNamed('diet', 'Low sugar'), values: { yesNoControl: true } },
+      // The evening dose of guanfacine missed, the morning one taken.
+      ...['morning', 'evening'].map((recordedTOD) => ({
+        ...medications[0],
+        values: { ...(medications[0].values as Body), yesNoControl: recordedTOD === 'morning', recordedTOD },
+      })),
     ]),
     // Saved unfinished at the therapies step.
     dayLog(dana, nora, 1, [mood(1), symptom(headaches, { severityScale: 2, frequencyDL: 'once' })], {

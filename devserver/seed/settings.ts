@@ -27,3 +27,7 @@ export const DEMO_PHONES = {
 
 // The OAuth client id the token request must carry; the app sends the same one by default.
 export const DEV_CLIENT_ID = process.env.DEVSERVER_CLIENT_ID ?? 'orbel-dev';
+
+// The support address named in the locked-account message: the app's build setting of the same
+// name, so that the app finds the message in its table.
+export const SUPPORT_EMAIL = process.env.SUPPORT_EMAIL ?? 'support@orbel.app';

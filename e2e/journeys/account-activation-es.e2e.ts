@@ -2,18 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_EMAILS, demoSettings } from '../../devserver';
-import { withFreshJourney } from '../support/fresh';
+import { forgiveRefusals, withFreshJourney } from '../support/fresh';
 import { logInThroughScreen, nextSmsCode } from '../support/logIn';
 import { lookAt } from '../support/look';
 import { pick, requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert } from '../support/screens';
 import { assertReadsSpanish } from '../support/spanishText';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { assertReadable } from '../support/texts';
 
 // The browser speaks Spanish: every screen of the referred user's activation answers in Spanish.
 test('a referred user refuses, then accepts, activates the account and verifies the phone, in Spanish', () =>
   withFreshJourney(
-    async ({ page, appUrl, backEnd }) => {
+    async ({ page, appUrl, backEnd, pageErrors }) => {
       const { temporaryPassword } = demoSettings();
       await page.goto(appUrl);
       await uncovered(page, 'splash-screen').getByText('Le damos la bienvenida').waitFor();
@@ -51,6 +52,19 @@ test('a referred user refuses, then accepts, activates the account and verifies 
       await activation.getByTestId('activation-role-patient').click();
       await activation.getByTestId('activation-firstName').focus();
       await lookAt(page, 'account-es-activation-filled');
+
+      // Both requests refused, the password change without a text of its own: the screen says so,
+      // in Spanish, and a second press sends both again.
+      backEnd.faults.next('PUT /users/:userId', { kind: 'status', status: 400 });
+      backEnd.faults.next('PUT /users/change', { kind: 'status', status: 400, body: { errors: {} } });
+      await activation.getByTestId('activation-next').click();
+      await activation
+        .getByTestId('activation-error')
+        .filter({ hasText: 'No se pudieron guardar sus datos. Pulse «Siguiente» para intentarlo de nuevo.' })
+        .waitFor();
+      await assertReadable(activation, 'the activation screen');
+      await lookAt(page, 'account-es-activation-both-failed');
+      forgiveRefusals(pageErrors, 400);
       await activation.getByTestId('activation-next').click();
 
       await lookAtScreen(page, 'RequestPhoneNumberScreen', 'account-es-verification');
@@ -65,13 +79,16 @@ test('a referred user refuses, then accepts, activates the account and verifies 
       const userId = backEnd.db.userByEmail(DEMO_EMAILS.referred)?.userId;
       assert.deepEqual(
         requestsTo(backEnd, 'PUT', '/users/:userId', before).map((request) => [request.path, request.body]),
-        [[`/users/${userId}`, { firstName: 'Riley', lastName: 'Morgan', role: 'patient' }]],
+        Array.from({ length: 2 }, () => [
+          `/users/${userId}`,
+          { firstName: 'Riley', lastName: 'Morgan', role: 'patient' },
+        ]),
       );
       assert.deepEqual(
         requestsTo(backEnd, 'PUT', '/users/change', before).map((request) =>
           pick(request.body, ['existingPassword', 'newPassword']),
         ),
-        [{ existingPassword: '***', newPassword: '***' }],
+        Array.from({ length: 2 }, () => ({ existingPassword: '***', newPassword: '***' })),
       );
       const riley = backEnd.db.userByEmail(DEMO_EMAILS.referred);
       assert.equal(riley?.changePasswordOnLogin, false);

@@ -5,6 +5,7 @@ import { DEMO_EMAILS, demoSettings } from '../../devserver';
 import { forgiveRefusals, withFreshJourney } from '../support/fresh';
 import { logInByApi, logInThroughScreen, nextSmsCode, seedSecureStorage } from '../support/logIn';
 import { lookAt } from '../support/look';
+import { waitUntil } from '../support/profiles';
 import { pick, requestsTo } from '../support/requests';
 import { waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
@@ -21,6 +22,41 @@ test('a wrong password is refused on the log-in screen and logs no one in', () =
     await page.getByTestId('login-error').filter({ hasText: 'Invalid username or password' }).waitFor();
     await lookAt(page, 'account-login-refused');
     assert.equal(requestsTo(backEnd, 'POST', '/oauth2/token').length, 1);
+    assert.equal(requestsTo(backEnd, 'GET', '/users/me').length, 0);
+    forgiveRefusals(pageErrors, 401);
+  }));
+
+test('five wrong passwords lock the log-in, and the right one is refused while it is locked', () =>
+  withFreshJourney(async ({ page, appUrl, backEnd, pageErrors }) => {
+    const warning = 'Invalid username or password. This account will be locked after 5 attempts';
+    const locked = 'Your account is currently locked. Please contact support@orbel.app to unlock it.';
+    const tokenRequests = () => requestsTo(backEnd, 'POST', '/oauth2/token');
+    // Types a password and waits for the back end's answer on the error line.
+    const logInWith = async (password: string, shown: string) => {
+      const sent = tokenRequests().length;
+      await page.getByTestId('login-password').fill(password);
+      await page.getByTestId('login-submit').click();
+      await waitUntil(() => tokenRequests().length === sent + 1);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="login-submit"]')?.getAttribute('aria-disabled') !== 'true',
+      );
+      assert.equal(await page.getByTestId('login-error').innerText(), shown);
+    };
+    await page.goto(appUrl);
+    await page.getByTestId('splash-log-in').click();
+    await waitForRoute(page, 'LoginScreen');
+    await page.getByTestId('login-email').fill(DEMO_EMAILS.coParent);
+    for (const attempt of [1, 2, 3, 4]) await logInWith(`not-the-password-${attempt}`, warning);
+    await lookAt(page, 'account-login-warned');
+    await logInWith('not-the-password-5', locked);
+    await logInWith(demoSettings().password, locked);
+    await lookAt(page, 'account-login-locked');
+    await waitForRoute(page, 'LoginScreen');
+    assert.deepEqual(
+      tokenRequests().map((request) => pick(request.body, ['username', 'password'])),
+      Array(6).fill({ username: DEMO_EMAILS.coParent, password: '***' }),
+    );
     assert.equal(requestsTo(backEnd, 'GET', '/users/me').length, 0);
     forgiveRefusals(pageErrors, 401);
   }));

@@ -42,6 +42,8 @@ test('a complete log through every step is posted from the summary and shows on 
   const medications = await onScreen(page, 'DLMedicationsScreen');
   assert.ok(await medications.getByText('Did Nora take all of her medications?').isVisible());
   await medications.getByTestId('yes-no-No').click();
+  // Each dose says its amount in tablets and the strength apart.
+  assert.ok(await medications.getByText('guanfacine - 2 tablets · 1 mg').isVisible());
   const cetirizine = idOf('medications', 'cetirizine');
   await medications.getByTestId(`missed-Noon-${cetirizine}`).click();
   await lookAt(page, 'dailyLog-medications');

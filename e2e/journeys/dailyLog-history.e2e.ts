@@ -29,6 +29,9 @@ test('the log history across a year, a past log edited from it and saved again a
   const details = await onScreen(page, 'LogHistoryDLDetailsScreen');
   assert.ok(await details.getByText('• Frequency  Often').first().isVisible());
   assert.ok(await details.getByText('1 hr', { exact: true }).isVisible());
+  // The seeded medicine is stored as the forms store one; its missed evening dose is listed.
+  assert.match(await details.getByTestId('past-log-medications').innerText(), /Evening[\s\S]*guanfacine/);
+  assert.match(await details.getByTestId('past-log-influencers').innerText(), /Illness/);
   await lookAt(page, 'dailyLog-details');
   await details.getByText('Edit', { exact: true }).click();
   await lookAt(page, 'dailyLog-details-editing');
@@ -40,6 +43,15 @@ test('the log history across a year, a past log edited from it and saved again a
   await influencers.getByTestId('dl-footer-next').click();
   const summary = await onScreen(page, 'DLSummaryModalScreen');
   assert.ok(await summary.getByText('after school').isVisible());
+  // Rebuilt from the saved event: answers read by their catalogue names, the influencer answered Yes.
+  const headaches = await summary
+    .getByTestId(/^tracked-symptom-/)
+    .filter({ hasText: 'Headaches' })
+    .innerText();
+  assert.match(headaches, /• Frequency {2}Often[\s\S]*• Duration Hours/);
+  assert.match(await summary.getByTestId('summary-influencers').innerText(), /Illness/);
+  assert.doesNotMatch(await summary.getByTestId('summary-influencers').innerText(), /Poor sleep/);
+  await lookAt(page, 'dailyLog-summary-rebuilt');
   await summary.getByTestId('dl-footer-next').click();
   await onScreen(page, 'Dashboard2Screen');
 

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DAILY_LOG_EMAILS } from '../../devserver/seed/dailyLog';
-import { dailyEventPosts, onScreen, openDashboardAs, watchAppErrors } from '../support/dailyLog';
+import { dailyEventPosts, onScreen, openDashboardAs, patientOf, watchAppErrors } from '../support/dailyLog';
+import { pickInSheet } from '../support/healthProfile';
 import { journeyForFile } from '../support/journey';
 import { lookAt } from '../support/look';
 import { pressAlertButton, waitForAlert } from '../support/screens';
@@ -31,13 +32,33 @@ test('en español: un guardado que falla con 500 conserva el registro y sale bie
     /^Theo - (lun|mar|mié|jue|vie|sáb|dom)\. \d{1,2} de [a-z]{3}\.$/,
   );
   await lookAt(page, 'dailyLog-es-symptoms');
-  // No symptom today: each one marked none.
-  for (const box of await symptoms.locator('[data-testid$="-none"]').all()) await box.click();
+  // Headaches for less than an hour; every other symptom marked none.
+  const headaches = String(
+    patientOf(backEnd, DAILY_LOG_EMAILS.someSteps)
+      .record('symptoms')
+      .find((item) => item.name === 'Headaches')?.infoId,
+  );
+  await symptoms.getByTestId(`symptom-${headaches}-intensity-2`).click();
+  await pickInSheet(page, `symptom-${headaches}-durationDL`, 'lessThanHour');
+  assert.equal(
+    await symptoms.getByTestId(`symptom-${headaches}-durationDL-value`).innerText(),
+    'Menos de una hora',
+  );
+  await lookAt(page, 'dailyLog-es-symptom-duration');
+  const others = symptoms.locator(`[data-testid$="-none"]:not([data-testid="symptom-${headaches}-none"])`);
+  for (const box of await others.all()) await box.click();
   await symptoms.getByTestId('dl-footer-next').click();
-  await (await onScreen(page, 'DLMedicationsScreen')).getByTestId('dl-footer-next').click();
+  const medications = await onScreen(page, 'DLMedicationsScreen');
+  // One tablet of 3 mg: the amount in tablets and the strength apart.
+  assert.ok(await medications.getByText('melatonin - 1 comprimido · 3 mg').isVisible());
+  await lookAt(page, 'dailyLog-es-medications');
+  await medications.getByTestId('dl-footer-next').click();
   await (await onScreen(page, 'DLInfluencersModal')).getByTestId('dl-footer-next').click();
   const summary = await onScreen(page, 'DLSummaryModalScreen');
   assert.match(await summary.getByTestId('summary-date').innerText(), /^Hoy, /);
+  const symptomRow = await summary.getByTestId(`tracked-symptom-${headaches}`).innerText();
+  assert.match(symptomRow, /• Duración Menos de una hora/);
+  assert.doesNotMatch(await summary.innerText(), /\{\{|lessThanHour/);
   const summaryText = await assertReadsSpanish(summary, 'the summary');
   assert.match(summaryText, /Hoy, (lun|mar|mié|jue|vie|sáb|dom)\. \d{1,2} de [a-z]+ de \d{4}/);
   await lookAt(page, 'dailyLog-es-summary');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkIncompleteSetupLink } from '../support/deepLinks';
 import { journeyForFile } from '../support/journey';
 import { waitForRoute } from '../support/screens';
 
@@ -22,5 +23,11 @@ test('an address that only looks like a link of the app opens the usual first sc
   const { page, appUrl, pageErrors } = journey();
   await page.goto(`${appUrl}/elsewhere/?next=orbel://reset?code=1`);
   await waitForRoute(page, 'SplashScreen');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a set-up link without its code says it is incomplete and what to do', async () => {
+  const { page, appUrl, backEnd, pageErrors } = journey();
+  await checkIncompleteSetupLink(page, appUrl, backEnd, 'en');
   assert.deepEqual(pageErrors, []);
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { ITEM_ROUTE, appErrors, openHealthProfile, pickInSheet } from '../support/healthProfile';
 import { journeyForFile } from '../support/journey';
-import { lookAt } from '../support/look';
+import { assertModalLayersNamed, lookAt } from '../support/look';
 import { requestsTo } from '../support/requests';
 import { assertReadsSpanish } from '../support/spanishText';
 import { lookAtScreen, uncovered } from '../support/stack';
@@ -23,6 +23,7 @@ test('in Spanish, a custom symptom is rated with its scale described, and a medi
   const details = await assertReadsSpanish(uncovered(page, 'hpinformation-details-screen'), 'a symptom');
   assert.match(details, /Intensidad/);
   await page.getByTestId('custom-intensity-info').click();
+  await assertModalLayersNamed(page);
   await page.getByTestId('scale-levels').waitFor();
   await page.getByText('Los síntomas son incapacitantes', { exact: false }).first().waitFor();
   // Looked at once it has faded in.

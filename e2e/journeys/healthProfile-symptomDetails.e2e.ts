@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
-import { openAppAs, pressFooter, topStep, waitForStepTitle } from '../support/profiles';
+import { openAppAs, pickOnStep, pressFooter, waitForStepTitle } from '../support/profiles';
 import { requestsTo } from '../support/requests';
 import { lookAtScreen, uncovered } from '../support/stack';
 
@@ -18,11 +18,7 @@ test('the symptom details of the onboarding ask for an intensity and save it bef
   await waitForStepTitle(page, 'Therapies');
   await pressFooter(page);
   await waitForStepTitle(page, 'Symptoms');
-  await topStep(page).getByTestId('onboarding-add').click();
-  await page.getByTestId('modal-list-search').fill('anx');
-  await page.getByTestId('collection-modal-list-screen').getByRole('checkbox', { name: 'Anxiety' }).click();
-  await page.getByTestId('modal-list-save').click();
-  await topStep(page).getByTestId('onboarding-items-title').waitFor();
+  await pickOnStep(page, 'anx', 'Anxiety');
   await pressFooter(page);
   await lookAtScreen(page, 'SymptomsDetailsScreen', 'hp-details-form');
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { HOME_EMAILS } from '../../devserver';
 import { openAppAs, waitForShown } from '../support/homeLogIn';
 import { journeyForFile } from '../support/journey';
-import { lookAt } from '../support/look';
+import { assertModalLayersNamed, lookAt } from '../support/look';
 
 // A caregiver of four children picks one, then switches from the dashboard's header.
 const journey = journeyForFile();
@@ -31,6 +31,7 @@ test('the header switches patients and the cards follow', async (t) => {
   await lookAt(page, 'home-family-dashboard');
 
   await page.getByTestId('dashboard-header-picker').click();
+  await assertModalLayersNamed(page);
   await page.getByTestId(`change-patient-${patientId('Cleo')}`).click();
   assert.equal(await profileCard(), "Cleo's Health Profile");
   assert.match(await page.getByTestId('welcome-widget-progress').innerText(), /Cleo's progress/);

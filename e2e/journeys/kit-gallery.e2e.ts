@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { journeyForFile } from '../support/journey';
 import { buildKitGallery } from '../support/kitGalleryBuild';
 import { boxOf, computedStyle, textsOnUnderlines, textsOutsideAppFonts } from '../support/kitLayout';
-import { lookAt } from '../support/look';
+import { assertModalLayersNamed, lookAt } from '../support/look';
 
 // Built before the journey starts, which then serves this build instead of the app's.
 before(buildKitGallery, { timeout: 100_000 });
@@ -32,6 +32,7 @@ async function showSection(page: Page, section: string): Promise<void> {
 // Presses what opens a dialog, waits until the browser knows it as a dialog of that name, and looks.
 async function openDialog(page: Page, opener: string, name: string): Promise<void> {
   await page.getByTestId(opener).click();
+  await assertModalLayersNamed(page);
   await page.getByRole('dialog', { name }).waitFor({ state: 'visible' });
   await settle(page);
   await lookAt(page, `kit-gallery-${name.toLowerCase().replace(/\W+/g, '-')}`);

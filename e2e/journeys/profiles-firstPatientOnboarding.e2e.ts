@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
 import { callBackEnd } from '../support/logIn';
+import { assertModalLayersNamed } from '../support/look';
 import {
   look,
   lookAtDialog,
@@ -118,10 +119,14 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await look(page, 'profiles-onboarding-strengths-items');
   await pressFooter(page);
 
-  // A mandatory step found through the search.
+  // A mandatory step answered "Yes", then its item found through the search.
   await waitForStepTitle(page, 'Diagnoses');
   assert.equal(await topStep(page).getByTestId('onboarding-footer-button').isDisabled(), true);
-  await topStep(page).getByTestId('onboarding-add').click();
+  await topStep(page).getByTestId('status-yes').click();
+  const addDiagnosis = topStep(page).getByTestId('onboarding-add-singular');
+  assert.equal(await addDiagnosis.innerText(), 'Add diagnosis');
+  assert.equal(await topStep(page).getByTestId('onboarding-footer-button').isDisabled(), true);
+  await addDiagnosis.click();
   await waitForRoute(page, 'CollectionModalListScreen');
   await page.getByTestId('modal-list-search').fill('asth');
   await page.getByTestId('collection-modal-list-screen').getByRole('checkbox', { name: 'Asthma' }).click();
@@ -154,7 +159,8 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await pressFooter(page);
 
   await waitForStepTitle(page, 'Therapies');
-  await topStep(page).getByTestId('onboarding-add').click();
+  await topStep(page).getByTestId('status-yes').click();
+  await topStep(page).getByTestId('onboarding-add-singular').click();
   await page
     .getByTestId('collection-modal-list-screen')
     .getByRole('checkbox', { name: 'Speech therapy' })
@@ -190,6 +196,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   // The step navigator: the symptom details are done for items picked here, so the next step is
   // offered; the jump passes the symptom details screen on the way.
   await topStep(page).getByTestId('header-title-dropdown').click();
+  await assertModalLayersNamed(page);
   const navigator = page.getByTestId('onboarding-nav-modal').last();
   await navigator.waitFor();
   await lookAtDialog(page, 'profiles-onboarding-navigator');
@@ -240,6 +247,10 @@ test('a first patient is created with a photo, and the onboarding runs from Star
     [{ yesNoControl: 'No' }, { yesNoControl: true, count: 2 }, { amount: 2 }],
   );
 
+  // A question that names the patient by pronoun only is filled all the same.
+  const impact = await topStep(page).innerText();
+  assert.match(impact, /How much has it changed (her|his|their) school or work\?/);
+  assert.doesNotMatch(impact, /\{\{/);
   await topStep(page).getByTestId('onboarding-footer-button').click();
   await waitForStepTitle(page, 'COVID Survey');
   await topStep(page).getByTestId('onboarding-footer-button').click();

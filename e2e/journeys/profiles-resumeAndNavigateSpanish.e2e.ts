@@ -53,6 +53,15 @@ test('a half-onboarded patient resumes on the right step, and the navigator jump
   // each earlier step once behind it.
   await pressFooter(page);
   await waitForStepTitle(page, 'Terapias');
+  // The step answered "No" shows that answer, in Spanish.
+  assert.equal(
+    await topStep(page).getByTestId('onboarding-question').innerText(),
+    '¿Hugo asiste a alguna terapia?',
+  );
+  assert.equal(
+    await topStep(page).getByRole('radio', { name: 'No', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
   await assertReadsSpanish(topStep(page), 'the therapies step');
   await look(page, 'profiles-es-resumed');
   await back(page, 'Medicamentos');

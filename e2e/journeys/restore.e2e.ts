@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_EMAILS } from '../../devserver';
+import { DEMO_EMAILS, demoSettings } from '../../devserver';
 import { journeyForFile } from '../support/journey';
-import { logInByApi, seedSavedLogIn } from '../support/logIn';
-import { waitForRoute } from '../support/screens';
+import { logInByApi, nextSmsCode, seedSavedLogIn } from '../support/logIn';
+import { pick, requestsTo } from '../support/requests';
+import { pressAlertButton, waitForRoute } from '../support/screens';
+import { uncovered } from '../support/stack';
+import { openTab } from '../support/tabs';
 
 const journey = journeyForFile();
 
@@ -40,3 +43,48 @@ test('with a saved log-in the app restores it, loads everything and opens the pa
   assert.ok(load.every((request) => request.authorized));
   assert.deepEqual(pageErrors, []);
 });
+
+// The web keeps the saved log-in for the tab's life, so a reload restores it with or without the tick.
+for (const keepLoggedIn of [true, false]) {
+  const tick = keepLoggedIn ? 'with "Keep me logged in"' : 'without "Keep me logged in"';
+  test(`after the SMS code of a new device, ${tick}, a reload opens the patient’s dashboard`, async () => {
+    const { backEnd, appUrl } = journey();
+    // A tab of its own: a new device id and nothing saved.
+    const tab = await openTab(journey());
+    const { page } = tab;
+    await page.goto(appUrl);
+    await page.getByTestId('splash-log-in').click();
+    await waitForRoute(page, 'LoginScreen');
+    await page.getByTestId('login-email').fill(DEMO_EMAILS.coParent);
+    await page.getByTestId('login-password').fill(demoSettings().password);
+    if (keepLoggedIn) {
+      await page.getByTestId('login-keep-logged-in').click();
+      await pressAlertButton(page, 1);
+    }
+    const logsBefore = backEnd.logs.length;
+    await page.getByTestId('login-submit').click();
+    await waitForRoute(page, 'RequestPhoneNumberScreen');
+    await uncovered(page, 'verification-field').fill(
+      await nextSmsCode(backEnd, DEMO_EMAILS.coParent, logsBefore),
+    );
+    await uncovered(page, 'notifications-not-now').click();
+    await waitForRoute(page, 'Dashboard2Screen');
+    const [logIn] = requestsTo(backEnd, 'POST', '/oauth2/token').slice(-1);
+    assert.equal(pick(logIn.body, ['isShortSession']).isShortSession, !keepLoggedIn);
+
+    const before = backEnd.requests.length;
+    await page.reload();
+    await waitForRoute(page, 'Dashboard2Screen');
+    assert.equal(await page.getByTestId('login-screen').count(), 0);
+    assert.deepEqual(requestsTo(backEnd, 'POST', '/oauth2/token', before), []);
+    assert.equal(requestsTo(backEnd, 'GET', '/collections', before).length, 1);
+    assert.ok(backEnd.requests.slice(before).every((request) => request.authorized));
+    // What the tab keeps no longer asks for the device check.
+    const saved = await page.evaluate(() => sessionStorage.getItem('orbel.secure.persist:users'));
+    const auth = JSON.parse(JSON.parse(saved ?? '{}').auth ?? 'null') as Record<string, unknown> | null;
+    assert.ok(auth?.access_token);
+    assert.equal('verification' in auth, false);
+    await tab.close();
+    assert.deepEqual(tab.pageErrors, []);
+  });
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SUPPORT_EMAILS } from '../../devserver';
+import { checkLeavingContacts } from '../support/contacts';
 import { journeyForFile } from '../support/journey';
 import { logInByApi, seedSavedLogIn } from '../support/logIn';
 import { requestsTo } from '../support/requests';
@@ -45,6 +46,12 @@ test('emergency contacts from the settings: every stored one shown, the unreadab
     { firstName: 'Rosa', lastName: 'Quinn', phoneNumber: '(202) 555-0131', index: 0 },
     { firstName: 'Old', lastName: 'Neighbour', phoneNumber: '(202) 555-0177', index: 1 },
   ]);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('emergency contacts from the settings ask before dropping unsaved edits, and go back there', async () => {
+  const { page, appUrl, backEnd, pageErrors } = journey();
+  await checkLeavingContacts(page, appUrl, backEnd, 'en');
   assert.deepEqual(pageErrors, []);
 });
 

@@ -5,17 +5,18 @@ import { SUPPORT_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
 import { logInByApi, seedSavedLogIn } from '../support/logIn';
 import { requestsTo } from '../support/requests';
-import { waitForRoute } from '../support/screens';
+import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
 
 const journey = journeyForFile();
+const SAVE_ROUTE = '/patients/:patientId/users/:userId/collections/:collectionId';
 
 const dashboard = async (page: Parameters<typeof uncovered>[0]) => {
   await waitForRoute(page, 'Dashboard2Screen');
   await uncovered(page, 'dashboard-cards').waitFor();
 };
 
-test('a referred caregiver adds new questions in two collections, and the card stays gone after a reload', async () => {
+test('a referred caregiver adds new questions in two collections, retries a partly failed save, and the card stays gone after a reload', async () => {
   const { page, appUrl, backEnd, pageErrors } = journey();
   await seedSavedLogIn(page, backEnd, await logInByApi(backEnd, SUPPORT_EMAILS.partner, 'e2e-new-content'));
   await page.goto(appUrl);
@@ -25,20 +26,47 @@ test('a referred caregiver adds new questions in two collections, and the card s
 
   await uncovered(page, 'new-content-screen').getByText('Nightmares').click();
   await uncovered(page, 'new-content-screen').getByText('Family therapy').click();
+  // The first of the two saves fails: the other collection saves, the picks stay on screen.
+  backEnd.faults.next(`PUT ${SAVE_ROUTE}`, { kind: 'status', status: 500 });
+  await uncovered(page, 'new-content-add-selected').click();
+  assert.equal((await waitForAlert(page)).title, 'Oops!');
+  await pressAlertButton(page, 0);
+  await lookAtScreen(page, 'NewContentScreen', 'support-new-content-failed');
   await uncovered(page, 'new-content-add-selected').click();
   // A new symptom goes on to its details; leaving them returns to the dashboard.
   await lookAtScreen(page, 'SymptomsDetailsScreen', 'support-new-content-symptom-details');
-  const saves = requestsTo(backEnd, 'PUT', '/patients/:patientId/users/:userId/collections/:collectionId');
-  const collectionOf = (path: string) => path.split('/').pop();
-  assert.deepEqual(saves.map((save) => collectionOf(save.path)).sort(), ['symptoms', 'therapies']);
-  const symptoms = saves.find((save) => collectionOf(save.path) === 'symptoms');
-  const added = (symptoms?.body as { information: { name?: string }[] }).information.map((item) => item.name);
-  assert.ok(added.includes('Nightmares'), added.join(', '));
+  const saves = requestsTo(backEnd, 'PUT', SAVE_ROUTE);
+  const collectionOf = (path: string) => path.split('/').pop() ?? '';
+  assert.deepEqual(
+    saves
+      .slice(0, 2)
+      .map((save) => collectionOf(save.path))
+      .sort(),
+    ['symptoms', 'therapies'],
+  );
+  // The retry sends only the collection that failed; each pick is stored once.
+  assert.equal(saves.length, 3, saves.map((save) => collectionOf(save.path)).join(', '));
+  const lastOf = (collectionId: string) =>
+    (
+      saves.findLast((save) => collectionOf(save.path) === collectionId)?.body as {
+        information: { name?: string }[];
+      }
+    ).information.map((item) => item.name);
+  for (const [collectionId, name] of [
+    ['symptoms', 'Nightmares'],
+    ['therapies', 'Family therapy'],
+  ]) {
+    const names = lastOf(collectionId);
+    assert.equal(names.filter((each) => each === name).length, 1, names.join(', '));
+  }
 
   await page.reload();
   await dashboard(page);
   assert.equal(await uncovered(page, 'new-content-widget').count(), 0);
-  assert.deepEqual(pageErrors, []);
+  // The browser logs the refused save itself; nothing else went wrong.
+  assert.deepEqual(pageErrors, [
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
 });
 
 test('an opened announcement leaves the dashboard; the information screen still lists it', async () => {

@@ -25,3 +25,19 @@ export async function lookAt(page: Page, name: string): Promise<void> {
     );
   assert.deepEqual(grave, [], `accessibility violations on ${name}`);
 }
+
+// Checked right after the press that opens a dialog, while it is still coming in: every layer the
+// page marks aria-modal is a dialog with a name, which is what the accessibility check asks of it.
+export async function assertModalLayersNamed(page: Page): Promise<void> {
+  await page.locator('[aria-modal="true"]').first().waitFor({ state: 'attached' });
+  const layers = await page
+    .locator('[aria-modal="true"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => [node.getAttribute('role'), node.getAttribute('aria-label')]),
+    );
+  assert.deepEqual(
+    layers.filter(([role, name]) => role !== 'dialog' || !name),
+    [],
+    'a modal layer without its dialog role or name',
+  );
+}

@@ -46,6 +46,16 @@ export async function waitForStepTitle(page: Page, title: string): Promise<void>
   await topStep(page).getByTestId('header-title').filter({ hasText: title }).waitFor({ state: 'visible' });
 }
 
+// Picks one item of the step's collection through the picker's search and saves: the step then
+// shows its items.
+export async function pickOnStep(page: Page, search: string, name: string): Promise<void> {
+  await topStep(page).getByTestId('onboarding-add').click();
+  await page.getByTestId('modal-list-search').fill(search);
+  await page.getByTestId('collection-modal-list-screen').getByRole('checkbox', { name }).click();
+  await page.getByTestId('modal-list-save').click();
+  await topStep(page).getByTestId('onboarding-items-title').waitFor();
+}
+
 // The requests the back end received since a mark, as "METHOD route".
 export function requestsSince(requests: readonly ReceivedRequest[], mark: number): string[] {
   return requests.slice(mark).map((request) => `${request.method} ${request.route}`);

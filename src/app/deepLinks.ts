@@ -1,6 +1,8 @@
 // Links that reach the running app. Only the app's own paths act: the last segment of the path must
 // be the command itself, whatever the scheme or host before it. Codes stay opaque text.
 export type DeepLink = { kind: 'verifyEmail' | 'resetPassword' | 'setupPassword'; code: string };
+// A set-up link that lost its code on the way (a mail program cut it, say): the person is told.
+export type IncompleteLink = { kind: 'setupWithoutCode' };
 
 const KINDS: Record<string, DeepLink['kind']> = {
   verify: 'verifyEmail',
@@ -29,7 +31,7 @@ function codeOf(query: string): string | null {
   return null;
 }
 
-export function parseDeepLink(url: string): DeepLink | null {
+export function parseDeepLink(url: string): DeepLink | IncompleteLink | null {
   const rest = withoutSchemes(url.trim()).split('#')[0];
   const queryStart = rest.indexOf('?');
   const path = queryStart >= 0 ? rest.slice(0, queryStart) : rest;
@@ -37,5 +39,6 @@ export function parseDeepLink(url: string): DeepLink | null {
   const kind = Object.hasOwn(KINDS, command) ? KINDS[command] : undefined;
   if (!kind) return null;
   const code = queryStart >= 0 ? codeOf(rest.slice(queryStart + 1)) : null;
-  return code ? { kind, code } : null;
+  if (code) return { kind, code };
+  return kind === 'setupPassword' ? { kind: 'setupWithoutCode' } : null;
 }

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PatientProfile } from '../api/types';
 import { COLORS, FONT } from '../config';
 import { Localizer } from '../localization';
+import { DialogModal } from '../platform/DialogModal';
 import { PatientPhoto } from './PatientPhoto';
 
 export type ChangePatientSheetProps = {
@@ -27,11 +28,10 @@ export function ChangePatientSheet({
   onCreateNewProfile,
 }: ChangePatientSheetProps) {
   return (
-    <Modal
+    <DialogModal
       animationType="slide"
-      aria-label={Localizer.t('ChangePatientModal.profiles')}
+      label={Localizer.t('ChangePatientModal.profiles')}
       onRequestClose={dismissFunction}
-      transparent
       visible={visible}
     >
       <View style={styles.screen} testID="change-patient-modal">
@@ -81,7 +81,7 @@ export function ChangePatientSheet({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -10,12 +10,22 @@ export type CommonIconProps = {
   height: number;
   /** Colour of the shapes that have none of their own. */
   fill?: ColorValue;
+  /** The part of the 100 x 100 drawing to show, for the drawings that use only a corner of it. */
+  viewBox?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 // Draws nothing for a key the table lacks.
-export function CommonIcon({ name, width, height, fill, style, testID }: CommonIconProps) {
+export function CommonIcon({
+  name,
+  width,
+  height,
+  fill,
+  viewBox = '0 0 100 100',
+  style,
+  testID,
+}: CommonIconProps) {
   const drawing = Object.hasOwn(COMMON_ICON_SVGS, name) ? COMMON_ICON_SVGS[name] : undefined;
   if (!drawing) return null;
   return (
@@ -24,7 +34,7 @@ export function CommonIcon({ name, width, height, fill, style, testID }: CommonI
       height={height}
       style={style}
       testID={testID ?? `icon-${name}`}
-      viewBox="0 0 100 100"
+      viewBox={viewBox}
       width={width}
     >
       {drawing}

@@ -1,6 +1,5 @@
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -11,11 +10,12 @@ import {
 
 import { COLORS, FONT } from '../config';
 import { Localizer } from '../localization';
+import { DialogModal } from '../platform/DialogModal';
 import { focusRing } from './focusRing';
 
 export type CustomAddModalProps = {
   visible?: boolean;
-  header?: string;
+  header: string;
   value?: string;
   placeholder?: string;
   onChangeText?: (text: string) => void;
@@ -37,14 +37,7 @@ export function CustomAddModal({
 }: CustomAddModalProps) {
   const canAdd = value.trim() !== '';
   return (
-    <Modal
-      accessibilityHint={header}
-      accessibilityLabel={header}
-      animationType="slide"
-      onRequestClose={ignoreBack}
-      transparent
-      visible={visible}
-    >
+    <DialogModal animationType="slide" label={header} onRequestClose={ignoreBack} visible={visible}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.layer}>
         <View style={styles.dialog} testID={testID}>
           <Text style={styles.title}>{header}</Text>
@@ -83,7 +76,7 @@ export function CustomAddModal({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -132,7 +132,13 @@ export function useFloatingField({
   const labelMotion = useFloatingLabel(text !== '');
   return {
     text,
-    edit,
+    // Text in the field always lifts the label, even when it came without a focus (an autofill, or
+    // a focus taken back by a closing sheet): the two never stand on one line.
+    edit: (entered: string) => {
+      const next = edit(entered);
+      if (next !== '') labelMotion.float(labelMoveMs);
+      return next;
+    },
     border,
     armed,
     labelPosition: labelMotion.position,

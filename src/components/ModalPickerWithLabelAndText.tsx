@@ -87,6 +87,7 @@ export function ModalPickerWithLabelAndText<I>({
         testID={testID}
         value={pickerFieldText(choice.wheel, {
           name,
+          items: data,
           fieldName,
           isMedicationStrengthPicker,
           showStrengthSum,

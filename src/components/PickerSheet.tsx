@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { COLORS, FONT } from '../config';
 import { Localizer } from '../localization';
+import { DialogModal } from '../platform/DialogModal';
 
 export type PickerSheetProps = {
   visible: boolean;
@@ -25,7 +18,7 @@ export type PickerSheetProps = {
   buttonWidth?: DimensionValue;
   children?: ReactNode;
   /** The sheet's spoken name, as a rule the label of the field that opened it. */
-  label?: string;
+  label: string;
   testID: string;
 };
 
@@ -51,14 +44,7 @@ export function PickerSheet({
 }: PickerSheetProps) {
   const buttonStyle = [styles.button, buttonWidth === undefined ? undefined : { width: buttonWidth }];
   return (
-    <Modal
-      accessibilityHint={label}
-      accessibilityLabel={label}
-      animationType="slide"
-      onRequestClose={onCancel}
-      transparent
-      visible={visible}
-    >
+    <DialogModal animationType="slide" label={label} onRequestClose={onCancel} visible={visible}>
       <View style={styles.layer} testID={testID}>
         <Outside onPress={onOutsidePress} style={styles.above} testID={`${testID}-outside`} />
         <View style={styles.panel}>
@@ -84,7 +70,7 @@ export function PickerSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

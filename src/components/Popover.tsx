@@ -1,8 +1,9 @@
 import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../config';
 import { Localizer } from '../localization';
+import { DialogModal } from '../platform/DialogModal';
 import { shadow } from './shadow';
 
 export type PopoverProps = {
@@ -12,7 +13,7 @@ export type PopoverProps = {
   /** A tap outside the popover asks for it to close. */
   onRequestClose: () => void;
   /** Spoken name of the popover. */
-  label?: string;
+  label: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -48,13 +49,7 @@ export function Popover({
 
   const position = popoverPosition(spot ?? { x: 0, y: 0, width, height: 0 }, width);
   return (
-    <Modal
-      animationType="fade"
-      aria-label={label}
-      onRequestClose={onRequestClose}
-      transparent
-      visible={visible}
-    >
+    <DialogModal animationType="fade" label={label} onRequestClose={onRequestClose} visible={visible}>
       <Pressable
         accessibilityHint={Localizer.t('ControlKit.close')}
         accessibilityLabel={Localizer.t('ControlKit.close')}
@@ -63,17 +58,10 @@ export function Popover({
         style={StyleSheet.absoluteFill}
         testID={`${testID}-outside`}
       />
-      <View
-        accessibilityHint={label}
-        accessibilityLabel={label}
-        accessibilityViewIsModal
-        role="dialog"
-        style={[styles.card, position]}
-        testID={testID}
-      >
+      <View accessibilityViewIsModal style={[styles.card, position]} testID={testID}>
         {children}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -17,8 +17,9 @@ export type SheetWheelProps = {
 // The wheel of the picker sheets: each item shows its name and stands for its value.
 export function SheetWheel({ items, selectedValue, onValueChange, label, testID }: SheetWheelProps) {
   return (
+    // The label names it; its web build would pass a hint on to the page's select.
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
     <Picker
-      accessibilityHint={label}
       accessibilityLabel={label}
       onValueChange={(value: string) => onValueChange(value)}
       selectedValue={selectedValue}

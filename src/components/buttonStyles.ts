@@ -10,10 +10,12 @@ const HEAVY_LABEL: TextStyle = { fontFamily: FONT.regular, fontWeight: FONT_WEIG
 
 // What the kit's buttons share: the label line, the face's frame and the faded face.
 export const buttonStyles = StyleSheet.create({
+  // Side room too: a button as wide as its label keeps the text off its border.
   label: {
     fontSize: 19,
     lineHeight: LABEL_LINE,
     paddingVertical: LABEL_INSET,
+    paddingHorizontal: 16,
     textAlign: 'center',
   },
   // The spinner of a busy button takes the label's place at the label's height.

@@ -25,6 +25,8 @@ export function strengthText(text: string, showStrengthSum: boolean): string {
 
 export type PickerTextRule = {
   name?: string;
+  /** The owner's list: a value shows its own item's name. */
+  items?: readonly { name: string; value: string }[];
   fieldName?: string;
   isMedicationStrengthPicker?: boolean;
   showStrengthSum?: boolean;
@@ -38,6 +40,12 @@ export function pickerFieldText(wheel: string | undefined, rule: PickerTextRule)
   }
   if (!wheel) return '';
   if (rule.name === 'customStrengthUnit') return wheel;
-  const capitalised = capitalize(Localizer.find('AddPatientMedicationsScreen', wheel) ?? wheel);
+  // The list names its values in the device's language (a duration's "lessThanHour" reads "Menos
+  // de una hora"); a value it lacks falls back on the medication texts.
+  const named =
+    rule.items?.find((item) => item.value === wheel)?.name ??
+    Localizer.find('AddPatientMedicationsScreen', wheel) ??
+    wheel;
+  const capitalised = capitalize(named);
   return capitalised.length > MAX_SHOWN ? `${capitalised.slice(0, MAX_SHOWN)}...` : capitalised;
 }

@@ -19,6 +19,10 @@ const en = {
     updateOrbel:
       "We'd still love for you to update Orbel. Please go to the 'Updates' section of your App Store.",
     tryAgain: 'Try Again',
+    incompleteLink: 'This link is incomplete',
+    incompleteSetupLinkMessage:
+      'The set-up link is missing its code. Open the link from your e-mail again, whole, or tap "Forgot Password?" on the log-in screen to get a new one.',
+    ok: 'OK',
   },
   SplashScreen: {
     welcome: 'Welcome \n to Orbel',
@@ -101,6 +105,7 @@ const en = {
     caregiver: 'Parent / Caregiver',
     firstName: 'First Name',
     lastName: 'Last Name',
+    notSaved: 'Your details could not be saved. Please press Next to try again.',
   },
   ConsentToShareData: {
     noConsent: 'No Consent',
@@ -480,6 +485,10 @@ const en = {
   HPAssessmentCollectionScreen: {
     save: 'Save',
     healthProfile: 'Health Profile',
+    // The possessive that fills {{patientPronoun}} in the catalogue's questions.
+    pronounFemale: 'her',
+    pronounMale: 'his',
+    pronounOther: 'their',
   },
   HPPatientRecordListScreen: {
     youHaventAddedAnySelf: "You haven't added any {{collectionName}} to your health profile yet.",
@@ -651,6 +660,9 @@ const en = {
   },
   DLMedicationsScreen: {
     dailyLog: 'Daily Log',
+    // A dose line: the amount in its unit, then the medicine's strength.
+    doseAmount: '{{amount}} {{unit}}',
+    doseAndStrength: '{{dose}} · {{strength}}',
     medQuestionFemale: 'Did {{patientName}} take all of her medications?',
     medQuestionMale: 'Did {{patientName}} take all of his medications?',
     medQuestionNonBinary: 'Did {{patientName}} take all of their medications?',
@@ -1033,6 +1045,11 @@ const en = {
     notSaved: 'Your contacts were not saved',
     notSavedMsg:
       'Something went wrong and the emergency contacts were not saved. What you entered is kept: please try again.',
+    unsavedChanges: 'Unsaved changes',
+    ifYouLeaveNow:
+      'If you leave now, your changes to the contacts will be lost. Do you want to leave or stay here?',
+    stayHere: 'Stay here',
+    leavePage: 'Leave page',
   },
   BinaryPicker: {
     Yes: 'Yes',

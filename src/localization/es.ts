@@ -16,6 +16,10 @@ const es: StringTable = {
     unableToOpenAppStore: 'No se pudo abrir App Store',
     updateOrbel: "Nos encantaría que actualizara Orbel. Vaya a la sección 'Actualizaciones' de su App Store.",
     tryAgain: 'Intentar de nuevo',
+    incompleteLink: 'Este enlace está incompleto',
+    incompleteSetupLinkMessage:
+      'Al enlace de configuración le falta su código. Vuelva a abrir el enlace completo desde su correo electrónico o toque «¿Olvidó su contraseña?» en la pantalla de inicio de sesión para recibir uno nuevo.',
+    ok: 'Aceptar',
   },
   SplashScreen: {
     welcome: 'Le damos la bienvenida \n a Orbel',
@@ -99,6 +103,7 @@ const es: StringTable = {
     caregiver: 'Padre, madre o cuidador',
     firstName: 'Nombre',
     lastName: 'Apellido',
+    notSaved: 'No se pudieron guardar sus datos. Pulse «Siguiente» para intentarlo de nuevo.',
   },
   ConsentToShareData: {
     noConsent: 'Sin consentimiento',
@@ -484,6 +489,9 @@ const es: StringTable = {
   HPAssessmentCollectionScreen: {
     save: 'Guardar',
     healthProfile: 'Perfil de salud',
+    pronounFemale: 'su',
+    pronounMale: 'su',
+    pronounOther: 'su',
   },
   HPPatientRecordListScreen: {
     youHaventAddedAnySelf: 'Todavía no ha añadido {{collectionName}} a su perfil de salud.',
@@ -654,6 +662,8 @@ const es: StringTable = {
   },
   DLMedicationsScreen: {
     dailyLog: 'Registro diario',
+    doseAmount: '{{amount}} {{unit}}',
+    doseAndStrength: '{{dose}} · {{strength}}',
     medQuestionFemale: '¿Tomó {{patientName}} todos sus medicamentos?',
     medQuestionMale: '¿Tomó {{patientName}} todos sus medicamentos?',
     medQuestionNonBinary: '¿Tomó {{patientName}} todos sus medicamentos?',
@@ -1037,6 +1047,10 @@ const es: StringTable = {
     notSaved: 'Sus contactos no se guardaron',
     notSavedMsg:
       'Algo salió mal y los contactos de emergencia no se guardaron. Lo que ingresó se conserva: inténtelo de nuevo.',
+    unsavedChanges: 'Cambios sin guardar',
+    ifYouLeaveNow: 'Si sale ahora, perderá los cambios en los contactos. ¿Desea salir o quedarse aquí?',
+    stayHere: 'Quedarse aquí',
+    leavePage: 'Salir de la página',
   },
   BinaryPicker: {
     Yes: 'Sí',

@@ -1,9 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
 import { FONT } from '../config/theme';
 import { Localizer } from '../localization';
 import { currentAlert, removeAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
+import { DialogModal } from './DialogModal';
 
 function answer(alert: QueuedAlert, button: AlertButton): void {
   // A second press on a closing alert must not run its action twice.
@@ -25,9 +26,8 @@ function requestClose(alert: QueuedAlert): void {
 const BOX_RADIUS = 14;
 const FADE_MS = 200;
 
-// The browser's modal layer marks itself aria-modal from the start but takes the dialog role only
-// once its own animation has ended, a state the accessibility check refuses: the layer opens at
-// once and the alert fades in by itself.
+// The browser's modal layer traps the focus and hears Escape only once its own animation has ended:
+// the layer opens at once and the alert fades in by itself.
 function useFadeIn(): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -60,14 +60,7 @@ function AlertModal({ alert }: { alert: QueuedAlert }) {
   // Like the phones, more than two buttons are stacked.
   const stacked = alert.buttons.length > 2;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => requestClose(alert)}
-      accessibilityLabel={alert.title}
-      accessibilityHint={alert.message}
-    >
+    <DialogModal label={alert.title} onRequestClose={() => requestClose(alert)} visible>
       <Animated.View style={[styles.screen, { opacity }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -116,7 +109,7 @@ function AlertModal({ alert }: { alert: QueuedAlert }) {
           </View>
         </View>
       </Animated.View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,19 +3,20 @@ import { Linking } from 'react-native';
 import { Localizer } from '../localization';
 import { showAlert } from './alert';
 
-// Outside pages, mail, calls and text messages. Every link is built here from a setting or a
-// number, never taken whole from outside input, and only these four schemes leave the app.
-const ALLOWED_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:', 'sms:'];
+// Outside pages, mail, calls, text messages and the Play Store page. Every link is built here from a
+// setting or a number, never taken whole from outside input, and only these schemes leave the app.
+const ALLOWED_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:', 'sms:', 'market:'];
 
 function hasAllowedScheme(url: string): boolean {
   return ALLOWED_SCHEMES.some((scheme) => url.toLowerCase().startsWith(scheme));
 }
 
-// Opens the link and tells whether it could; the browser opens it in a new tab.
+// Opens the link and tells whether it could; the browser opens it in a new tab. The link is opened
+// directly, never asked about first: phones answer "no" to `canOpenURL` for every scheme the app does
+// not declare, though they open it, so a failed opening is the only sure "no".
 export async function openLink(url: string): Promise<boolean> {
   if (!hasAllowedScheme(url)) return false;
   try {
-    if (!(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);
     return true;
   } catch {

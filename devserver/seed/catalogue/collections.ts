@@ -14,7 +14,8 @@ interface Step {
 }
 
 // An onboarding step: how it asks, when it may be left, and its question for a caregiver and for a
-// patient tracking themself.
+// patient tracking themself. A step a patient may have nothing for asks yes / no / don't know (or is
+// not mandatory), so that "No" lets the wizard go on.
 function step(promptType: PromptType, mandatory: Mandatory, prompt: Text, promptSelf: Text): Step {
   return { promptType, mandatory, prompt, promptSelf };
 }
@@ -64,7 +65,7 @@ const SYMPTOMS_STEP = step(
   ['What symptoms do you have?', '¿Qué síntomas tiene?'],
 );
 const DIAGNOSES_STEP = step(
-  'select',
+  'yesnodontknow',
   'yes',
   ['Has {{patientName}} been diagnosed with anything?', '¿{{patientName}} tiene algún diagnóstico?'],
   ['Have you been diagnosed with anything?', '¿Tiene algún diagnóstico?'],
@@ -145,7 +146,7 @@ export const COLLECTIONS: CollectionSeed[] = [
     ['Medication', 'Medicamento'],
     [],
     step(
-      'add',
+      'yesnodontknow',
       'partial',
       ['Does {{patientName}} take any medications?', '¿{{patientName}} toma algún medicamento?'],
       ['Do you take any medications?', '¿Toma algún medicamento?'],
@@ -158,7 +159,7 @@ export const COLLECTIONS: CollectionSeed[] = [
     ['Therapy', 'Terapia'],
     items.THERAPIES,
     step(
-      'select',
+      'yesnodontknow',
       'partial',
       ['Does {{patientName}} go to any therapies?', '¿{{patientName}} asiste a alguna terapia?'],
       ['Do you go to any therapies?', '¿Asiste a alguna terapia?'],

@@ -195,6 +195,20 @@ describe('Orbel: deep links', () => {
     });
   });
 
+  it('tells that a set-up link without its code is incomplete, and opens nothing', async () => {
+    const app = await startApp({});
+    const before = app.store.getState().nav;
+    app.openUrl('orbel://setup');
+    await passTime(1000);
+    expect(app.store.getState().nav).toBe(before);
+    const shown = getPendingAlerts().at(-1);
+    expect([shown?.title, shown?.message, shown?.buttons.map((button) => button.text)]).toEqual([
+      'This link is incomplete',
+      'The set-up link is missing its code. Open the link from your e-mail again, whole, or tap "Forgot Password?" on the log-in screen to get a new one.',
+      ['OK'],
+    ]);
+  });
+
   it('ignores a link that is not one of the app’s paths', async () => {
     const app = await startApp({});
     const before = app.store.getState().nav;

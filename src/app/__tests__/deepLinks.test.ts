@@ -14,6 +14,13 @@ describe('parseDeepLink', () => {
     expect(parseDeepLink(url)).toEqual(expected);
   });
 
+  it.each([['orbel://setup'], ['https://app.example.org/setup?code='], ['orbel://setup?lang=es']])(
+    '%s is a set-up link without its code',
+    (url) => {
+      expect(parseDeepLink(url)).toEqual({ kind: 'setupWithoutCode' });
+    },
+  );
+
   it.each([
     ['a link without a code', 'orbel://reset'],
     ['a link with an empty code', 'orbel://verify?code='],

@@ -28,6 +28,12 @@ async function verifyAndTell(code: string): Promise<void> {
   if (Platform.OS === 'ios') showAlert(verificationText(answer));
 }
 
+function tellIncompleteSetupLink(): void {
+  showAlert(Localizer.t('App.incompleteLink'), Localizer.t('App.incompleteSetupLinkMessage'), [
+    { text: Localizer.t('App.ok') },
+  ]);
+}
+
 export function useDeepLinks(): void {
   const dispatch = useDispatch();
   useEffect(() => {
@@ -49,7 +55,8 @@ export function useDeepLinks(): void {
       const link = parseDeepLink(url);
       if (!link) return;
       forgetHandledUrl();
-      follow(link);
+      if (link.kind === 'setupWithoutCode') tellIncompleteSetupLink();
+      else follow(link);
     });
     return () => {
       unsubscribe();

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ANDROID_STORE_URL, IOS_STORE_URL } from '../../config';
 import { Localizer } from '../../localization';
 import { showAlert } from '../../platform/alert';
+import { openLink } from '../../platform/links';
 import { actions as commonActions } from '../../store/common';
 import type { RootState } from '../../store/rootReducer';
 import { appUpdateMessage, becamePresent, connectivityMessage } from '../globalAlerts';
@@ -25,14 +26,7 @@ async function openStorePage(dispatch: Dispatch): Promise<void> {
     window.location.reload();
     return;
   }
-  if (Platform.OS !== 'ios') {
-    await Linking.openURL(ANDROID_STORE_URL);
-    return;
-  }
-  if (await Linking.canOpenURL(IOS_STORE_URL)) {
-    await Linking.openURL(IOS_STORE_URL);
-    return;
-  }
+  if (await openLink(Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL)) return;
   showAlert(Localizer.t('App.unableToOpenAppStore'), Localizer.t('App.updateOrbel'), [
     {
       text: Localizer.t('TermsAndPrivacy.okay'),

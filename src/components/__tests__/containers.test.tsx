@@ -96,7 +96,7 @@ describe('CustomAddModal', () => {
 
   it('is a dialog named by its title', () => {
     renderModal('');
-    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Add a symptom');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Add a symptom');
   });
 
   it.each`

@@ -174,6 +174,16 @@ describe('floating label', () => {
     expect(label()).toHaveStyle({ top: 22 });
   });
 
+  it('floats when text arrives without a focus, and stays up when a late blur follows', () => {
+    render(<FloatingLabelTextInput handleOnChangeText={jest.fn()} label="Strength" />);
+    const label = () => screen.getByTestId(`${FIELD}-label`);
+    fireEvent(screen.getByTestId(FIELD), 'focus');
+    fireEvent(screen.getByTestId(FIELD), 'blur');
+    fireEvent.changeText(screen.getByTestId(FIELD), '500');
+    act(() => jest.advanceTimersByTime(150));
+    expect(label()).toHaveStyle({ top: 22, fontSize: 18 });
+  });
+
   it('of a picker field stays floated when its value empties', () => {
     const { rerender } = render(<FloatingPickerInput label="Form" value="" />);
     expect(screen.getByTestId('floating-picker-input-label')).toHaveStyle({ top: 46 });

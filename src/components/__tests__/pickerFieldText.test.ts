@@ -28,18 +28,21 @@ describe('strengthText', () => {
 
 describe('pickerFieldText', () => {
   it.each`
-    wheel             | rule                                                           | shown
-    ${'morning'}      | ${{}}                                                          | ${'In the morning'}
-    ${'tablet'}       | ${{}}                                                          | ${'Tablet'}
-    ${'x'.repeat(47)} | ${{}}                                                          | ${'X' + 'x'.repeat(46)}
-    ${'x'.repeat(48)} | ${{}}                                                          | ${'X' + 'x'.repeat(46) + '...'}
-    ${undefined}      | ${{}}                                                          | ${''}
-    ${'mL'}           | ${{ name: 'customStrengthUnit' }}                              | ${'mL'}
-    ${'[hp_X]'}       | ${{ name: 'customStrengthUnit' }}                              | ${'[hp_X]'}
-    ${'5 mg/1'}       | ${{ isMedicationStrengthPicker: true, fieldName: 'Strength' }} | ${'5 mg'}
-    ${undefined}      | ${{ isMedicationStrengthPicker: true, fieldName: 'Strength' }} | ${'Strength'}
-    ${undefined}      | ${{ isMedicationStrengthPicker: true }}                        | ${''}
-    ${'2 mg; 3 mg/1'} | ${{ isMedicationStrengthPicker: true, showStrengthSum: true }} | ${'5 mg'}
+    wheel             | rule                                                                 | shown
+    ${'morning'}      | ${{}}                                                                | ${'In the morning'}
+    ${'tablet'}       | ${{}}                                                                | ${'Tablet'}
+    ${'x'.repeat(47)} | ${{}}                                                                | ${'X' + 'x'.repeat(46)}
+    ${'x'.repeat(48)} | ${{}}                                                                | ${'X' + 'x'.repeat(46) + '...'}
+    ${undefined}      | ${{}}                                                                | ${''}
+    ${'lessThanHour'} | ${{ items: [{ name: 'menos de una hora', value: 'lessThanHour' }] }} | ${'Menos de una hora'}
+    ${'morning'}      | ${{ items: [{ name: 'Por la mañana', value: 'morning' }] }}          | ${'Por la mañana'}
+    ${'morning'}      | ${{ items: [{ name: 'Horas', value: 'hours' }] }}                    | ${'In the morning'}
+    ${'mL'}           | ${{ name: 'customStrengthUnit' }}                                    | ${'mL'}
+    ${'[hp_X]'}       | ${{ name: 'customStrengthUnit' }}                                    | ${'[hp_X]'}
+    ${'5 mg/1'}       | ${{ isMedicationStrengthPicker: true, fieldName: 'Strength' }}       | ${'5 mg'}
+    ${undefined}      | ${{ isMedicationStrengthPicker: true, fieldName: 'Strength' }}       | ${'Strength'}
+    ${undefined}      | ${{ isMedicationStrengthPicker: true }}                              | ${''}
+    ${'2 mg; 3 mg/1'} | ${{ isMedicationStrengthPicker: true, showStrengthSum: true }}       | ${'5 mg'}
   `('$wheel with $rule shows "$shown"', ({ wheel, rule, shown }) => {
     expect(pickerFieldText(wheel, rule)).toBe(shown);
   });

@@ -243,7 +243,7 @@ describe('DatePickerWithLabel', () => {
 });
 
 describe('picker sheets', () => {
-  const sheetName = () => screen.UNSAFE_getByType(Modal).props.accessibilityLabel;
+  const sheetName = () => screen.UNSAFE_getByType(Modal).props['aria-label'];
 
   it.each`
     picker      | element                                                                                             | field              | name

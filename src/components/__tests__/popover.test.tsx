@@ -10,13 +10,13 @@ describe('Popover', () => {
     const onRequestClose = jest.fn();
     const anchor = createRef<View>();
     const { rerender } = render(
-      <Popover anchor={anchor} onRequestClose={onRequestClose} visible={false}>
+      <Popover anchor={anchor} label="Scale" onRequestClose={onRequestClose} visible={false}>
         <Text>Levels</Text>
       </Popover>,
     );
     expect(screen.queryByText('Levels')).toBeNull();
     rerender(
-      <Popover anchor={anchor} onRequestClose={onRequestClose} visible>
+      <Popover anchor={anchor} label="Scale" onRequestClose={onRequestClose} visible>
         <Text>Levels</Text>
       </Popover>,
     );

@@ -16,6 +16,9 @@ const PLACEHOLDERS = [
   'phoneNumber',
   'unit',
   'periodInDays',
+  'amount',
+  'dose',
+  'strength',
 ];
 
 // The shape of a table with its texts blanked out, so a diff shows only missing or extra keys.

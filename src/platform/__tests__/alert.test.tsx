@@ -44,7 +44,7 @@ describe('AlertHost', () => {
           buttons.map((text: string) => ({ text })),
         ),
       );
-      expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Remove profile?');
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Remove profile?');
       expect(screen.getByText(buttons[0])).toHaveStyle({ fontFamily: FONT.regular });
       corners.forEach((corner: object, index: number) => {
         const button = screen.getByTestId(`alert-button-${index}`);

@@ -33,10 +33,19 @@ describe('links', () => {
   });
 
   it.each([
-    ['the platform cannot open it', () => canOpen.mockResolvedValue(false)],
-    ['opening fails', () => open.mockRejectedValue(new Error('no handler'))],
-  ])('reports false when %s', async (_name, arrange) => {
-    arrange();
+    ['a call', () => openPhoneCall('911'), 'tel:911'],
+    ['a text message', () => openTextMessage('741741'), 'sms:741741'],
+    ['a mail', () => openMail('support@orbel.app'), 'mailto:support@orbel.app'],
+    ['a web page', () => openWebPage('https://orbel.app/hc/en-us'), 'https://orbel.app/hc/en-us'],
+  ])('opens %s on a phone that will not say it can (undeclared schemes)', async (_name, run, url) => {
+    canOpen.mockResolvedValue(false);
+    await expect(run()).resolves.toBe(true);
+    expect(open.mock.calls).toEqual([[url]]);
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+
+  it('reports false when opening fails', async () => {
+    open.mockRejectedValue(new Error('no handler'));
     await expect(openWebPage('https://orbel.app/hc/en-us')).resolves.toBe(false);
   });
 
@@ -56,7 +65,7 @@ describe('links', () => {
   it('tells where to write when no mail app opens, and only then', async () => {
     await openMail('support@orbel.app');
     expect(getPendingAlerts()).toHaveLength(0);
-    canOpen.mockResolvedValue(false);
+    open.mockRejectedValue(new Error('no mail app'));
     await expect(openMail('support@orbel.app')).resolves.toBe(false);
     expect(getPendingAlerts().map(({ title, message }) => [title, message])).toEqual([
       [

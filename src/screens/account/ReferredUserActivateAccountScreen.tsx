@@ -24,16 +24,19 @@ import {
   type DisabledButtonError,
 } from './activationRules';
 import { ErrorLine, FormScreen } from './FormScreen';
-import { storedErrorOrData } from './serverErrors';
+import { serverErrorText, storedErrorOrData } from './serverErrors';
 import { NewPasswordChecker } from './NewPasswordChecker';
 import { useWhenIdle } from './useWhenIdle';
 
 type TextField = 'firstName' | 'lastName' | 'newPassword' | 'confirmPassword';
 
-// A failed password change keeps the server's text; nothing else is shown here.
+// A failed password change keeps the server's text; any other failure of the two requests says that
+// the details were not saved, in the user's language.
 const storedErrorText = (state: RootState): string | null => {
-  const text = storedErrorOrData(state.users.errors);
-  return typeof text === 'string' ? text : null;
+  const stored = storedErrorOrData(state.users.errors);
+  if (stored === null || stored === undefined) return null;
+  if (typeof stored === 'string') return stored;
+  return serverErrorText(stored) || Localizer.t('ReferredUserActivateAccountScreen.notSaved');
 };
 
 // The last step of a referred user's activation: names, an own password and the role.

@@ -36,7 +36,7 @@ export const DLSummaryModalScreen: ScreenComponent = ({ navigation }: ScreenProp
   const step = useDailyLogStep(navigation);
   const [showInfoCard, setShowInfoCard] = useState(false);
   const date = summaryDate(useSelector((state: RootState) => dailyLogSelectors.getDLTimestamp(state)));
-  const symptoms = useSelector(dailyLogSelectors.getSymptomsAndValues, sameJson);
+  const symptoms = useSelector(dailyLogSelectors.getSummarySymptoms, sameJson);
   const missed = useSelector(dailyLogSelectors.formatMissedMedicationsByTOD, sameJson);
   const diet = asList(
     useSelector(

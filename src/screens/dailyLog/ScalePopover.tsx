@@ -1,7 +1,8 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
+import { DialogModal } from '../../platform/DialogModal';
 import type { ScaleLevel } from './symptomRowRules';
 
 type Props = { visible: boolean; levels: readonly ScaleLevel[]; onClose: () => void };
@@ -10,7 +11,12 @@ type Props = { visible: boolean; levels: readonly ScaleLevel[]; onClose: () => v
 export function ScalePopover({ visible, levels, onClose }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      animationType="fade"
+      label={Localizer.t('DailyLogSymptomListItem.intensity')}
+      onRequestClose={onClose}
+      visible={visible}
+    >
       <Pressable
         style={styles.outside}
         onPress={onClose}
@@ -32,7 +38,7 @@ export function ScalePopover({ visible, levels, onClose }: Props) {
           />
         </View>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

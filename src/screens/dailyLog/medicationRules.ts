@@ -1,6 +1,8 @@
 import type { TimeOfDay } from '../../store/common';
 import type { PatientRecordItem } from '../../store/patients';
 import { Localizer } from '../../localization';
+import { strengthOf } from '../healthProfile/recordListRules';
+import { amountUnit } from '../medications/medicationRules';
 
 export type DoseMap = Partial<Record<string, Record<string, boolean>>>;
 export interface MedicationSection {
@@ -118,15 +120,23 @@ const medicationText = (key: string): string | undefined => {
   return typeof entry === 'string' ? entry : undefined;
 };
 
-/** "2 mg Tablets": the amount of this time of day, the unit, and the form, plural above 1. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** "2 tablets · 3 mg": the amount of this time of day in its unit, then the medicine's strength. */
 export function doseDetails(item: PatientRecordItem, key: string): string {
   const values = item.values ?? {};
   const doses = Array.isArray(values.dosage) ? values.dosage : [];
   const amount = doses.filter((dose) => dose?.tod?.toLowerCase() === key.toLowerCase()).at(-1)?.amount;
-  const form = typeof values.form === 'string' ? values.form : '';
-  const formText = form ? (medicationText(Number(amount) > 1 ? `${form}s` : form) ?? '') : '';
-  const unit = typeof values.strengthUnit === 'string' && values.strengthUnit ? values.strengthUnit : '';
-  return [amount === undefined ? '' : String(amount), unit, formText].filter(Boolean).join(' ');
+  const strength = strengthOf(item);
+  const given = amount !== undefined && amount !== null && String(amount).trim() !== '';
+  const dose = given
+    ? Localizer.t('DLMedicationsScreen.doseAmount', {
+        amount: String(amount).trim(),
+        unit: amountUnit(textOf(values.form), textOf(values.strengthUnit), Number(amount)),
+      }).trim()
+    : '';
+  if (!dose || !strength) return dose || strength;
+  return Localizer.t('DLMedicationsScreen.doseAndStrength', { dose, strength });
 }
 
 /** A time-of-day title; the noon section reads "Afternoon" in English. */

@@ -12,7 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome, Ionicons } from '../../components/glyphSets';
-import type { InformationItem, PropertyDefinition } from '../../api/types';
+import type { InformationItem, PropertyDefinition } from '../../store/shapes';
 import { BackArrow, Footer, Header, InverseButton } from '../../components';
 import { COLORS, CUSTOM_PROPERTIES, FONT } from '../../config';
 import { Localizer } from '../../localization';

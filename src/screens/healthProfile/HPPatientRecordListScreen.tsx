@@ -2,7 +2,7 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome, Ionicons } from '../../components/glyphSets';
-import type { CollectionDefinition } from '../../api/types';
+import type { CollectionDefinition } from '../../store/shapes';
 import { BackArrow, Button, Card, Footer, Header, InputFlag, InverseButton } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';

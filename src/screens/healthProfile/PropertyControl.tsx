@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FontAwesome } from '../../components/glyphSets';
-import type { PropertyDefinition } from '../../api/types';
+import type { PropertyDefinition } from '../../store/shapes';
 import { ModalPickerWithLabelAndText, NotesTextInput, Slider } from '../../components';
 import { DiscreteSlider } from '../../components/DiscreteSlider';
 import { RadioButtonSliderFrequencyDuration } from '../../components/RadioButtonSliderFrequencyDuration';

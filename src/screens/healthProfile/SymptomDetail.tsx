@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PropertyDefinition } from '../../api/types';
+import type { PropertyDefinition } from '../../store/shapes';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { separateNameAndParensContent } from '../../services/utils';

@@ -20,7 +20,7 @@ import {
   START_STEP_ID,
   SYMPTOM_DETAILS_ID,
   navigatorEntries,
-} from '../onboarding/onboardingSteps';
+} from '../shared/onboardingNavigator';
 import { OnboardingNavModal } from '../shared/OnboardingNavModal';
 import { ScalePopover, type OpenScale } from './ScaleLevels';
 import { SymptomDetail, type SymptomDetailProps, type SymptomInfoRequest } from './SymptomDetail';

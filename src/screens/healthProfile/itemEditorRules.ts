@@ -1,4 +1,4 @@
-import type { InformationItem, PropertyDefinition } from '../../api/types';
+import type { InformationItem, PropertyDefinition } from '../../store/shapes';
 import type { ItemValues, PatientRecordItem } from '../../store/patients';
 
 export type Values = Record<string, unknown>;

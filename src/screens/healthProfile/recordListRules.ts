@@ -1,4 +1,4 @@
-import type { CollectionDefinition } from '../../api/types';
+import type { CollectionDefinition } from '../../store/shapes';
 import { sumOfNumbers } from '../../components/pickerFieldText';
 import { Localizer } from '../../localization';
 import { replacePatientNameInString, separateNameAndParensContent } from '../../services/utils';
@@ -53,13 +53,20 @@ export function isCombinationProduct(name: string | undefined): boolean {
 
 const formText = (form: unknown) => (typeof form === 'string' && form !== '' ? medicationText(form) : '');
 
-export function doseSummary(item: PatientRecordItem): string {
+// A medicine's strength with its unit ("3 mg", "160 mg/5mL"); a combination product's total. Empty
+// when the item has no strength.
+export function strengthOf(item: PatientRecordItem): string {
   const values = item.values ?? {};
-  const form = formText(values.form);
   const unit = typeof values.strengthUnit === 'string' ? withoutPerOne(values.strengthUnit) : '';
   const stored = typeof values.strength === 'string' ? values.strength : '';
   const strength = isCombinationProduct(item.name) ? String(strengthSum(stored) ?? '') : stored;
-  return strength === '' ? form : `${form} ${strength} ${unit}`;
+  return strength === '' ? '' : `${strength} ${unit}`;
+}
+
+export function doseSummary(item: PatientRecordItem): string {
+  const form = formText(item.values?.form);
+  const strength = strengthOf(item);
+  return strength === '' ? form : `${form} ${strength}`;
 }
 
 export function showsClinicianMark(

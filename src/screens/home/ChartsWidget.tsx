@@ -128,10 +128,11 @@ const styles = StyleSheet.create({
   symptomText: { fontFamily: FONT.medium, fontSize: 16, color: COLORS.grey5 },
   wholeCard: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   noRule: { borderBottomWidth: 0 },
-  placeholder: { alignItems: 'center', justifyContent: 'flex-end', marginTop: 12 },
+  placeholder: { alignItems: 'center', marginTop: 12 },
+  // Under the bars, not over them.
   placeholderText: {
-    position: 'absolute',
-    bottom: 16,
+    marginTop: 4,
+    marginBottom: 12,
     fontFamily: FONT.regular,
     fontSize: 15,
     color: COLORS.grey4,

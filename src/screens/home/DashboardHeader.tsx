@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { Feature } from '../../api/types';
+import type { Feature } from '../../store/shapes';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { analytics } from '../../services/analytics';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../config';
+import { DialogModal } from '../../platform/DialogModal';
 
 export interface PopupModalTextOnlyProps {
   visible: boolean;
@@ -24,19 +25,20 @@ export function PopupModalTextOnly({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   return (
-    <Modal
-      aria-label={message}
-      visible={visible}
+    <DialogModal
       animationType="slide"
-      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
+      label={message}
       onRequestClose={clearPopup}
+      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
+      transparent={false}
+      visible={visible}
     >
       <View style={styles.sheet} testID="popup-modal">
         <Text style={styles.message} testID="popup-modal-message" accessibilityRole="alert">
           {message}
         </Text>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
-import type { UserProfile } from '../../api/types';
+import type { UserProfile } from '../../store/shapes';
 import { capitalize } from '../../services/utils';
 import { greetingForms } from './greeting';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Feature, UserProfile } from '../../api/types';
+import type { Feature, UserProfile } from '../../store/shapes';
 import type { ScreenNavigation } from '../../store/nav';
 import type { PatientEvent, SymptomSeries, TreatmentAdherence } from '../../store/patients';
 import { ChartsWidget } from './ChartsWidget';

@@ -11,7 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '../../components/glyphSets';
-import type { ApiResult } from '../../api/types';
+import type { ApiResult } from '../../store/shapes';
 import { Button, FloatingLabelTextInput, Header, SearchBar } from '../../components';
 import { COLLECTION_IDS, COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';

@@ -34,8 +34,9 @@ export function ChoiceField({
     return (
       <View style={styles.field}>
         <Text style={styles.label}>{label}</Text>
+        {/* The label names it; its web build would pass a hint on to the page's select. */}
+        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
         <Picker
-          accessibilityHint={label}
           accessibilityLabel={label}
           onValueChange={(picked: string) => onChoose(picked === '' ? undefined : picked)}
           selectedValue={value ?? ''}
@@ -64,6 +65,7 @@ export function ChoiceField({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, marginVertical: 4 },
+  // No margin of its own: beside a text field in a row, the two underlines stand on one line.
+  field: { flex: 1 },
   label: { fontFamily: FONT.regular, fontSize: 14, color: COLORS.grey4 },
 });

@@ -102,6 +102,15 @@ export function addDoseUnit(
   return strengthName ? unitOfStrength(strengthName) : null;
 }
 
+// The unit a dose's amount is counted in, as the add form asks for it: pieces of a counted form
+// (one tablet, two tablets), else the strength's unit of measure ("mL" of "mg/5mL"), else the form.
+export function amountUnit(form: string, strengthUnit: string, amount: number): string {
+  const measure = strengthUnit ? unitOfStrength(strengthUnit).trim() : '';
+  if (measure && !COUNTED_FORMS.has(form)) return measure;
+  if (!form) return '';
+  return medicationText(amount === 1 ? form : `${form}s`).toLocaleLowerCase();
+}
+
 export function customDoseUnit(form: string | undefined, unit: string | undefined): string | undefined {
   return form && COUNTED_FORMS.has(form) ? pluralOf(form) : unit;
 }

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useSelector } from 'react-redux';
 
-import type { CollectionDefinition } from '../../api/types';
+import type { CollectionDefinition } from '../../store/shapes';
 import { Header } from '../../components';
 import { COLORS } from '../../config';
 import { Localizer } from '../../localization';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PatientRecordItem } from '../../api/types';
+import type { PatientRecordItem } from '../../store/shapes';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { separateNameAndParensContent } from '../../services/utils';

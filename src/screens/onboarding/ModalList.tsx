@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Keyboard, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { CollectionDefinition, PatientRecordItem } from '../../api/types';
+import type { CollectionDefinition, PatientRecordItem } from '../../store/shapes';
 import {
   ButtonWithCounter,
   CustomAddModal,

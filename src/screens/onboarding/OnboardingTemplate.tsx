@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { CollectionDefinition, PatientRecordItem } from '../../api/types';
+import type { CollectionDefinition, PatientRecordItem } from '../../store/shapes';
 import {
   BackArrow,
   Footer,
@@ -24,24 +24,26 @@ import { selectors as userSelectors } from '../../store/users';
 import { ScreenColumn } from '../profiles/ScreenColumn';
 import { AssessmentCollection } from '../shared/assessment/AssessmentCollection';
 import { OnboardingNavModal } from '../shared/OnboardingNavModal';
+import {
+  FINISH_STEP_ID,
+  navigatorEntries,
+  START_STEP_ID,
+  symptomsStepIndex,
+} from '../shared/onboardingNavigator';
 import { FinishedOnboardingCard } from './FinishedOnboardingCard';
 import { GetStartedCard } from './GetStartedCard';
 import { ListItem } from './ListItem';
 import {
   answersDiffer,
   backAction,
-  FINISH_STEP_ID,
   footerFor,
   generatePrompt,
   inSentence,
   isFooterEnabled,
   itemsTitle,
   medicationSubText,
-  navigatorEntries,
   resumeIndex,
   resumeScreens,
-  START_STEP_ID,
-  symptomsStepIndex,
 } from './onboardingSteps';
 import { StatusList } from './StatusList';
 import { StepIllustration } from './StepIllustration';
@@ -132,6 +134,8 @@ export const OnboardingTemplate: ScreenComponent = ({ navigation }: ScreenProps)
     pressed: footerPressed,
   });
 
+  // One press, one push: every press that pushes holds the button for a moment; a save is held by its
+  // request instead.
   const pressFooter = () => {
     setTimeout(() => setFooterPressed(false), FOOTER_GUARD_MS);
     switch (footer.action) {
@@ -139,9 +143,11 @@ export const OnboardingTemplate: ScreenComponent = ({ navigation }: ScreenProps)
         resumeScreens(resumeIndex(records, steps), symptomsIndex).forEach((screen) =>
           navigation.push(screen.routeName, screen.params),
         );
+        setFooterPressed(true);
         return;
       case 'symptomDetails':
         navigation.push('SymptomsDetailsScreen', { index: index + 1 });
+        setFooterPressed(true);
         return;
       case 'saveAssessment':
         saveAnswers({

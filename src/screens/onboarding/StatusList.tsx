@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { CollectionDefinition } from '../../api/types';
+import type { CollectionDefinition } from '../../store/shapes';
 import { RadioButton2 } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';

@@ -1,5 +1,5 @@
 // The collection item picker's rules: its sections, counts, ticks, custom items and what it saves.
-import type { PatientRecordItem } from '../../api/types';
+import type { PatientRecordItem } from '../../store/shapes';
 import { arraysEqual } from '../../services/utils';
 
 export const CUSTOM_SECTION = 'custom';

@@ -60,17 +60,19 @@ export const PatientChooseScreen: ScreenComponent = () => {
           numColumns={2}
           renderItem={({ item: patient, index }) => {
             const name = `${patient.firstName ?? ''} ${patient.lastName ?? ''}`;
+            // The whole tile is one button named after the profile: photo, mark and name alike.
             return (
-              <View style={styles.tile}>
-                <Pressable
-                  accessibilityHint={name}
-                  accessibilityLabel={name}
-                  accessibilityRole="button"
-                  onPress={() =>
-                    dispatch(patientActions.setPatientContext(patient.patientId, 'Dashboard2Screen'))
-                  }
-                  testID={`choose-patient-${patient.patientId}`}
-                >
+              <Pressable
+                accessibilityHint={name}
+                accessibilityLabel={name}
+                accessibilityRole="button"
+                onPress={() =>
+                  dispatch(patientActions.setPatientContext(patient.patientId, 'Dashboard2Screen'))
+                }
+                style={styles.tile}
+                testID={`choose-patient-${patient.patientId}`}
+              >
+                <View>
                   <PatientPhoto
                     photo={patient.photo}
                     size={90}
@@ -81,9 +83,11 @@ export const PatientChooseScreen: ScreenComponent = () => {
                       <IncompleteDot testID={`choose-patient-${patient.patientId}-incomplete`} />
                     </View>
                   )}
-                </Pressable>
-                <Text style={styles.name}>{name}</Text>
-              </View>
+                </View>
+                <Text style={styles.name} testID={`choose-patient-${patient.patientId}-name`}>
+                  {name}
+                </Text>
+              </Pressable>
             );
           }}
         />

@@ -6,9 +6,11 @@ import { COLORS } from '../../config';
 
 const PICTURE_RADIUS = 70;
 const RING = 4.5;
-// The ring runs just outside the 140-point picture.
-const RADIUS = PICTURE_RADIUS + RING / 2;
-const SIZE = (PICTURE_RADIUS + RING) * 2;
+// The ring runs outside the 140-point picture with a white gap between them: the arc has the
+// colour of the blank picture, and touching it would read as one lopsided disc.
+const GAP = 3;
+const RADIUS = PICTURE_RADIUS + GAP + RING / 2;
+const SIZE = (PICTURE_RADIUS + GAP + RING) * 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 // The length of the orange arc for a score in per cent, 0 to the whole circle.

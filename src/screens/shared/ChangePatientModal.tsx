@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { PatientProfile } from '../../api/types';
+import type { PatientProfile } from '../../store/shapes';
 import { ChangePatientSheet } from '../../components';
 import type { ScreenNavigation } from '../../store/nav';
 import { selectors as patientSelectors } from '../../store/patients';

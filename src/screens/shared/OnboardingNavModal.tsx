@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PatientRecordItem } from '../../api/types';
+import type { PatientRecordItem } from '../../store/shapes';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
+import { DialogModal } from '../../platform/DialogModal';
 import type { ScreenNavigation } from '../../store/nav';
 import { selectors as patientSelectors } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
@@ -15,7 +16,7 @@ import {
   SYMPTOM_DETAILS_ID,
   type NavigatorEntry,
   type RecordsMap,
-} from '../onboarding/onboardingSteps';
+} from './onboardingNavigator';
 
 export type OnboardingNavModalProps = {
   visible: boolean;
@@ -66,11 +67,10 @@ export function OnboardingNavModal({
   };
 
   return (
-    <Modal
+    <DialogModal
       animationType="slide"
-      aria-label={Localizer.t('OnboardingNavModal.healthProfileSetup')}
+      label={Localizer.t('OnboardingNavModal.healthProfileSetup')}
       onRequestClose={dismissFunction}
-      transparent
       visible={visible}
     >
       <View style={styles.screen} testID="onboarding-nav-modal">
@@ -127,7 +127,7 @@ export function OnboardingNavModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -98,11 +98,15 @@ export function* fetchEverythingSaga() {
   const catalogue: ApiResult<CatalogueAnswer> = yield call(api.getAllCollections, token);
   const newContent: ApiResult<NewContentInfo> = yield call(api.getNewContent, token);
   if (!hasPayload(catalogue) || catalogue.errors) {
-    yield put(userActions.logoutUserSuccess());
+    // Only a refused session ends the saved log-in: after a connectivity fault "Try Again" must still
+    // load with it, and the device check needs its token.
+    if (catalogue.status === 401) yield put(userActions.logoutUserSuccess());
     return yield* stopLoad(informationActions.getAllCollectionsFailure(catalogue.errors), catalogue);
   }
   if (newContent.errors) {
     yield* stopLoad(informationActions.getNewContentFailure(newContent.errors), newContent);
+    // The log-in or device check that the error routing opened must not be covered by the load's end.
+    if (opensAScreenOfItsOwn(newContent.status)) return;
   }
   yield put(
     informationActions.getAllCollectionsSuccess(catalogue.payload.collections, catalogue.payload.information),
@@ -111,9 +115,9 @@ export function* fetchEverythingSaga() {
 
   const patientList: ApiResult<{ patients: PatientProfile[] }> = yield call(api.getAllPatients, token);
   if (!hasPayload(patientList) || patientList.errors) {
-    yield* stopLoad(patientActions.getAllPatientsFailure(patientList.errors), patientList);
-    yield call(resetStack, 0, 'OrbelApp');
-    return;
+    // The error routing has chosen what the user sees; without a screen of its own the landing screen
+    // stays, and only "Try Again" or a new start loads again.
+    return yield* stopLoad(patientActions.getAllPatientsFailure(patientList.errors), patientList);
   }
   const ownPatients: Patient[] = patientList.payload.patients ?? [];
   yield put(patientActions.getAllPatientsSuccess(ownPatients));
@@ -146,7 +150,13 @@ export function* fetchEverythingSaga() {
 }
 
 const CONNECTIVITY_STATUSES = [0, 408, 500, 502, 503, 504];
-const ROUTED_STATUSES = [401, 406, 412, 426, 428, ...CONNECTIVITY_STATUSES];
+// Sign in again (401) or verify the device (412, 428).
+const STATUSES_WITH_A_SCREEN = [401, 412, 428];
+const ROUTED_STATUSES = [406, 426, ...STATUSES_WITH_A_SCREEN, ...CONNECTIVITY_STATUSES];
+
+function opensAScreenOfItsOwn(status: number): boolean {
+  return STATUSES_WITH_A_SCREEN.includes(status);
+}
 
 // Whether the error routing shows the user something for a failure of this status.
 export const errorRoutingAnswers = (status: unknown): boolean =>

@@ -100,12 +100,26 @@ export function getSymptomsAndValues(state: PatientModelState): PatientRecordIte
   }));
 }
 
+// The summary's symptoms: choice answers by their option's name, as a saved log shows them.
+export function getSummarySymptoms(state: PatientModelState): PatientRecordItem[] {
+  const catalogue = getCatalogue(state);
+  return getSymptomsAndValues(state).map((item) => ({
+    ...item,
+    values: shownSymptomValues(item, catalogue[item.infoId]?.properties, 'keep'),
+  }));
+}
+
+// An influencer counts when answered Yes, any other item when not. A log rebuilt from its saved event
+// holds bare answers ({infoId, values}): the catalogue tells which are influencers and names them.
 export function getSummaryDailyLogValues(state: PatientModelState, key: string): PatientRecordItem[] {
-  return listOf(fieldOf(localLogOf(state), key)).filter((item) =>
-    item.createdDate && item.category === 'mandatoryTrackable'
-      ? item.values?.yesNoControl === true
-      : item.values?.yesNoControl !== true,
-  );
+  const catalogue = getCatalogue(state);
+  return listOf(fieldOf(localLogOf(state), key))
+    .filter((item) =>
+      (item.category ?? catalogue[item.infoId]?.category) === 'mandatoryTrackable'
+        ? item.values?.yesNoControl === true
+        : item.values?.yesNoControl !== true,
+    )
+    .map((item) => (item.name ? item : { ...item, name: catalogueName(catalogue, item.infoId) }));
 }
 
 export function getDailyLogTreatmentByCategory(
@@ -177,17 +191,33 @@ export interface GroupedDailyEvent {
   medication?: Record<string, PatientRecordItem[]>;
 }
 
-// Choice answers are shown by their option's name; an answer no option matches shows nothing.
-function withOptionNames(values: ItemValues, properties: Record<string, PropertyDefinition>): ItemValues {
+// Choice answers are shown by their option's name. An answer no option matches shows nothing in a
+// saved log; the summary keeps it as stored (a yes-or-no symptom's "Yes", a "none").
+function withOptionNames(
+  values: ItemValues,
+  properties: Record<string, PropertyDefinition>,
+  unmatched: 'drop' | 'keep' = 'drop',
+): ItemValues {
   const optionName = (property: string) =>
     properties[property]?.enum?.find((option) => option.value === values[property])?.name;
   const named = Object.entries(values).flatMap(([property, value]): [string, unknown][] => {
     if (property !== 'frequencyDL' && property !== 'durationDL') return [[property, value]];
     const name = optionName(property);
-    return name === undefined ? [] : [[property, name]];
+    if (name !== undefined) return [[property, name]];
+    return unmatched === 'keep' ? [[property, value]] : [];
   });
   return Object.fromEntries(named);
 }
+
+// A catalogue symptom's values as shown; a custom one's, or one marked none, as stored.
+const shownSymptomValues = (
+  item: PatientRecordItem,
+  properties: Record<string, PropertyDefinition> | undefined,
+  unmatched: 'drop' | 'keep',
+): ItemValues | undefined =>
+  !item.values || item.values.isNoneChecked === true || item.custom || !properties
+    ? item.values
+    : withOptionNames(item.values, properties, unmatched);
 
 export function extractSymptomsAndValues(
   state: PatientModelState,
@@ -196,6 +226,7 @@ export function extractSymptomsAndValues(
   if (!event?.information) return {};
   const catalogue = getCatalogue(state);
   const patientId = getCurrentPatientId(state) ?? '';
+  const medicationIds = new Set(medicationItemsOf(state, patientId).map((item) => item.infoId));
   const grouped: Required<GroupedDailyEvent> = {
     symptom: [],
     mandatoryTrackable: [],
@@ -209,23 +240,23 @@ export function extractSymptomsAndValues(
     const shown = (name: string | undefined) => ({ name, infoId: item.infoId, values });
     if (entry?.category) {
       if (entry.category === 'symptom') {
-        const plain = !values || values.isNoneChecked === true || item.custom;
         grouped.symptom.push({
           name: entry.name,
           infoId: item.infoId,
-          values: plain ? values : withOptionNames(values, entry.properties ?? {}),
+          values: shownSymptomValues(item, entry.properties ?? {}, 'drop'),
         });
       } else if (entry.category === 'mandatoryTrackable') {
         if (values?.yesNoControl === true) grouped.mandatoryTrackable.push(shown(entry.name));
       } else if (entry.category === 'therapy') grouped.therapy.push(shown(entry.name));
       else if (entry.category === 'diet') grouped.diet.push(shown(entry.name));
+    } else if (Array.isArray(values?.dosage) || medicationIds.has(item.infoId)) {
+      // A medicine of the patient's, custom or not: the seed and older records leave the mark off.
+      if (values?.yesNoControl !== true) (grouped.medication[String(values?.recordedTOD)] ??= []).push(item);
     } else if (item.custom) {
       if (values && 'severityScale' in values) {
         grouped.symptom.push({ ...shown(getCustomSymptomName(state, patientId, item.infoId)), custom: true });
       } else if (values && 'dailyHours' in values) grouped.therapy.push(shown(item.name));
-      else if (Array.isArray(values?.dosage)) {
-        if (values.yesNoControl !== true) (grouped.medication[String(values.recordedTOD)] ??= []).push(item);
-      } else grouped.diet.push(item);
+      else grouped.diet.push(item);
     }
   }
   const { medication, ...lists } = grouped;
@@ -246,6 +277,7 @@ export function getDLDate(state: PatientModelState, patientId: string): Date | n
 export const selectors = {
   getFormattedDLInformation,
   getSymptomsAndValues,
+  getSummarySymptoms,
   getSummaryDailyLogValues,
   getDailyLogTreatmentByCategory,
   getDailyLogValuesForCollection,

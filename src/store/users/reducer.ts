@@ -59,6 +59,13 @@ function loggedOut(state: UsersState): UsersState {
   };
 }
 
+// Once the code is accepted the saved log-in no longer asks for a device check at the next start.
+function withDeviceVerified(auth: UsersState['auth']): UsersState['auth'] {
+  if (!auth || !('verification' in auth)) return auth;
+  const { verification: _verified, ...verified } = auth;
+  return verified;
+}
+
 function withViewedFeature(state: UsersState, action: UsersActionOf<'markFeatureAsViewed'>): UsersState {
   const userId = String(state.userProfile?.userId);
   const feature = {
@@ -121,8 +128,12 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
       return accountUpdateStarted(state);
     case t.UPDATE_USER_SUCCESS:
       return { ...accountUpdateEnded(state), userProfile: action.user };
+    // Of the activation's two failures the password change's text is kept: it says what to mend.
     case t.UPDATE_USER_FAILURE:
-      return { ...accountUpdateEnded(state), errors: action.errors ?? null };
+      return {
+        ...accountUpdateEnded(state),
+        errors: typeof state.errors === 'string' ? state.errors : (action.errors ?? null),
+      };
 
     case t.UPDATE_USER_PROFILE_IMAGE_SUCCESS:
       return {
@@ -147,11 +158,15 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
         changeMessage: action.successMessage,
         auth: { ...(state.auth ?? {}), changePasswordOnLogin: false },
       };
+    // A failure without a text of its own still counts as one, and does not wipe the other's.
     case t.CHANGE_PASSWORD_FAILURE:
-      return { ...accountUpdateEnded(state), errors: action.errors?.message ?? null };
+      return {
+        ...accountUpdateEnded(state),
+        errors: action.errors?.message ?? state.errors ?? action.errors ?? null,
+      };
 
     case t.VERIFY_SMS_CODE_SUCCESS:
-      return { ...succeeded(state), verifySMSCodeSuccessfull: true };
+      return { ...succeeded(state), verifySMSCodeSuccessfull: true, auth: withDeviceVerified(state.auth) };
     case t.VERIFY_SMS_CODE_FAILURE:
       return { ...failed(state, smsCodeError(action.errors)), verifySMSCodeSuccessfull: false };
 

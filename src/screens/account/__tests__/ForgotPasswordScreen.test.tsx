@@ -46,7 +46,6 @@ describe('ForgotPasswordScreen', () => {
 
   it('after a second send offers to write to support, with the subject', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const app = renderScreen(ForgotPasswordScreen, { users: { userProfile: { email: 'carla@orbel.dev' } } });
     press('forgot-send-link');
     app.put(users.resetPasswordEmailSuccess('sent'));

@@ -60,6 +60,32 @@ describe('ReferredUserActivateAccountScreen', () => {
     expect(sent(app).user).toHaveLength(2);
   });
 
+  const nameFailure = users.updateUserFailure({ message: 'Internal Server Error' });
+  const passwordFailure = users.changePasswordFailure({ message: 'The password has been used before' });
+  it.each([
+    [
+      'password change, then name update',
+      [passwordFailure, nameFailure],
+      'The password has been used before',
+    ],
+    [
+      'name update, then password change',
+      [nameFailure, passwordFailure],
+      'The password has been used before',
+    ],
+    [
+      'name update, then a password change without a text',
+      [nameFailure, users.changePasswordFailure()],
+      'Your details could not be saved. Please press Next to try again.',
+    ],
+  ])('shows a failure when both requests fail: %s', (_order, failures, shown) => {
+    const app = renderScreen(ReferredUserActivateAccountScreen, signedIn);
+    fill();
+    press('activation-next');
+    failures.forEach((failure) => app.put(failure));
+    expect(screen.getByTestId('activation-error')).toHaveTextContent(shown);
+  });
+
   it('does not show an error left by an earlier screen until a submit', () => {
     renderScreen(ReferredUserActivateAccountScreen, { users: { ...signedIn.users, errors: 'Old failure' } });
     expect(screen.queryByTestId('activation-error')).toBeNull();

@@ -127,7 +127,6 @@ describe('SignupScreen', () => {
     ['signup-privacy-policy', 'https://orbel.app/mobile-privacy-policy'],
   ])('%s opens %s', async (testID, url) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     renderScreen(SignupScreen);
     press(testID);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -54,7 +54,6 @@ describe('TermsAndPrivacyScreen', () => {
   ])('%s opens %s', async (testID, url, event) => {
     const analytics = recordAnalytics();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     renderScreen(TermsAndPrivacyScreen);
     press(testID);
     await new Promise((resolve) => setTimeout(resolve, 0));

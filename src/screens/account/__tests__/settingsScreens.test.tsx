@@ -86,7 +86,6 @@ describe('UserSettingsScreen', () => {
     ['settings-support-email', 'mailto:support@orbel.app'],
   ])('%s opens %s', async (testID, url) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     renderScreen(UserSettingsScreen, { users: user });
     press(testID);
     await settle();
@@ -94,7 +93,7 @@ describe('UserSettingsScreen', () => {
   });
 
   it('records a page that could not open, and tells where to write when no mail app opens', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nothing opens it'));
     const analytics = recordAnalytics();
     renderScreen(UserSettingsScreen, { users: user });
     press('settings-terms-of-service');
@@ -142,7 +141,6 @@ describe('RequestToReferClinicianScreen', () => {
 
   it('opens the referral form and leads on to the onboarding', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const app = renderScreen(RequestToReferClinicianScreen);
     press('refer-clinician-click-here');
     await settle();

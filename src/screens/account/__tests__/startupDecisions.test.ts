@@ -1,3 +1,4 @@
+import { actions, initialState, reducer } from '../../../store/users';
 import { chooseFirstScreen, chooseLandingStep } from '../startupDecisions';
 
 const login = (auth: Record<string, unknown> | null, isLoggedIn = true, keepLoggedIn = false) => ({
@@ -29,6 +30,24 @@ describe('chooseFirstScreen', () => {
     ['a usable saved login', true, login(valid), 'LandingScreen'],
   ])('%s: %s', (_name, connected, saved, expected) => {
     expect(chooseFirstScreen(connected, saved)).toBe(expected);
+  });
+});
+
+describe('the saved log-in after a device check', () => {
+  const pending = {
+    ...initialState,
+    isLoggedIn: true,
+    keepLoggedIn: true,
+    auth: { ...valid, verification: { method: 'sms', phoneNumber: '(***) ***-0102' } },
+  };
+
+  it('opens the app at the next start once the code is accepted, and the log-in screen until then', () => {
+    expect(chooseFirstScreen(true, reducer(pending, actions.verifySMSCodeFailure({ message: 'x' })))).toBe(
+      'LoginScreen',
+    );
+    const verified = reducer(pending, actions.verifySMSCodeSuccess());
+    expect(chooseFirstScreen(true, verified)).toBe('LandingScreen');
+    expect(verified.auth).toEqual(valid);
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createLocalizer, Localizer } from '../../../localization';
 import { clearAlerts } from '../../../platform/alert';
 import type { PatientRecordItem } from '../../../store/patients';
 import { DLMedicationsScreen } from '../DLMedicationsScreen';
@@ -51,11 +52,37 @@ const adherence = (store: ReturnType<typeof open>['store']) =>
   store.getState().common.dailyLogInformation.ann;
 
 describe('the medications rules', () => {
+  const melatonin = (amount: number | string) =>
+    med('mel', 'Melatonin', [['night', amount as number]], { strength: '3' });
   it.each([
-    [alpha, 'Morning', '1 mg Tablet'],
-    [alpha, 'Night', '2 mg Tablets'],
-    [med('p', 'Patch', [['evening', 2]], { form: 'patch', strengthUnit: undefined }), 'Evening', '2 Patches'],
-  ])('dose details of %#', (item, key, text) => expect(doseDetails(item, key)).toBe(text));
+    [melatonin(1), 'Night', '1 tablet · 3 mg'],
+    [melatonin(2), 'Night', '2 tablets · 3 mg'],
+    [melatonin('0.5'), 'Night', '0.5 tablets · 3 mg'],
+    [melatonin(1), 'Morning', '3 mg'],
+    [alpha, 'Morning', '1 tablet'],
+    [med('p', 'Patch', [['evening', 2]], { form: 'patch', strengthUnit: undefined }), 'Evening', '2 patches'],
+    [
+      med('s', 'Syrup', [['noon', 5]], { form: 'suspension', strength: '160', strengthUnit: 'mg/5mL' }),
+      'Noon',
+      '5 mL · 160 mg/5mL',
+    ],
+    [
+      med('a', 'Adderall', [['morning', 1]], { strength: '2.5/2.5/2.5/2.5', strengthUnit: 'mg/1' }),
+      'Morning',
+      '1 tablet · 10 mg',
+    ],
+  ])('dose details of %#: %p', (item, key, text) => expect(doseDetails(item, key)).toBe(text));
+
+  it.each([
+    [1, '1 comprimido · 3 mg'],
+    [2, '2 comprimidos · 3 mg'],
+  ])('dose details in Spanish of %p tablets', (amount, text) => {
+    const spanish = createLocalizer('es');
+    jest.spyOn(Localizer, 't').mockImplementation(spanish.t);
+    jest.spyOn(Localizer, 'find').mockImplementation(spanish.find);
+    expect(doseDetails(melatonin(amount), 'Night')).toBe(text);
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['Morning', 'Morning', 'sun'],
@@ -120,8 +147,8 @@ describe('the medications step', () => {
 
   it('several medications: a dose at two times is listed twice; No leaves all taken; Yes clears the ticks', () => {
     open([alpha, beta]);
-    expect(screen.getAllByText('Alpha - 1 mg Tablet')).toHaveLength(1);
-    expect(screen.getAllByText('Alpha - 2 mg Tablets')).toHaveLength(1);
+    expect(screen.getAllByText('Alpha - 1 tablet')).toHaveLength(1);
+    expect(screen.getAllByText('Alpha - 2 tablets')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('yes-no-No'));
     expect(screen.getByText('Which did they miss?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dl-footer-next'));

@@ -104,7 +104,7 @@ describe('the summary', () => {
     const { actions } = open(complete);
     expect(screen.getByTestId('summary-date').props.children).toMatch(/^Yesterday, /);
     expect(screen.getByText('Anxiety')).toBeTruthy();
-    expect(screen.getByText('• Frequency  often')).toBeTruthy();
+    expect(screen.getByText('• Frequency  Often')).toBeTruthy();
     expect(screen.getByText('Itch')).toBeTruthy();
     expect(screen.getByText('Noon')).toBeTruthy();
     expect(screen.getByText('Beta')).toBeTruthy();
@@ -119,6 +119,19 @@ describe('the summary', () => {
     expect(posted(actions)).toEqual([
       expect.objectContaining({ status: 'complete', screenName: undefined, patientId: 'ann' }),
     ]);
+  });
+
+  it('a log rebuilt from its saved event shows the influencers answered yes by their catalogue names', () => {
+    // The saved event keeps bare answers: no name, category or created date.
+    open({
+      ...complete,
+      general: [
+        { infoId: 'g1', values: { yesNoControl: true, severityScale: 2, notes: 'noisy' } },
+        { infoId: 'g2', values: { yesNoControl: false } },
+      ],
+    });
+    expect(screen.getByTestId('summary-influencers')).toHaveTextContent(/Poor sleep.*Intensity 2.*noisy/);
+    expect(screen.queryByText('Change in routine')).toBeNull();
   });
 
   it('a mood and nothing else shows the empty view and posts complete', () => {

@@ -1,4 +1,4 @@
-import type { Feature } from '../../../api/types';
+import type { Feature } from '../../../store/shapes';
 import { Localizer } from '../../../localization';
 import { analytics } from '../../../services/analytics';
 import type { ScreenNavigation } from '../../../store/nav';

@@ -78,6 +78,32 @@ describe('OnboardingTemplate', () => {
     expect(pushes(app)).toHaveLength(2);
   });
 
+  const symptomsSaved = { symptoms: { collectionId: 'symptoms', information: [{ infoId: 'sy1' }] } };
+  const oneAnswered = { diagnoses: { collectionId: 'diagnoses', collectionStatus: 'no' } };
+  it.each([
+    ['"Start"', 0, undefined, /^Start/, [['Onboarding', { index: 1 }]]],
+    [
+      '"Continue"',
+      0,
+      oneAnswered,
+      /^Continue/,
+      [
+        ['Onboarding', { index: 1 }],
+        ['Onboarding', { index: 2 }],
+      ],
+    ],
+    ['"Symptom Details"', 5, symptomsSaved, /^Symptom Details/, [['SymptomsDetailsScreen', { index: 6 }]]],
+  ])('%s pushes its screens once for two quick taps', (_name, index, records, text, pushed) => {
+    const app = renderStep(index, records);
+    expect(footer()).toHaveTextContent(text);
+    fireEvent.press(footer());
+    fireEvent.press(footer());
+    expect(pushes(app)).toEqual(pushed);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(footer());
+    expect(pushes(app)).toHaveLength(pushed.length * 2);
+  });
+
   it('the prompt view of an item step asks about the patient and opens the picker', () => {
     const app = renderStep(1);
     expect(screen.getByTestId('onboarding-question')).toHaveTextContent('What is Ann good at?');

@@ -1,22 +1,24 @@
 import type { CollectionDefinition } from '../../../api/types';
 import {
+  doneCollections,
+  jumpBetween,
+  navigatorEntries,
+  navigatorRows,
+  positionOfStep,
+  screenAtPosition,
+  symptomsStepIndex,
+  type RecordsMap,
+} from '../../shared/onboardingNavigator';
+import {
   answersDiffer,
   backAction,
-  doneCollections,
   footerFor,
   generatePrompt,
   isFooterEnabled,
   itemsTitle,
-  jumpBetween,
   medicationSubText,
-  navigatorEntries,
-  navigatorRows,
-  positionOfStep,
   resumeIndex,
   resumeScreens,
-  screenAtPosition,
-  symptomsStepIndex,
-  type RecordsMap,
 } from '../onboardingSteps';
 
 const step = (collectionId: string, mandatory = 'no', promptType = 'select'): CollectionDefinition => ({
@@ -236,6 +238,17 @@ describe('footer', () => {
       'a saved assessment with some',
       { mandatory: 'yes', promptType: 'assessmentCollection', savedCount: 2, answersCount: 2 },
       false,
+    ],
+    [
+      'a saved assessment with some, complete',
+      {
+        mandatory: 'yes',
+        promptType: 'assessmentCollection',
+        savedCount: 2,
+        answersCount: 2,
+        assessmentComplete: true,
+      },
+      true,
     ],
   ])('mandatory %s', (_name, input, enabled) => {
     expect(isFooterEnabled({ ...enabling, ...input })).toBe(enabled);

@@ -75,8 +75,8 @@ describe('AddPatientProfileLandingScreen', () => {
 
   it.each([
     [0, 0],
-    [100, 2 * Math.PI * 72.25],
-    [50, Math.PI * 72.25],
+    [100, 2 * Math.PI * 75.25],
+    [50, Math.PI * 75.25],
   ])('a score of %p draws an arc of %p', (score, length) => {
     expect(arcLength(score)).toBeCloseTo(length);
   });

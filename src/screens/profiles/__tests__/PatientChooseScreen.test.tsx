@@ -53,19 +53,27 @@ describe('PatientChooseScreen', () => {
     expect(screen.getByTestId('choose-patient-z-blank')).toBeOnTheScreen();
   });
 
-  it('makes the tapped profile current for the dashboard, and logs out at once', () => {
-    const app = renderChooser();
-    fireEvent.press(screen.getByTestId('choose-patient-bj'));
-    expect(app.ofType('SET_PATIENT_CONTEXT')).toEqual([
-      {
-        type: 'SET_PATIENT_CONTEXT',
-        patientId: 'bj',
-        routeName: 'Dashboard2Screen',
-        inUserSettings: undefined,
-      },
-    ]);
-    fireEvent.press(screen.getByTestId('header-right'));
-    expect(app.ofType('LOGOUT_USER_REQUEST')).toHaveLength(1);
-    expect(PatientChooseScreen.navigationOptions).toEqual({ gestureEnabled: false });
-  });
+  it.each([
+    ['photo', 'choose-patient-bj-blank'],
+    ['name', 'choose-patient-bj-name'],
+  ])(
+    'makes the profile whose %s is tapped current for the dashboard, and logs out at once',
+    (_part, testID) => {
+      const app = renderChooser();
+      const tile = screen.getByRole('button', { name: 'Benjamin R' });
+      expect(within(tile).getByTestId(testID)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(app.ofType('SET_PATIENT_CONTEXT')).toEqual([
+        {
+          type: 'SET_PATIENT_CONTEXT',
+          patientId: 'bj',
+          routeName: 'Dashboard2Screen',
+          inUserSettings: undefined,
+        },
+      ]);
+      fireEvent.press(screen.getByTestId('header-right'));
+      expect(app.ofType('LOGOUT_USER_REQUEST')).toHaveLength(1);
+      expect(PatientChooseScreen.navigationOptions).toEqual({ gestureEnabled: false });
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigatorEntries } from '../../onboarding/onboardingSteps';
+import { navigatorEntries } from '../onboardingNavigator';
 import { renderScreen } from '../../profiles/__tests__/support/screenHarness';
 import { OnboardingNavModal } from '../OnboardingNavModal';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { CollectionDefinition, InformationItem, PatientRecordItem } from '../../../api/types';
+import type { CollectionDefinition, InformationItem, PatientRecordItem } from '../../../store/shapes';
 import { COLORS, FONT } from '../../../config';
 import { selectors as informationSelectors } from '../../../store/information';
 import type { RootState } from '../../../store/rootReducer';
@@ -66,7 +66,11 @@ export function AssessmentCollection({
   };
 
   useEffect(() => {
-    if (!collectionHasYesNo(questions)) return;
+    if (!collectionHasYesNo(questions)) {
+      // Saved answers that are complete already let the host go on without a new tap.
+      if (isAssessmentComplete(requiredIds, latest.current)) enableFooterButton();
+      return;
+    }
     const next = withYesNoDefaults(questions, latest.current);
     latest.current = next;
     setAnswers(next);
@@ -84,10 +88,12 @@ export function AssessmentCollection({
     name: string | undefined,
   ) => report(storeAnswer(latest.current, { infoId, propertyName, value, type, name }));
 
-  const prompt =
+  const prompt = formatStringWithPatientName(
+    patientProfile,
     patientTrackingSelf && collection.onBoarding?.promptMessageSelfTracking
       ? collection.onBoarding.promptMessageSelfTracking
-      : formatStringWithPatientName(patientProfile, collection.onBoarding?.promptMessage);
+      : collection.onBoarding?.promptMessage,
+  );
   const odd = questions.length % 2 === 1;
 
   return (

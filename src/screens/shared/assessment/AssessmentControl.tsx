@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { InformationItem, PropertyDefinition } from '../../../api/types';
+import type { InformationItem, PropertyDefinition } from '../../../store/shapes';
 import { BinaryPicker, Counter, Slider } from '../../../components';
 import { COLORS, FONT } from '../../../config';
 import { getWindowSize } from '../../../platform/window';

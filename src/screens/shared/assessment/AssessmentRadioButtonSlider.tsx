@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InformationItem, PropertyDefinition } from '../../../api/types';
+import type { InformationItem, PropertyDefinition } from '../../../store/shapes';
 import { COLORS, FONT } from '../../../config';
 import { optionsOf } from './assessmentRules';
 import { DiscreteSliderForAssessments } from './DiscreteSliderForAssessments';

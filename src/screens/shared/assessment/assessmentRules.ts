@@ -1,14 +1,16 @@
 // The assessment form's rules: value conversion, storing an answer, completeness and the texts.
-import type { InformationItem, PatientRecordItem, PropertyDefinition } from '../../../api/types';
+import { Localizer } from '../../../localization';
+import type { InformationItem, PatientRecordItem, PropertyDefinition } from '../../../store/shapes';
 
 export const YES_NO = 'yesNoControl';
 
 export type Gender = string | undefined | null;
 
+// The possessive of the patient, in the device's language.
 export function pronounOf(gender: Gender): string {
-  if (gender === 'female') return 'her';
-  if (gender === 'male') return 'his';
-  return 'their';
+  if (gender === 'female') return Localizer.t('HPAssessmentCollectionScreen.pronounFemale');
+  if (gender === 'male') return Localizer.t('HPAssessmentCollectionScreen.pronounMale');
+  return Localizer.t('HPAssessmentCollectionScreen.pronounOther');
 }
 
 export type Answer = PatientRecordItem & { values: Record<string, unknown> };
@@ -66,22 +68,25 @@ export const collectionHasYesNo = (items: readonly Partial<InformationItem>[]): 
   items.some(hasYesNo);
 
 // Complete when every question with a required entry has an answer; answers to optional questions
-// neither count nor stand in the way.
+// neither count nor stand in the way. With nothing required, the first answer completes it.
 export function isAssessmentComplete(requiredIds: readonly string[], answers: readonly Answer[]): boolean {
+  if (requiredIds.length === 0) return answers.length > 0;
   const answered = new Set(answers.map((held) => held.infoId));
-  return requiredIds.length > 0 && requiredIds.every((infoId) => answered.has(infoId));
+  return requiredIds.every((infoId) => answered.has(infoId));
 }
 
-// Catalogue texts name the patient in the third person, also for a patient tracking themself.
+// Catalogue texts name the patient in the third person, also for a patient tracking themself. Each
+// placeholder is filled on its own: a text may hold the pronoun without the name.
 export function formatStringWithPatientName(
   patient: { firstName?: string; gender?: Gender },
   text: string | undefined,
 ): string {
   if (!text) return '';
-  if (!text.includes('{{patientName}}')) return text;
+  const name = () => patient.firstName ?? '';
   return text
-    .replaceAll('{{patientName}}', () => patient.firstName ?? '')
-    .replaceAll('{{patientPronoun}}', pronounOf(patient.gender));
+    .replaceAll('{{patientName}}', name)
+    .replaceAll('{{firstName}}', name)
+    .replaceAll('{{patientPronoun}}', () => pronounOf(patient.gender));
 }
 
 export interface Option {

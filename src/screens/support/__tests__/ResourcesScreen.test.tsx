@@ -27,13 +27,20 @@ describe('ResourcesScreen', () => {
     expect(getPendingAlerts()).toEqual([]);
   });
 
-  it('shows the number to dial by hand when no dialler opens', async () => {
+  it('opens the dialler on a phone that will not say it can', async () => {
     canOpen.mockResolvedValue(false);
+    renderScreen(ResourcesScreen);
+    fireEvent.press(screen.getByTestId('resources-call-911'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:911'));
+    expect(getPendingAlerts()).toEqual([]);
+  });
+
+  it('shows the number to dial by hand when no dialler opens', async () => {
+    open.mockRejectedValue(new Error('no dialler'));
     renderScreen(ResourcesScreen);
     fireEvent.press(screen.getByTestId('resources-call-lifeline'));
     await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
     expect(getPendingAlerts()[0].message).toBe('Please dial 18002738255 from your phone.');
-    expect(open).not.toHaveBeenCalled();
   });
 
   it.each([

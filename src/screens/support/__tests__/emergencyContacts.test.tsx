@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearAlerts, getPendingAlerts } from '../../../platform/alert';
 import { EmergencyContactFormScreen } from '../contacts/EmergencyContactFormScreen';
 import {
+  contactsChanged,
   contactsToSend,
   isSaveRefused,
   saveDestination,
@@ -112,12 +113,47 @@ describe('EmergencyContactFormScreen', () => {
     );
   });
 
-  it('keeps Save refused while a contact is incomplete, and its back arrow leads to the summary', () => {
-    const { actions, navigation } = renderScreen(EmergencyContactFormScreen, state);
+  it('keeps Save refused while a contact is incomplete', () => {
+    const { actions } = renderScreen(EmergencyContactFormScreen, state);
     fireEvent.press(screen.getByTestId('emergency-save'));
     expect(getPendingAlerts()).toEqual([]);
     expect(actions()).toEqual([]);
+  });
+
+  it.each([
+    [{ settings: true }, 'UserSettingsScreen'],
+    [{ healthProfile: true }, 'HPSummaryScreen'],
+    [{ params: { isUserOnboarding: true } }, 'Dashboard2Screen'],
+  ])('opened with %p, its back arrow returns to %s, asking first about unsaved edits', (params, route) => {
+    const { navigation } = renderScreen(EmergencyContactFormScreen, state, params);
     fireEvent.press(screen.getByTestId('header-left'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HPSummaryScreen');
+    expect(getPendingAlerts()).toEqual([]);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(route);
+    navigation.navigate.mockClear();
+
+    fireEvent.changeText(screen.getByTestId('emergency-thirdContact-name'), 'New Neighbour');
+    fireEvent.press(screen.getByTestId('header-left'));
+    const [question] = getPendingAlerts();
+    expect([question.title, question.buttons.map((button) => button.text)]).toEqual([
+      'Unsaved changes',
+      ['Stay here', 'Leave page'],
+    ]);
+    act(() => question.buttons[0].onPress?.());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => question.buttons[1].onPress?.());
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('contactsChanged', () => {
+  const started = slots({ name: 'Carla Diaz', phoneNumber: '+12125550123' });
+  it.each<[string, ContactSlots, boolean]>([
+    ['nothing touched', started, false],
+    ['the number only formatted', slots({ name: 'Carla Diaz', phoneNumber: '+1 (212) 555-0123' }), false],
+    ['a name edited', slots({ name: 'Carla Díaz', phoneNumber: '+12125550123' }), true],
+    ['a number edited', slots({ name: 'Carla Diaz', phoneNumber: '+12125550124' }), true],
+    ['an empty slot filled', slots(started.firstContact, { name: 'Bo' }), true],
+  ])('%s: %p', (_name, now, changed) => {
+    expect(contactsChanged(started, now)).toBe(changed);
   });
 });

@@ -8,6 +8,7 @@ import {
   isItemShown,
   newContentDestination,
   newContentUpdates,
+  pickedCollections,
   togglePick,
 } from '../newContent/newContentPicks';
 import { renderScreen } from './screenHarness';
@@ -39,6 +40,19 @@ describe('the new-content picks', () => {
       { collectionId: 'symptoms', information: [{ infoId: 'a1' }] },
       { collectionId: 'diagnoses', information: [{ infoId: 'd1' }, { infoId: 'd2' }] },
     ]);
+  });
+
+  it('send again after a partly failed save only the picks the records do not hold yet', () => {
+    const picks = { symptoms: [{ infoId: 'a1' }], diagnoses: [{ infoId: 'd2' }, { infoId: 'd3' }] };
+    // The symptoms saved on the first try; of the diagnoses, nothing did.
+    const records = {
+      symptoms: { collectionId: 'symptoms', information: [{ infoId: 's0' }, { infoId: 'a1' }] },
+      diagnoses: { collectionId: 'diagnoses', information: [{ infoId: 'd1' }] },
+    };
+    expect(newContentUpdates(picks, ['symptoms', 'diagnoses'], records as never)).toEqual([
+      { collectionId: 'diagnoses', information: [{ infoId: 'd1' }, { infoId: 'd2' }, { infoId: 'd3' }] },
+    ]);
+    expect(pickedCollections(picks, ['symptoms', 'diagnoses'])).toEqual(['symptoms', 'diagnoses']);
   });
 
   it.each([

@@ -16,9 +16,11 @@ import { Localizer } from '../../../localization';
 import type { ScreenComponent, ScreenProps } from '../../../store/nav';
 import { actions as patientActions, selectors as patientSelectors } from '../../../store/patients';
 import type { RootState } from '../../../store/rootReducer';
+import { leaveOrAsk } from '../../shared/askBeforeLeaving';
 import { AlertWithTwoOptions } from './AlertWithTwoOptions';
 import {
   SLOTS,
+  contactsChanged,
   contactsToSend,
   isSaveRefused,
   isValidUSNumber,
@@ -58,12 +60,26 @@ export const EmergencyContactFormScreen: ScreenComponent = ({ navigation }: Scre
   const disabled = isSaveRefused(slots);
   const patientName = patient?.firstName ?? '';
 
+  // The screen the form returns to, after a save or on the back arrow: the one that opened it.
+  const routeName = saveDestination(
+    navigation.getParam('settings', false),
+    navigation.getParam('healthProfile', false),
+  );
+
+  const leave = () =>
+    leaveOrAsk(
+      contactsChanged(stored.current, slots),
+      {
+        title: t('EmergencyContactForm.unsavedChanges'),
+        message: t('EmergencyContactForm.ifYouLeaveNow'),
+        stay: t('EmergencyContactForm.stayHere'),
+        leave: t('EmergencyContactForm.leavePage'),
+      },
+      () => navigation.navigate(routeName),
+    );
+
   const saveEmergencyContacts = () => {
     setVisible(false);
-    const routeName = saveDestination(
-      navigation.getParam('settings', false),
-      navigation.getParam('healthProfile', false),
-    );
     dispatch(
       patientActions.updatePatient(
         { emergencyContacts: contactsToSend(slots) },
@@ -80,7 +96,7 @@ export const EmergencyContactFormScreen: ScreenComponent = ({ navigation }: Scre
       <Header
         headerSubText={t('EmergencyContactForm.emergencyContactForm')}
         headerText={patientName}
-        onPress={() => navigation.navigate('HPSummaryScreen')}
+        onPress={leave}
       >
         <BackArrow />
       </Header>

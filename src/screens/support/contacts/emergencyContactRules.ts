@@ -71,3 +71,14 @@ export function saveDestination(settings: boolean, healthProfile: boolean): stri
   if (healthProfile) return 'HPSummaryScreen';
   return 'Dashboard2Screen';
 }
+
+// Edits not yet saved: a name or a number that differs from what the form started with. Numbers
+// compare by their digits, as the field formats them while they are typed.
+export function contactsChanged(started: ContactSlots, now: ContactSlots): boolean {
+  const digits = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
+  return SLOTS.some(
+    (slot) =>
+      (started[slot].name ?? '') !== (now[slot].name ?? '') ||
+      digits(started[slot].phoneNumber) !== digits(now[slot].phoneNumber),
+  );
+}

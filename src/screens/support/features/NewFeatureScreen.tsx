@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Feature } from '../../../api/types';
+import type { Feature } from '../../../store/shapes';
 import { Button, Header } from '../../../components';
 import { COLORS, FONT } from '../../../config';
 import { Localizer } from '../../../localization';

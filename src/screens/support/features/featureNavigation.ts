@@ -1,4 +1,4 @@
-import type { Feature } from '../../../api/types';
+import type { Feature } from '../../../store/shapes';
 import type { NavParams } from '../../../store/nav';
 
 export type FeatureTarget = { routeName: string; params: NavParams } | null;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { InformationItem } from '../../../api/types';
+import type { InformationItem } from '../../../store/shapes';
 import { ButtonWithCounter, Header, InverseButton } from '../../../components';
 import { ModalListItem } from '../../../components/ModalListItem';
 import { SectionHeader } from '../../../components/SectionHeader';
@@ -23,6 +23,7 @@ import {
   isPicked,
   newContentDestination,
   newContentUpdates,
+  pickedCollections,
   togglePick,
   type Picks,
 } from './newContentPicks';
@@ -86,10 +87,8 @@ export const NewContentScreen: ScreenComponent = ({ navigation }: ScreenProps) =
     if (makingApiCall) return;
     const updates = newContentUpdates(picks, order, records);
     if (updates.length === 0) return;
-    const destination = newContentDestination(
-      updates.map((update) => update.collectionId),
-      closeModalKey,
-    );
+    // New symptoms saved on a first try still want their details after the retry.
+    const destination = newContentDestination(pickedCollections(picks, order), closeModalKey);
     dispatch(patientActions.addNewContent(patientId, updates, contentVersion, destination));
   };
 

@@ -1,4 +1,4 @@
-import type { InformationItem } from '../../../api/types';
+import type { InformationItem } from '../../../store/shapes';
 import type { NavObject } from '../../../store/nav/navigationService';
 import type { PatientRecordItem, RecordsByCollection } from '../../../store/patients';
 
@@ -50,22 +50,27 @@ export function togglePick(picks: Picks, collectionId: string, item: Information
 export const calculateTotalItems = (picks: Picks): number =>
   Object.values(picks).reduce((total, list) => total + list.length, 0);
 
-// One save per collection with picks, in the sections' order: the record as held plus the picks.
+// One save per collection with picks, in the sections' order: the record as held plus the picks it
+// does not hold yet. After a save that partly failed, the collections that saved already hold their
+// picks and send nothing again.
 export function newContentUpdates(
   picks: Picks,
   sectionOrder: readonly string[],
   records: RecordsByCollection | undefined,
 ): { collectionId: string; information: PatientRecordItem[] }[] {
-  return sectionOrder
-    .filter((collectionId) => (picks[collectionId] ?? []).length > 0)
-    .map((collectionId) => ({
-      collectionId,
-      information: [
-        ...(records?.[collectionId]?.information ?? []),
-        ...(picks[collectionId] as PatientRecordItem[]),
-      ],
-    }));
+  return sectionOrder.flatMap((collectionId) => {
+    const held = records?.[collectionId]?.information ?? [];
+    const heldIds = new Set(held.map((item) => item.infoId));
+    const added = (picks[collectionId] ?? []).filter((pick) => !heldIds.has(pick.infoId));
+    return added.length === 0
+      ? []
+      : [{ collectionId, information: [...held, ...(added as PatientRecordItem[])] }];
+  });
 }
+
+// The collections picked from, in the sections' order, whether saved already or not.
+export const pickedCollections = (picks: Picks, sectionOrder: readonly string[]): string[] =>
+  sectionOrder.filter((collectionId) => (picks[collectionId] ?? []).length > 0);
 
 // New symptoms go on to their details; anything else closes the screen.
 export function newContentDestination(collectionIds: readonly string[], closeModalKey: string): NavObject {

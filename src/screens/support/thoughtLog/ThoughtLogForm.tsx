@@ -14,6 +14,7 @@ import dayjs, { dateFormat } from '../../../services/dayjs';
 import type { ScreenComponent, ScreenProps } from '../../../store/nav';
 import { actions as patientActions, selectors as patientSelectors } from '../../../store/patients';
 import type { RootState } from '../../../store/rootReducer';
+import { leaveOrAsk } from '../../shared/askBeforeLeaving';
 import { ThoughtLogFormItem } from './ThoughtLogFormItem';
 import {
   hasTypedText,
@@ -59,19 +60,18 @@ export const ThoughtLogForm: ScreenComponent = ({ navigation }: ScreenProps) => 
     );
   };
 
-  const leave = () => {
-    if (!hasTypedText(form)) {
-      navigation.goBack();
-      return;
-    }
-    showAlert(t('ThoughtLogForm.unsavedProgress'), t('ThoughtLogForm.ifYouLeaveNow'), [
+  const leave = () =>
+    leaveOrAsk(
+      hasTypedText(form),
       {
-        text: t('ThoughtLogForm.stayHere'),
-        onPress: () => analytics.track('Cancel leaving thought log form'),
+        title: t('ThoughtLogForm.unsavedProgress'),
+        message: t('ThoughtLogForm.ifYouLeaveNow'),
+        stay: t('ThoughtLogForm.stayHere'),
+        leave: t('ThoughtLogForm.leavePage'),
       },
-      { text: t('ThoughtLogForm.leavePage'), onPress: () => navigation.goBack() },
-    ]);
-  };
+      () => navigation.goBack(),
+      () => analytics.track('Cancel leaving thought log form'),
+    );
 
   const subtitle = `${patient?.firstName ?? ''} - ${dayjs(now()).format(dateFormat('weekdayMonthDayHour'))}`;
   return (

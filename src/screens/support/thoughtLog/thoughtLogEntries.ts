@@ -1,4 +1,4 @@
-import type { InformationItem } from '../../../api/types';
+import type { InformationItem } from '../../../store/shapes';
 import type { InformationState } from '../../../store/information';
 import type { PatientRecordItem } from '../../../store/patients';
 

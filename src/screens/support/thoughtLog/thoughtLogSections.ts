@@ -1,4 +1,4 @@
-import type { InformationItem } from '../../../api/types';
+import type { InformationItem } from '../../../store/shapes';
 import type { PatientEvent } from '../../../store/patients';
 import { Localizer } from '../../../localization';
 import dayjs, { dateFormat } from '../../../services/dayjs';

@@ -114,7 +114,7 @@ describe('the start-up load', () => {
     expect(nav.navigate).toHaveBeenCalledWith('AddPatientProfileLandingScreen');
   });
 
-  it('a patient list without a server stops and resets to the root', async () => {
+  it('a patient list without a server stops and leaves the navigation to the error routing', async () => {
     answerAll();
     rest.getAllPatients.mockReturnValue(
       Promise.resolve({ status: 0, errors: { message: 'Check your connection' } }) as never,
@@ -126,7 +126,7 @@ describe('the start-up load', () => {
       'HANDLE_ERROR_CODE',
       'STORE_NETWORK_ERROR',
     ]);
-    expect(nav.resetStack).toHaveBeenCalledWith(0, 'OrbelApp');
+    expect(nav.resetStack).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 

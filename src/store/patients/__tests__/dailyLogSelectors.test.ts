@@ -152,6 +152,17 @@ describe('wizard lists', () => {
     ]);
   });
 
+  it.each([
+    [true, [{ infoId: 'g1', name: 'Screen time', values: { yesNoControl: true } }]],
+    [false, []],
+  ])(
+    'a bare influencer answer of a rebuilt log answered yes %p counts by its catalogue item',
+    (yes, shown) => {
+      const state = logOf({ general: [{ infoId: 'g1', values: { yesNoControl: yes } }] });
+      expect(selectors.getSummaryDailyLogValues(state, 'general')).toEqual(shown);
+    },
+  );
+
   it('symptoms and values are named copies', () => {
     const log = {
       symptoms: [
@@ -161,6 +172,23 @@ describe('wizard lists', () => {
     };
     expect(selectors.getSymptomsAndValues(logOf(log)).map((item) => item.name)).toEqual(['Anxiety', 'Itch']);
     expect(log.symptoms[0]).not.toHaveProperty('name');
+  });
+
+  it('the summary shows choice answers by their option names, other answers as stored', () => {
+    const log = {
+      symptoms: [
+        { infoId: 's1', values: { severityScale: 1, frequencyDL: 'often', durationDL: 'hours' } },
+        { infoId: 's1', values: { frequencyDL: 'Yes', durationDL: 'none' } },
+        { infoId: 's1', values: { isNoneChecked: true, frequencyDL: 'often' } },
+        { infoId: 'c1', custom: true, values: { frequencyDL: 'often' } },
+      ],
+    };
+    expect(selectors.getSummarySymptoms(logOf(log)).map((item) => item.values)).toEqual([
+      { severityScale: 1, frequencyDL: 'Often', durationDL: 'Hours' },
+      { frequencyDL: 'Yes', durationDL: 'none' },
+      { isNoneChecked: true, frequencyDL: 'often' },
+      { frequencyDL: 'often' },
+    ]);
   });
 
   it('the logged day of a patient', () => {
@@ -180,6 +208,8 @@ describe('a saved daily event grouped for display', () => {
     { infoId: 'c1', custom: true, values: { severityScale: 3 } },
     { infoId: 'cm1', custom: true, values: { dosage: [], recordedTOD: 'noon', yesNoControl: false } },
     { infoId: 'cm2', custom: true, values: { dosage: [], recordedTOD: 'noon', yesNoControl: true } },
+    // A medicine of the patient's record, neither in the catalogue nor marked custom.
+    { infoId: 'mA', name: 'Alpha', values: { recordedTOD: 'evening', yesNoControl: false } },
     { infoId: 'unknown', values: {} },
   ]);
 
@@ -191,7 +221,7 @@ describe('a saved daily event grouped for display', () => {
     ]);
     expect(grouped.mandatoryTrackable?.map((item) => item.infoId)).toEqual(['g1']);
     expect(grouped.therapy?.map((item) => item.name)).toEqual(['Speech therapy']);
-    expect(grouped.medication).toEqual({ noon: [event.information?.[5]] });
+    expect(grouped.medication).toEqual({ noon: [event.information?.[5]], evening: [event.information?.[7]] });
     expect(grouped).not.toHaveProperty('diet');
   });
 

@@ -2,6 +2,7 @@ import {
   buildEditableDailyLog,
   getEditableDailyLog,
   percentComplete,
+  percentToTwoDigits,
 } from '../selectors/editableLogSelectors';
 import type { PatientRecordItem, RecordsByCollection } from '../types';
 import { catalogue, dailyEvent, makeState, records } from './fixtures';
@@ -136,14 +137,28 @@ describe('percent complete', () => {
   });
 
   it.each([
-    ['one of three', { symptoms: symptoms(1) }, 33],
-    ['five of eight, a half rounded up', { symptoms: symptoms(6) }, 63],
-  ])('%s', (_name, patientRecords, expected) => {
-    const answered = Array.from({ length: expected === 63 ? 4 : 0 }, (_, i) => ({
+    ['one of three', { symptoms: symptoms(1) }, 0, 33],
+    ['five of eight, a half rounded up', { symptoms: symptoms(6) }, 4, 63],
+    ['23 of 40, a half that floats just short', { symptoms: symptoms(38) }, 22, 58],
+  ])('%s', (_name, patientRecords, answeredCount, expected) => {
+    const answered = Array.from({ length: answeredCount }, (_, i) => ({
       infoId: `x${i}`,
       values: { severityScale: 2 },
     }));
     expect(percentComplete({ emoji: [mood], symptoms: answered }, patientRecords, [])).toBe(expected);
+  });
+
+  it.each([
+    [23, 40, 58],
+    [1, 12, 8.3],
+    [1, 8, 13],
+    [1, 400, 0.25],
+    [1, 16, 6.3],
+    [199, 200, 100],
+    [3, 2, 150],
+    [0, 7, 0],
+  ])('%p of %p is %p percent to two digits, halves up', (part, whole, expected) => {
+    expect(percentToTwoDigits(part, whole)).toBe(expected);
   });
 
   it.each([

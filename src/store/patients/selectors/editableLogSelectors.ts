@@ -40,8 +40,20 @@ export function kindOf(infoId: string, catalogue: Catalogue, records: RecordsByC
   return kind ? (KIND_ALIASES[kind] ?? kind) : undefined;
 }
 
-function twoSignificantDigits(value: number): number {
-  return value === 0 ? 0 : Number(value.toPrecision(2));
+// part ÷ whole × 100 to two significant digits, halves up, worked in integers: the float quotient
+// of 23 ÷ 40 × 100 falls just short of 57.5 and would round down.
+export function percentToTwoDigits(part: number, whole: number): number {
+  if (part <= 0 || whole <= 0) return 0;
+  const numerator = part * 100;
+  // Scaled so that the quotient has two digits before the point.
+  let scale = 1;
+  while (numerator * scale < whole * 10) scale *= 10;
+  let divisor = 1;
+  while (numerator >= whole * 100 * divisor) divisor *= 10;
+  const twice = 2 * numerator * scale + whole * divisor;
+  const over = 2 * whole * divisor;
+  const rounded = (twice - (twice % over)) / over;
+  return (rounded * divisor) / scale;
 }
 
 // Only the patient's own symptoms collection counts: a referred patient of 12 or 13 also holds the
@@ -78,7 +90,7 @@ export function percentComplete(
     filled(log.general) +
     (anyDose ? 1 : 0) +
     symptoms;
-  return Math.min(99, twoSignificantDigits((touched / total) * 100));
+  return Math.min(99, percentToTwoDigits(touched, total));
 }
 
 export function buildEditableDailyLog(

@@ -218,6 +218,12 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
     { ...idle, verifySMSCodeSuccessfull: true },
   ],
   [
+    'SMS code success drops the device check from the saved log-in',
+    { ...signedIn, auth: { access_token: 'tok', userId: 'u1', verification: { method: 'sms' } } },
+    actions.verifySMSCodeSuccess(),
+    { ...idle, verifySMSCodeSuccessfull: true, auth: { access_token: 'tok', userId: 'u1' } },
+  ],
+  [
     'SMS code failure prefers the first code error',
     { ...initialState, verifySMSCodeSuccessfull: true },
     actions.verifySMSCodeFailure({ code: ['Invalid code', 'x'], message: 'm' }),
@@ -292,6 +298,32 @@ describe('users reducer', () => {
       expect(state.userProfile).toEqual({ userId: 'u1', firstName: 'Riley' });
     },
   );
+
+  const nameFailure = actions.updateUserFailure({ message: 'Internal Server Error' });
+  const passwordFailure = actions.changePasswordFailure({ message: 'The password has been used before' });
+  const mutePasswordFailure = actions.changePasswordFailure({ status: 500 } as never);
+  it.each([
+    [
+      'both fail, the password change first',
+      [passwordFailure, nameFailure],
+      'The password has been used before',
+    ],
+    ['both fail, the name update first', [nameFailure, passwordFailure], 'The password has been used before'],
+    [
+      'the password change fails without a text',
+      [nameFailure, mutePasswordFailure],
+      { message: 'Internal Server Error' },
+    ],
+    [
+      'only the password change fails, without a text',
+      [actions.updateUserSuccess({}), mutePasswordFailure],
+      { status: 500 },
+    ],
+  ])('keeps a failure of the activation when %s', (_name, ends, kept) => {
+    let state = reducer(reducer(initialState, actions.updateUser({})), actions.changePassword('a', 'b'));
+    for (const end of ends) state = reducer(state, end);
+    expect([state.makingApiCall, state.errors]).toEqual([false, kept]);
+  });
 
   it.each(rows)('%s', (_case, before, action, changes) => {
     expect(reducer(before, action)).toStrictEqual({ ...before, ...changes });

@@ -8,13 +8,20 @@ import { AssessmentRadioButtonSlider } from '../AssessmentRadioButtonSlider';
 
 const background = STEPS[7];
 
-function renderForm(currentRecords: object[] = []) {
+// The same questionnaire with its one radio question optional and no yes/no question.
+const optionalOnly = { ...background, collectionId: 'resiliency', information: ['mb2'] };
+const optionalCatalogue = {
+  ...CATALOGUE,
+  mb2: { ...CATALOGUE.mb2, setup: { items: [{ propertyName: 'answer', required: false }] } },
+};
+
+function renderForm(currentRecords: object[] = [], collection = background, catalogue = CATALOGUE) {
   const host = { enableFooterButton: jest.fn(), updateOnboardingTemplateState: jest.fn() };
   renderScreen(
     () => (
       <AssessmentCollection
         backgroundColor="#f9f9f9"
-        collection={background}
+        collection={collection}
         currentRecords={currentRecords as never}
         getFooter={() => <Text testID="host-footer">footer</Text>}
         patientProfile={ann}
@@ -24,8 +31,8 @@ function renderForm(currentRecords: object[] = []) {
     ),
     {
       patients: { patients: [ann] as never, currentPatientId: 'p1' },
-      catalogue: CATALOGUE,
-      collections: STEPS,
+      catalogue,
+      collections: [...STEPS, optionalOnly],
     },
     'Onboarding',
   );
@@ -65,6 +72,16 @@ describe('AssessmentCollection', () => {
     expect(host.enableFooterButton).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('assessment-mb2-answer-chosen')).toHaveTextContent('Often');
     expect(host.lastList()).toHaveLength(2);
+  });
+
+  it('with no required question, is complete at its first answer, or at once with saved answers', () => {
+    const fresh = renderForm([], optionalOnly, optionalCatalogue);
+    expect(fresh.enableFooterButton).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('assessment-mb2-answer-0'));
+    expect(fresh.enableFooterButton).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    const resumed = renderForm([{ infoId: 'mb2', values: { answer: 1 } }], optionalOnly, optionalCatalogue);
+    expect(resumed.enableFooterButton).toHaveBeenCalledTimes(1);
   });
 
   it('starts from the saved answers', () => {

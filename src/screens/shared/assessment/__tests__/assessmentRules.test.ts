@@ -1,3 +1,4 @@
+import { createLocalizer, Localizer } from '../../../../localization';
 import {
   convertValueToExpectedType,
   formatStringWithPatientName,
@@ -66,7 +67,8 @@ describe('answers', () => {
     ['every required question answered', ['a', 'b'], ['a', 'b'], true],
     ['an optional one answered too', ['a'], ['a', 'opt'], true],
     ['a required one missing', ['a', 'b'], ['a'], false],
-    ['nothing required', [], ['a'], false],
+    ['nothing required, one answered', [], ['a'], true],
+    ['nothing required, nothing answered', [], [], false],
   ])('complete with %s: %p', (_name, required, answered, complete) => {
     expect(
       isAssessmentComplete(
@@ -83,9 +85,30 @@ describe('answers', () => {
       { firstName: 'Cy', gender: 'other' },
       'Cy and their team',
     ],
-    ['Keep {{patientPronoun}} safe', { firstName: 'Ann', gender: 'female' }, 'Keep {{patientPronoun}} safe'],
+    [
+      'How much has it changed {{patientPronoun}} school or work?',
+      { firstName: 'Ann', gender: 'female' },
+      'How much has it changed her school or work?',
+    ],
+    [
+      '{{firstName}} keeps {{patientPronoun}} diary',
+      { firstName: 'Bo', gender: 'male' },
+      'Bo keeps his diary',
+    ],
     [undefined, { firstName: 'Ann' }, ''],
   ])('%p reads %p', (text, patient, shown) => {
     expect(formatStringWithPatientName(patient, text)).toBe(shown);
   });
+
+  it.each(['female', 'male', 'other'])(
+    'fills the pronoun in Spanish for a patient of gender %s',
+    (gender) => {
+      const spanish = createLocalizer('es');
+      jest.spyOn(Localizer, 't').mockImplementation(spanish.t);
+      expect(
+        formatStringWithPatientName({ firstName: 'Sofía', gender }, '¿Cambió {{patientPronoun}} rutina?'),
+      ).toBe('¿Cambió su rutina?');
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -1,0 +1,4 @@
+import { journeyForFile } from '../support/journey';
+import { testEachStatus } from '../support/startupFaults';
+
+testEachStatus(journeyForFile(), 'GET /patients', false);
