@@ -7,6 +7,7 @@ import { logInThroughScreen, nextSmsCode } from '../support/logIn';
 import { lookAt } from '../support/look';
 import { pick, requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert } from '../support/screens';
+import { assertReadsSpanish } from '../support/spanishText';
 import { lookAtScreen, uncovered } from '../support/stack';
 import { assertReadable } from '../support/texts';
 
@@ -92,6 +93,11 @@ test('a referred user refuses, then accepts, activates the account and verifies 
       const riley = backEnd.db.userByEmail(DEMO_EMAILS.referred);
       assert.equal(riley?.changePasswordOnLogin, false);
       assert.equal(riley?.role, 'patient');
+      const landing = await assertReadsSpanish(
+        uncovered(page, 'add-patient-profile-landing-screen'),
+        'the landing',
+      );
+      assert.match(landing, /Cerrar sesión/);
     },
     { locale: 'es-ES' },
   ));

@@ -7,6 +7,7 @@ import { pickInSheet } from '../support/healthProfile';
 import { journeyForFile } from '../support/journey';
 import { lookAt } from '../support/look';
 import { pressAlertButton, waitForAlert } from '../support/screens';
+import { assertReadsSpanish } from '../support/spanishText';
 
 const journey = journeyForFile({ locale: 'es-ES' });
 
@@ -19,10 +20,17 @@ test('en español: un guardado que falla con 500 conserva el registro y sale bie
   const mood = await onScreen(page, 'DLEmojiScreen');
   assert.equal(await mood.getByTestId('dl-day-label').innerText(), 'Hoy');
   assert.ok(await mood.getByText('¿Cómo fue el día de Theo?').isVisible());
+  await assertReadsSpanish(mood, 'the mood step');
   await lookAt(page, 'dailyLog-es-mood');
   await mood.getByTestId('mood-1').click();
   await mood.getByTestId('dl-footer-next').click();
   const symptoms = await onScreen(page, 'DLSymptomsScreen');
+  await assertReadsSpanish(symptoms, 'the symptoms step');
+  // The logged day as Spanish writes it: "Theo - mié. 30 de dic.".
+  assert.match(
+    await symptoms.getByTestId('header-subtitle').innerText(),
+    /^Theo - (lun|mar|mié|jue|vie|sáb|dom)\. \d{1,2} de [a-z]{3}\.$/,
+  );
   await lookAt(page, 'dailyLog-es-symptoms');
   // Headaches for less than an hour; every other symptom marked none.
   const headaches = String(
@@ -51,6 +59,8 @@ test('en español: un guardado que falla con 500 conserva el registro y sale bie
   const symptomRow = await summary.getByTestId(`tracked-symptom-${headaches}`).innerText();
   assert.match(symptomRow, /• Duración Menos de una hora/);
   assert.doesNotMatch(await summary.innerText(), /\{\{|lessThanHour/);
+  const summaryText = await assertReadsSpanish(summary, 'the summary');
+  assert.match(summaryText, /Hoy, (lun|mar|mié|jue|vie|sáb|dom)\. \d{1,2} de [a-z]+ de \d{4}/);
   await lookAt(page, 'dailyLog-es-summary');
 
   backEnd.faults.next('POST /patients/:patientId/users/:userId/events', {

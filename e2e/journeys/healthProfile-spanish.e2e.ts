@@ -5,6 +5,7 @@ import { ITEM_ROUTE, appErrors, openHealthProfile, pickInSheet } from '../suppor
 import { journeyForFile } from '../support/journey';
 import { assertModalLayersNamed, lookAt } from '../support/look';
 import { requestsTo } from '../support/requests';
+import { assertReadsSpanish } from '../support/spanishText';
 import { lookAtScreen, uncovered } from '../support/stack';
 
 const journey = journeyForFile({ locale: 'es-ES' });
@@ -19,6 +20,8 @@ test('in Spanish, a custom symptom is rated with its scale described, and a medi
   await lookAtScreen(page, 'HPPatientRecordListScreen', 'hp-es-symptoms');
   await uncovered(page, 'hppatient-record-list-screen').getByText('Itchy eyes').click();
   await lookAtScreen(page, 'HPInformationDetailsScreen', 'hp-es-itchy-eyes');
+  const details = await assertReadsSpanish(uncovered(page, 'hpinformation-details-screen'), 'a symptom');
+  assert.match(details, /Intensidad/);
   await page.getByTestId('custom-intensity-info').click();
   await assertModalLayersNamed(page);
   await page.getByTestId('scale-levels').waitFor();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
-import { assertReadable } from '../support/texts';
+import { assertReadsSpanish } from '../support/spanishText';
 import {
   footerText,
   look,
@@ -62,7 +62,7 @@ test('a half-onboarded patient resumes on the right step, and the navigator jump
     await topStep(page).getByRole('radio', { name: 'No', exact: true }).getAttribute('aria-checked'),
     'true',
   );
-  await assertReadable(topStep(page), 'the therapies step');
+  await assertReadsSpanish(topStep(page), 'the therapies step');
   await look(page, 'profiles-es-resumed');
   await back(page, 'Medicamentos');
   await back(page, 'Diagnósticos');
@@ -78,6 +78,7 @@ test('a half-onboarded patient resumes on the right step, and the navigator jump
   await page.getByTestId('onboarding-nav-modal').last().getByTestId('onboarding-nav-strengths').click();
   await waitForStepTitle(page, 'Fortalezas');
   assert.equal(await topStep(page).getByTestId('onboarding-items-title').innerText(), 'Fortalezas de Hugo');
+  await assertReadsSpanish(topStep(page), 'the strengths step');
   await look(page, 'profiles-es-strengths');
   await back(page, 'Empezar');
   assert.equal(await stepTitle(page), 'Empezar');

@@ -5,7 +5,9 @@ import { SUPPORT_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
 import { logInByApi, seedSavedLogIn } from '../support/logIn';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
+import { assertReadsSpanish } from '../support/spanishText';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { takeTutorialPicture } from '../support/tutorialPictures';
 
 const journey = journeyForFile({ locale: 'es-ES' });
 
@@ -20,7 +22,16 @@ test('in Spanish: the thought record, its example, the clinician letter and the 
   await lookAtScreen(page, 'ThoughtLogForm', 'support-es-thought-form');
   // The catalogue's entries come in Spanish too.
   await uncovered(page, 'thought-log-form').getByText('Situación').waitFor();
-  await uncovered(page, 'thought-log-entry-0').fill('Una reunión');
+  const texts = [
+    'Una reunión se alargó',
+    'Voy a perder el trabajo',
+    'Preocupación',
+    'No comí',
+    'Una reunión larga no es grave',
+  ];
+  for (const [index, text] of texts.entries()) await uncovered(page, `thought-log-entry-${index}`).fill(text);
+  await assertReadsSpanish(uncovered(page, 'thought-log-form'), 'the thought-record form');
+  await takeTutorialPicture(uncovered(page, 'thought-log-form'), 'thoughtRecord');
   await uncovered(page, 'header-left').click();
   const leave = await waitForAlert(page);
   assert.deepEqual(leave.buttons, ['Quedarse aquí', 'Salir de la página']);

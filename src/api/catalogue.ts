@@ -15,7 +15,8 @@ export function getMedicationByName(accessToken: string | null, name: string) {
 }
 
 export function getNewContent(accessToken: string | null) {
-  return call<NewContentInfo>({ path: '/newcontent', token: accessToken });
+  // Announcements are catalogue texts too: their titles and buttons come in the device's language.
+  return call<NewContentInfo>({ path: '/newcontent', token: accessToken, query: { lang: Localizer.locale } });
 }
 
 export function getAllArticles(accessToken: string | null) {

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { Localizer, locale } from '../localization';
 import { currentDate } from '../platform/clock';
 import { DatePicker } from '../platform/DatePicker';
-import dayjs from '../services/dayjs';
+import dayjs, { dateFormat } from '../services/dayjs';
 import { FloatingPickerInput } from './FloatingPickerInput';
-import { FIXED_SHEET_BUTTONS, PickerSheet } from './PickerSheet';
+import { SHEET_BUTTONS, PickerSheet } from './PickerSheet';
 import { useSheetChoice } from './useSheetChoice';
 
 export type DatePickerWithLabelProps = {
@@ -74,7 +74,7 @@ export function DatePickerWithLabel({
       label={label}
       onFieldPressed={onFieldPressed}
       testID={testID}
-      value={choice.wheel.shown ? dayjs(choice.wheel.date).format('MMMM DD, YYYY') : ''}
+      value={choice.wheel.shown ? dayjs(choice.wheel.date).format(dateFormat('day')) : ''}
     />
   );
 
@@ -96,7 +96,7 @@ export function DatePickerWithLabel({
         label={sheetName}
         barHeight={45}
         buttonWidth="50%"
-        {...FIXED_SHEET_BUTTONS}
+        {...SHEET_BUTTONS}
         onCancel={choice.revert}
         onDone={done}
         onOutsidePress={done}

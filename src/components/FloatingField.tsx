@@ -14,6 +14,7 @@ import {
 import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS, FONT } from '../config';
+import { Localizer } from '../localization';
 import { focusRing } from './focusRing';
 import { formatPhoneEdit } from './phoneFormat';
 
@@ -180,7 +181,7 @@ export function FieldMessage({
 type PasswordEyeProps = { hidden: boolean; onToggle: () => void; testID?: string };
 
 function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
-  const label = hidden ? 'Show password' : 'Hide password';
+  const label = hidden ? Localizer.t('ControlKit.showPassword') : Localizer.t('ControlKit.hidePassword');
   return (
     <TouchableOpacity
       accessibilityHint={label}

@@ -137,7 +137,7 @@ export function Header({
         >
           {rightTextShown}
           {rightIcon}
-          {logout && <Text style={styles.logout}>Logout</Text>}
+          {logout && <Text style={styles.logout}>{Localizer.t('HeaderCommon.logout')}</Text>}
         </TouchableOpacity>
       )}
     </View>

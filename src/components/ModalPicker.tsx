@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Localizer } from '../localization';
 import type { PickerItem } from './ModalPickerWithLabelAndText';
-import { FIXED_SHEET_BUTTONS, PickerSheet } from './PickerSheet';
+import { SHEET_BUTTONS, PickerSheet } from './PickerSheet';
 import { SheetWheel } from './SheetWheel';
 
 export type ModalPickerProps = {
@@ -31,7 +31,7 @@ export function ModalPicker({
     <PickerSheet
       label={label}
       barHeight={40}
-      {...FIXED_SHEET_BUTTONS}
+      {...SHEET_BUTTONS}
       onCancel={onDismiss}
       onDone={() => {
         onDone(name, chosen);

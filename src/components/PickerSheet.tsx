@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { COLORS, FONT } from '../config';
+import { Localizer } from '../localization';
 import { DialogModal } from '../platform/DialogModal';
 
 export type PickerSheetProps = {
@@ -21,8 +22,11 @@ export type PickerSheetProps = {
   testID: string;
 };
 
-// The buttons of the sheets whose texts stay fixed English, trailing blanks and all.
-export const FIXED_SHEET_BUTTONS = { cancelText: 'Cancel ', doneText: 'Done ' } as const;
+// The buttons of the date, gender and plain sheets, trailing blanks and all, in the device's language.
+export const SHEET_BUTTONS = {
+  cancelText: `${Localizer.t('GenderPickerWithLabel.cancel')} `,
+  doneText: `${Localizer.t('GenderPickerWithLabel.done')} `,
+} as const;
 
 // The sheet that slides in from below with a title bar of two buttons over a wheel.
 export function PickerSheet({

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../config';
+import { Localizer } from '../localization';
 import { DialogModal } from '../platform/DialogModal';
 import { shadow } from './shadow';
 
@@ -50,8 +51,8 @@ export function Popover({
   return (
     <DialogModal animationType="fade" label={label} onRequestClose={onRequestClose} visible={visible}>
       <Pressable
-        accessibilityHint="Close"
-        accessibilityLabel="Close"
+        accessibilityHint={Localizer.t('ControlKit.close')}
+        accessibilityLabel={Localizer.t('ControlKit.close')}
         accessibilityRole="button"
         onPress={onRequestClose}
         style={StyleSheet.absoluteFill}

@@ -200,5 +200,5 @@ function withSupportEmail(text: string): string {
   return text.replaceAll(SETTING_DEFAULTS.SUPPORT_EMAIL, SUPPORT_EMAIL);
 }
 
-// Shown in place of a catalogue property named "Severity", in every language.
-export const SEVERITY_LABEL = 'Intensity';
+// Shown in place of a catalogue property named "Severity", in the device's language.
+export const SEVERITY_LABEL = Localizer.t('SymptomDetail.intensity');

@@ -4,6 +4,10 @@ import type { Widened } from './keyPaths';
 const en = {
   App: {
     update: 'Update',
+    noInternetConnection: 'No Internet Connection',
+    // The mail alert: the address follows the second text.
+    unableToOpenMail: 'Unable to open Mail app',
+    pleaseWriteTo: "We'd still love to hear from you. Please send an email to",
     emailVerificationUnsuccessful: 'Email verification unsuccessful.',
     oops: 'Oops!',
     connectivityIssue: 'We ran into a connectivity issue.',
@@ -164,6 +168,7 @@ const en = {
   },
   ResetPassword: {
     resetPassword: 'Reset Password',
+    setupPassword: 'Setup Password',
     toResetYourPassword: 'To reset your password, please enter the following:',
     newPassword: 'New Password',
     confirmPassword: 'Confirm Password',
@@ -229,7 +234,7 @@ const en = {
     almostDone: 'Almost done!',
   },
   ModalList: {
-    addOther: 'Add Other',
+    addOther: 'Add Other {{collectionName}}',
     other: 'Other',
     addSelected: 'Add Selected',
     customMessage: "Can't find what you're looking for? Add your own.",
@@ -287,6 +292,7 @@ const en = {
     requestMoreDetails:
       'Give us more details about these symptoms so we can personalize your Orbel experience.',
     symptomDetails: 'Symptom Details',
+    save: 'Save',
   },
   NewContentScreen: {
     unsavedChanged: 'Unsaved Changes',
@@ -323,6 +329,7 @@ const en = {
   },
   HeaderCommon: {
     getStarted: 'Get Started',
+    logout: 'Logout',
   },
   ModalPickerWithLabelAndText: {
     cancel: 'Cancel',
@@ -345,6 +352,8 @@ const en = {
   PatientChooseScreen: {
     profiles: 'Select Profile',
     inComplete: 'Incomplete profile',
+    hiUser: 'Hi, {{userName}}!',
+    continueBySelecting: 'Continue by selecting a profile',
   },
   VennicWidget: {
     messageFromDr: 'A Message From Dr. Drovanek',
@@ -571,6 +580,8 @@ const en = {
     duration: 'Duration',
     frequency: 'Frequency',
     intensity: 'Intensity',
+    // A yes-or-no symptom's answer and an unanswered value, by their stored keys.
+    storedValues: { Yes: 'Yes', none: 'none' },
   },
   ChartsScreen: {
     jan: 'Jan',
@@ -628,10 +639,12 @@ const en = {
     prioritiesHint: 'Chooses the symptoms tracked daily',
     openHint: 'Opens it',
     chooseHint: 'Chooses this answer',
+    ok: 'OK',
   },
   DLEmojiScreen: {
     dailyLog: 'Daily Log',
     next: 'Next',
+    forPatientToday: 'for {{firstName}} - Today',
   },
   EmojiCard: {
     howWasYourDay: 'How was your day?',
@@ -833,6 +846,9 @@ const en = {
   EditPatientProfile: {
     firstNamesProfile: "{{firstName}}'s Profile",
     save: 'Save',
+    dontSave: "Don't Save",
+    unsavedChanges: 'Unsaved Changes',
+    wouldYouLikeToSave: 'Would you like to save your changes?',
     ethnicityPrompt: 'For ethnicity, include country of origin, race, religious background, etc.',
     gender: 'Gender',
     height: 'Height (inches)',
@@ -1042,6 +1058,10 @@ const en = {
   ControlKit: {
     loading: 'Loading',
     chooseOne: 'Choose one',
+    close: 'Close',
+    closeAlert: 'Close alert',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   CollectionModalListScreen: {
     Add: 'Add',
@@ -1051,6 +1071,22 @@ const en = {
     reviewFeatures: 'Review all the features that Orbel has to offer.',
     announcements: 'Announcements',
     orbelInfo: 'Orbel Info',
+  },
+  // Date patterns of the date library (names of days and months come from its locale); each
+  // language writes its own order, Spanish "9 de marzo de 2016" where English has "March 09, 2016".
+  DateFormats: {
+    day: 'MMMM DD, YYYY',
+    dayWithOrdinal: 'MMMM Do, YYYY',
+    shortDay: 'MMM D, YYYY',
+    weekdayAndDay: 'ddd  MMMM DD, YYYY',
+    fullWeekdayAndDay: 'dddd MMMM Do YYYY',
+    shortWeekdayAndDay: 'ddd MMM DD, YYYY',
+    shortWeekdayAndDayHour: 'ddd MMM DD, YYYY ha',
+    weekdayAndMonthDay: 'ddd MMM Do',
+    weekdayMonthDayHour: 'ddd MMM DD, ha',
+    monthDay: 'MMM D',
+    monthAndYear: 'MMMM YYYY',
+    hour: 'ha',
   },
   MiscErrors: {
     checkInternetConnection: 'Check your internet connection.',

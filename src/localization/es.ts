@@ -3,6 +3,9 @@ import type { StringTable } from './en';
 const es: StringTable = {
   App: {
     update: 'Actualizar',
+    noInternetConnection: 'Sin conexión a Internet',
+    unableToOpenMail: 'No se pudo abrir la aplicación de correo',
+    pleaseWriteTo: 'Nos encantaría saber de usted. Escríbanos a',
     emailVerificationUnsuccessful: 'No se pudo verificar el correo electrónico.',
     oops: '¡Uy!',
     connectivityIssue: 'Tuvimos un problema de conexión.',
@@ -163,6 +166,7 @@ const es: StringTable = {
   },
   ResetPassword: {
     resetPassword: 'Restablecer contraseña',
+    setupPassword: 'Crear contraseña',
     toResetYourPassword: 'Para restablecer su contraseña, ingrese lo siguiente:',
     newPassword: 'Nueva contraseña',
     confirmPassword: 'Confirmar contraseña',
@@ -189,8 +193,8 @@ const es: StringTable = {
     pleaseCompleteYourFirstProfile: 'Complete su primer perfil para empezar a usar Orbel',
     logout: 'Cerrar sesión',
     profiles: 'Perfiles',
-    startByCreating: 'Empiece \n creando el perfil de salud \n de su hijo.',
-    moreThanOneChild: '¿Tiene más de un hijo?',
+    startByCreating: 'Empiece \n creando el perfil de salud \n de su hijo o hija.',
+    moreThanOneChild: '¿Tiene más de un hijo o hija?',
   },
   OnboardingTemp: {
     getStarted: 'Empezar',
@@ -228,7 +232,8 @@ const es: StringTable = {
     almostDone: '¡Casi listo!',
   },
   ModalList: {
-    addOther: 'Añadir otro',
+    // "más" agrees with every collection, whatever its gender: "Añadir más fortalezas".
+    addOther: 'Añadir más {{collectionName}}',
     other: 'Otro',
     addSelected: 'Añadir seleccionados',
     customMessage: '¿No encuentra lo que busca? Añada el suyo.',
@@ -238,7 +243,7 @@ const es: StringTable = {
     promptMsgSelfTracking: 'Seleccione todo lo que le corresponda.',
     suicidePrevention: 'Prevención del suicidio',
     ifYourChild:
-      'Si su hijo expresa pensamientos suicidas, debe hablar con él o ella de inmediato y tomar las medidas adecuadas.',
+      'Si su hijo o hija expresa pensamientos suicidas, debe hablar con él o ella de inmediato y tomar las medidas adecuadas.',
     ifYouAreConsidering:
       'Si está pensando seriamente en el suicidio, sepa que hay ayuda disponible. Llame al 911 o toque abajo para ver más recursos.',
     learnMore: 'Más información',
@@ -286,6 +291,7 @@ const es: StringTable = {
     requestMoreDetails:
       'Cuéntenos más sobre estos síntomas para que podamos personalizar su experiencia en Orbel.',
     symptomDetails: 'Detalles de los síntomas',
+    save: 'Guardar',
   },
   NewContentScreen: {
     unsavedChanged: 'Cambios sin guardar',
@@ -322,6 +328,7 @@ const es: StringTable = {
   },
   HeaderCommon: {
     getStarted: 'Empezar',
+    logout: 'Cerrar sesión',
   },
   ModalPickerWithLabelAndText: {
     cancel: 'Cancelar',
@@ -344,6 +351,8 @@ const es: StringTable = {
   PatientChooseScreen: {
     profiles: 'Seleccionar perfil',
     inComplete: 'Perfil incompleto',
+    hiUser: '¡Hola, {{userName}}!',
+    continueBySelecting: 'Para continuar, seleccione un perfil',
   },
   VennicWidget: {
     messageFromDr: 'Un mensaje del Dr. Drovanek',
@@ -359,7 +368,7 @@ const es: StringTable = {
     asAPhysician:
       'Como médico, sé cuántas cosas pasan entre una consulta y otra, y lo difícil que es recordarlas todas cuando por fin se sienta con su clínico. Un registro claro de cada día nos ayuda a ver qué funciona y qué no.',
     parentsShouldBe:
-      'Los padres deben participar en la atención de sus hijos. La información que registra cada día ayuda a su equipo de atención a comprender a su hijo y a tomar mejores decisiones junto con usted.',
+      'Los padres deben participar en la atención de sus hijos. La información que registra cada día ayuda a su equipo de atención a comprender a su hijo o hija y a tomar mejores decisiones junto con usted.',
   },
   ChartsWidget: {
     insights: 'Análisis',
@@ -422,7 +431,7 @@ const es: StringTable = {
   },
   TutorialAlert: {
     pleaseCompleteTutorial: 'Complete el tutorial',
-    itsImportant: 'Es importante que no se pierda nada relacionado con su salud o la de su hijo',
+    itsImportant: 'Es importante que no se pierda nada relacionado con su salud o la de su hijo o hija',
     cancel: 'Cancelar',
     skipForNow: 'Omitir por ahora',
     goToTutorial: 'Ir al tutorial',
@@ -574,6 +583,7 @@ const es: StringTable = {
     duration: 'Duración',
     frequency: 'Frecuencia',
     intensity: 'Intensidad',
+    storedValues: { Yes: 'Sí', none: 'ninguna' },
   },
   ChartsScreen: {
     jan: 'Ene',
@@ -631,10 +641,12 @@ const es: StringTable = {
     prioritiesHint: 'Elige los síntomas que se registran a diario',
     openHint: 'Lo abre',
     chooseHint: 'Elige esta respuesta',
+    ok: 'Aceptar',
   },
   DLEmojiScreen: {
     dailyLog: 'Registro diario',
     next: 'Siguiente',
+    forPatientToday: 'para {{firstName}} - Hoy',
   },
   EmojiCard: {
     howWasYourDay: '¿Cómo fue su día?',
@@ -835,6 +847,9 @@ const es: StringTable = {
   EditPatientProfile: {
     firstNamesProfile: 'Perfil de {{firstName}}',
     save: 'Guardar',
+    dontSave: 'No guardar',
+    unsavedChanges: 'Cambios sin guardar',
+    wouldYouLikeToSave: '¿Desea guardar los cambios?',
     ethnicityPrompt: 'Para el origen étnico, incluya país de origen, raza, tradición religiosa, etc.',
     gender: 'Género',
     height: 'Estatura (pulgadas)',
@@ -932,7 +947,7 @@ const es: StringTable = {
     behavior: 'Comportamiento',
     alternateThought: 'Pensamiento alternativo',
     egSituation: 'Me pidieron presentar mi proyecto en una reunión de equipo.',
-    egThought: 'Todos notarán lo nervioso que estoy y pensarán que no hago bien mi trabajo.',
+    egThought: 'Todos notarán mis nervios y pensarán que no hago bien mi trabajo.',
     egEmotion: 'Ansiedad, vergüenza.',
     egBehavior: 'Hablé muy rápido y evité mirar a los demás.',
     egAltThought:
@@ -1044,6 +1059,10 @@ const es: StringTable = {
   ControlKit: {
     loading: 'Cargando',
     chooseOne: 'Elija una opción',
+    close: 'Cerrar',
+    closeAlert: 'Cerrar la alerta',
+    showPassword: 'Mostrar la contraseña',
+    hidePassword: 'Ocultar la contraseña',
   },
   CollectionModalListScreen: {
     Add: 'Añadir',
@@ -1053,6 +1072,20 @@ const es: StringTable = {
     reviewFeatures: 'Revise todas las funciones que ofrece Orbel.',
     announcements: 'Anuncios',
     orbelInfo: 'Información de Orbel',
+  },
+  DateFormats: {
+    day: 'D [de] MMMM [de] YYYY',
+    dayWithOrdinal: 'D [de] MMMM [de] YYYY',
+    shortDay: 'D [de] MMM[.] [de] YYYY',
+    weekdayAndDay: 'ddd D [de] MMMM [de] YYYY',
+    fullWeekdayAndDay: 'dddd D [de] MMMM [de] YYYY',
+    shortWeekdayAndDay: 'ddd D [de] MMM[.] [de] YYYY',
+    shortWeekdayAndDayHour: 'ddd D [de] MMM[.] [de] YYYY, H:mm',
+    weekdayAndMonthDay: 'ddd D [de] MMM[.]',
+    weekdayMonthDayHour: 'ddd D [de] MMM[.], H:mm',
+    monthDay: 'D MMM[.]',
+    monthAndYear: 'MMMM [de] YYYY',
+    hour: 'H:mm',
   },
   MiscErrors: {
     checkInternetConnection: 'Compruebe su conexión a Internet.',

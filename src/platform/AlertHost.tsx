@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
 import { FONT } from '../config/theme';
+import { Localizer } from '../localization';
 import { currentAlert, removeAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
 import { DialogModal } from './DialogModal';
 
@@ -64,7 +65,7 @@ function AlertModal({ alert }: { alert: QueuedAlert }) {
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="alert-backdrop"
-          accessibilityLabel="Close alert"
+          accessibilityLabel={Localizer.t('ControlKit.closeAlert')}
           accessibilityHint="Closes the alert without an answer"
           accessibilityRole="button"
           disabled={!alert.options.cancelable}

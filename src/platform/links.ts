@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { Localizer } from '../localization';
 import { showAlert } from './alert';
 
 // Outside pages, mail, calls, text messages and the Play Store page. Every link is built here from a
@@ -36,10 +37,7 @@ export function mailtoUrl(address: string, subject?: string): string {
 export async function openMail(address: string, subject?: string): Promise<boolean> {
   const opened = await openLink(mailtoUrl(address, subject));
   if (!opened)
-    showAlert(
-      'Unable to open Mail app',
-      `We'd still love to hear from you. Please send an email to ${address}`,
-    );
+    showAlert(Localizer.t('App.unableToOpenMail'), `${Localizer.t('App.pleaseWriteTo')} ${address}`);
   return opened;
 }
 

@@ -1,7 +1,7 @@
 import { SEVERITY_LABEL } from '../config/constants';
 import { platformName } from '../platform/runtime';
 import { getWindowSize, type WindowSize } from '../platform/window';
-import dayjs from './dayjs';
+import dayjs, { dateFormat } from './dayjs';
 
 // Runs a read of an optional path; a failed read or a missing value gives the fallback.
 export function safeGetProp<T, F = undefined>(read: () => T, fallback?: F): T | F {
@@ -77,12 +77,12 @@ type DateInput = Date | number | string;
 
 // Local time, e.g. "Mon  March 02, 2026" (two blanks after the weekday).
 export function formatDate(date: DateInput): string {
-  return dayjs(date).format('ddd  MMMM DD, YYYY');
+  return dayjs(date).format(dateFormat('weekdayAndDay'));
 }
 
 // In UTC, so that a date of birth stored at midnight UTC names its own day everywhere.
 export function dateToMMMMDDYYYY(date: DateInput): string {
-  return dayjs.utc(date).format('MMMM Do, YYYY');
+  return dayjs.utc(date).format(dateFormat('dayWithOrdinal'));
 }
 
 export function getDeviceSize(): WindowSize {

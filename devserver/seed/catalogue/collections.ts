@@ -73,8 +73,8 @@ const DIAGNOSES_STEP = step(
 const STRENGTHS_STEP = step(
   'select',
   'no',
-  ['What is {{patientName}} good at?', '¿En qué es bueno {{patientName}}?'],
-  ['What are you good at?', '¿En qué es bueno?'],
+  ['What is {{patientName}} good at?', '¿En qué destaca {{patientName}}?'],
+  ['What are you good at?', '¿En qué destaca?'],
 );
 const LIFE_CHALLENGES_STEP = step(
   'select',

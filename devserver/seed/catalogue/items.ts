@@ -336,7 +336,7 @@ export const COVID_SURVEY = questions('covidSurvey', [
     'yesNoCount',
     [
       'Has {{patientName}} been vaccinated against COVID-19?',
-      '¿{{patientName}} ha sido vacunado contra el COVID-19?',
+      '¿{{patientName}} ha recibido la vacuna contra el COVID-19?',
     ],
   ],
 ]);

@@ -233,7 +233,7 @@ const cases: [string, () => Promise<unknown>, string, string, unknown, boolean][
   ],
   ['sendUserVerificationCode', () => api.sendUserVerificationCode(T), 'PUT', '/users/sms', undefined, true],
   ['verifySMSCode', () => api.verifySMSCode(T, '123456'), 'POST', '/users/sms', { code: '123456' }, true],
-  ['getNewContent', () => api.getNewContent(T), 'GET', '/newcontent', undefined, true],
+  ['getNewContent', () => api.getNewContent(T), 'GET', '/newcontent?lang=en', undefined, true],
 ];
 
 describe('endpoints', () => {

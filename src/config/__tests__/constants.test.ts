@@ -50,6 +50,7 @@ describe.each([
     invalidLogin: 'Invalid username or password',
     firstCategory: 'Neurodevelopmental Disorders',
     lastCategory: 'Other',
+    intensity: 'Intensity',
   },
   {
     language: 'Spanish',
@@ -60,6 +61,7 @@ describe.each([
     invalidLogin: 'Nombre de usuario o contraseña inválidos',
     firstCategory: 'Trastornos del desarrollo neurológico',
     lastCategory: 'Otra',
+    intensity: 'Intensidad',
   },
 ])('catalogue values on a $language device', (expected) => {
   const { constants } = expected;
@@ -123,8 +125,8 @@ describe.each([
     );
   });
 
-  it('shows a "Severity" property as "Intensity"', () => {
-    expect(constants.SEVERITY_LABEL).toBe('Intensity');
+  it('shows a "Severity" property as the intensity', () => {
+    expect(constants.SEVERITY_LABEL).toBe(expected.intensity);
   });
 });
 

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../components/Button';
 import { FloatingTextInput } from '../../components/FloatingTextInput';
 import { COLORS, FONT } from '../../config';
+import { Localizer } from '../../localization';
 import type { ScreenProps } from '../../store/nav';
 import type { RootState } from '../../store/rootReducer';
 import { actions as userActions } from '../../store/users';
@@ -13,10 +14,9 @@ import { isAcceptableNewPassword, resetFormComplete } from './recoveryRules';
 import { serverErrorText } from './serverErrors';
 import { useWhenIdle } from './useWhenIdle';
 
-// These two screens speak English in every language.
-const RULE_TEXT =
-  'Must be 8 - 15 characters in length, and contain at least 1 uppercase letter, 1 lowercase letter, 1 number, and 1 special character (!, #, @, $)';
-const NO_MATCH = 'Passwords do not match';
+const t = Localizer.t;
+const RULE_TEXT = t('ResetPassword.passwordError');
+const NO_MATCH = t('ResetPassword.noMatch');
 
 type NewPasswordFormProps = ScreenProps & { title: string; withConfirmation: boolean; testID: string };
 
@@ -55,10 +55,10 @@ function NewPasswordForm({ navigation, title, withConfirmation, testID }: NewPas
   const shownError = serverErrorText(errors);
   return (
     <FormScreen onBack={() => navigation.goBack()} testID={testID} title={title}>
-      <Text style={styles.intro}>To reset your password, please enter the following:</Text>
+      <Text style={styles.intro}>{t('ResetPassword.toResetYourPassword')}</Text>
       <FloatingTextInput
         errorMessage={RULE_TEXT}
-        label="New Password"
+        label={t('ResetPassword.newPassword')}
         name="password"
         onChangeText={onChange}
         onEndEditing={() => setPasswordIsValid(isAcceptableNewPassword(password))}
@@ -71,7 +71,7 @@ function NewPasswordForm({ navigation, title, withConfirmation, testID }: NewPas
       {withConfirmation && (
         <FloatingTextInput
           errorMessage={NO_MATCH}
-          label="Confirm Password"
+          label={t('ResetPassword.confirmPassword')}
           name="passwordCheck"
           onChangeText={onChange}
           onEndEditing={confirmationLeft}
@@ -94,7 +94,7 @@ function NewPasswordForm({ navigation, title, withConfirmation, testID }: NewPas
         styleProps={styles.button}
         testID={`${testID}-submit`}
       >
-        Submit
+        {t('ResetPassword.submit')}
       </Button>
     </FormScreen>
   );
@@ -102,7 +102,12 @@ function NewPasswordForm({ navigation, title, withConfirmation, testID }: NewPas
 
 export function ResetPasswordScreen(props: ScreenProps) {
   return (
-    <NewPasswordForm {...props} testID="reset-password-screen" title="Reset Password" withConfirmation />
+    <NewPasswordForm
+      {...props}
+      testID="reset-password-screen"
+      title={t('ResetPassword.resetPassword')}
+      withConfirmation
+    />
   );
 }
 
@@ -112,7 +117,7 @@ export function SetupPasswordScreen(props: ScreenProps) {
     <NewPasswordForm
       {...props}
       testID="setup-password-screen"
-      title="Setup Password"
+      title={t('ResetPassword.setupPassword')}
       withConfirmation={false}
     />
   );

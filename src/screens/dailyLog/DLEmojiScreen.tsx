@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
-import dayjs from '../../services/dayjs';
+import dayjs, { dateFormat } from '../../services/dayjs';
 import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients } from '../../store/patients';
@@ -64,7 +64,7 @@ export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
           {dayLabel}
         </Text>
         <Text style={styles.date} testID="dl-date">
-          {dayjs(state.date).format('dddd MMMM Do YYYY')}
+          {dayjs(state.date).format(dateFormat('fullWeekdayAndDay'))}
         </Text>
         <EmojiCard
           patientName={step.firstName}

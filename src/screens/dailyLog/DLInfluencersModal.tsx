@@ -66,7 +66,7 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
     <StepScreen testID="dlinfluencers-modal">
       <DailyLogHeader
         title={Localizer.t('DLInfluencersModal.dailyLog')}
-        subText={step.headerSubText || 'Influencers'}
+        subText={step.headerSubText || Localizer.t('DLSummaryModalScreen.influencers')}
         onClose={() => step.leave(storeUserInput, SCREEN)}
       />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -22,13 +22,12 @@ import { timeOfDayText } from './medicationRules';
 import {
   editSubText,
   pastLogDate,
-  pastLogHours,
   pastLogView,
   shownSections,
   stepOfSection,
   type PastLogSection,
 } from './pastLogRules';
-import { notesOf, severityOf } from './summaryRules';
+import { notesOf, severityOf, summaryHours } from './summaryRules';
 import { TrackedSymptomItem } from './TrackedSymptomItem';
 
 interface BeforeEdit {
@@ -170,7 +169,7 @@ export const LogHistoryDLDetailsScreen: ScreenComponent = ({ navigation }: Scree
             key={item.infoId}
             glyph="ios-checkmark-circle-outline"
             name={item.name ?? ''}
-            right={pastLogHours(Number(item.values?.dailyHours))}
+            right={summaryHours(Number(item.values?.dailyHours))}
             isLast={index === view.therapies.length - 1}
           />
         )),

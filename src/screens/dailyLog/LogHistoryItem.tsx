@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { CommonIcon } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
-import dayjs from '../../services/dayjs';
+import dayjs, { dateFormat } from '../../services/dayjs';
 import type { ScreenNavigation } from '../../store/nav';
 import type { PatientEvent } from '../../store/patients';
 import { Glyph } from './frame/Glyph';
@@ -24,7 +24,7 @@ export function LogHistoryItem({ item, navigation }: { item: PatientEvent; navig
     >
       {daily && <CommonIcon name={moodIconOf(item)} width={40} height={40} />}
       <Text style={styles.text}>{text}</Text>
-      <Text style={styles.date}>{dayjs(item.eventTimestamp).format('MMM D')}</Text>
+      <Text style={styles.date}>{dayjs(item.eventTimestamp).format(dateFormat('monthDay'))}</Text>
       <Glyph name="chevron-right" size={20} color={COLORS.grey3} />
     </TouchableOpacity>
   );

@@ -12,15 +12,18 @@ export function BulletItem({ text }: { text: string }) {
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// A stored answer the catalogue has no option for ("Yes", "none") in the device's language.
+const shown = (value: string): string => Localizer.find('TrackedSymptomItem.storedValues', value) ?? value;
+
 /** The lines a recorded symptom shows, its values as handed over. */
 export function trackedSymptomLines(values: PatientRecordItem['values'] = {}): string[] {
   const lines: string[] = [];
   if (typeof values.severityScale === 'number' && values.severityScale !== 0)
     lines.push(`${Localizer.t('TrackedSymptomItem.intensity')} ${values.severityScale}`);
   if (filled(values.frequencyDL))
-    lines.push(`${Localizer.t('TrackedSymptomItem.frequency')}  ${values.frequencyDL}`);
+    lines.push(`${Localizer.t('TrackedSymptomItem.frequency')}  ${shown(values.frequencyDL)}`);
   if (filled(values.durationDL))
-    lines.push(`${Localizer.t('TrackedSymptomItem.duration')} ${values.durationDL}`);
+    lines.push(`${Localizer.t('TrackedSymptomItem.duration')} ${shown(values.durationDL)}`);
   if (filled(values.notes)) lines.push(values.notes);
   return lines;
 }

@@ -1,12 +1,13 @@
-import dayjs from '../../services/dayjs';
+import dayjs, { dateFormat } from '../../services/dayjs';
 import type { PatientEvent } from '../../store/patients';
 
 /** A month section's title: the month in the device language, and its year when not this year's. */
 export function monthTitle(key: string, currentYear: number = new Date().getFullYear()): string {
   const month = Number(key.slice(0, 2));
   const year = Number(key.slice(2));
-  const name = dayjs(new Date(2000, month - 1, 1)).format('MMMM');
-  return year === currentYear ? name : `${name} ${year}`;
+  return dayjs(new Date(year, month - 1, 1)).format(
+    year === currentYear ? 'MMMM' : dateFormat('monthAndYear'),
+  );
 }
 
 export type MoodIcon = 'happySmileyGreen' | 'neutralSmileyBlue' | 'sadSmileyOrange';

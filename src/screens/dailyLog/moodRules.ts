@@ -1,10 +1,11 @@
-import dayjs from '../../services/dayjs';
+import { Localizer } from '../../localization';
+import dayjs, { dateFormat } from '../../services/dayjs';
 
 /** The subtitle every later step shows: the patient and the logged day. */
 export function moodHeaderSubText(param: string | undefined, firstName: string, date: Date | null): string {
   if (param) return param;
-  if (date) return `${firstName} - ${dayjs(date).format('ddd MMM Do')}`;
-  return `for ${firstName} - Today`;
+  if (date) return `${firstName} - ${dayjs(date).format(dateFormat('weekdayAndMonthDay'))}`;
+  return Localizer.t('DLEmojiScreen.forPatientToday', { firstName });
 }
 
 export const MOOD_ITEM_ID = 'patientsDay_1';

@@ -1,4 +1,4 @@
-import dayjs from '../../services/dayjs';
+import dayjs, { dateFormat } from '../../services/dayjs';
 import type { PatientRecordItem } from '../../store/patients';
 
 export interface GroupedEvent {
@@ -71,11 +71,9 @@ export function shownSections(
   });
 }
 
-export const pastLogHours = (hours: number): string => `${hours} hr${hours === 1 ? '' : 's'}`;
-
-/** The header's date: weekday, month, day and year, the first full stop of the language's form dropped. */
+/** The header's date: weekday, day, month and year, in the language's own order. */
 export const pastLogDate = (timestamp: number): string =>
-  dayjs(timestamp).format('ddd MMM DD, YYYY').replace('.', '');
+  dayjs(timestamp).format(dateFormat('shortWeekdayAndDay'));
 
 export const editSubText = (firstName: string, timestamp: number): string =>
-  `${firstName} - ${dayjs(timestamp).format('ddd MMM Do')}`;
+  `${firstName} - ${dayjs(timestamp).format(dateFormat('weekdayAndMonthDay'))}`;

@@ -68,7 +68,7 @@ export function SymptomsDetailsScreen({ navigation }: ScreenProps) {
     (state) => patientSelectors.getAllRecordsForCurrentPatient(state) ?? {},
   );
   // The wizard's steps with this one after the symptoms step, its name fixed English in every language.
-  const navCollections = navigatorEntries(steps, 'Symptom Details').filter(
+  const navCollections = navigatorEntries(steps, Localizer.t('SymptomDetailsScreen.symptomDetails')).filter(
     (entry) => entry.collectionId !== START_STEP_ID && entry.collectionId !== FINISH_STEP_ID,
   );
 
@@ -119,7 +119,9 @@ export function SymptomsDetailsScreen({ navigation }: ScreenProps) {
         makingApiCall={makingApiCall}
         onPress={saveStep}
         rightButtonText={
-          mode === 'onboarding' ? (nextCollectionName ?? Localizer.t('SymptomDetailsScreen.next')) : 'Save'
+          mode === 'onboarding'
+            ? (nextCollectionName ?? Localizer.t('SymptomDetailsScreen.next'))
+            : Localizer.t('SymptomDetailsScreen.save')
         }
       >
         <Feather color={COLORS.darkOrange} name="arrow-right" size={26} />

@@ -19,26 +19,12 @@ import {
   pointsSince,
 } from './chartPeriod';
 import { ChartListItem } from './ChartListItem';
+import { chartMonths } from './chartMonths';
 import { columnWidth, PHONE_COLUMN_WIDTH } from './columnWidth';
 import { useIsFocused } from './useIsFocused';
 import { useTodaysDate } from './useTodaysDate';
 
 const PADDING = { top: 30, bottom: 30, left: 60, right: 60 };
-
-const months = () => [
-  Localizer.t('ChartsScreen.jan'),
-  Localizer.t('ChartsScreen.feb'),
-  Localizer.t('ChartsScreen.mar'),
-  Localizer.t('ChartsScreen.apr'),
-  Localizer.t('ChartsScreen.may'),
-  Localizer.t('ChartsScreen.jun'),
-  Localizer.t('ChartsScreen.jul'),
-  Localizer.t('ChartsScreen.aug'),
-  Localizer.t('ChartsScreen.sep'),
-  Localizer.t('ChartsScreen.oct'),
-  Localizer.t('ChartsScreen.nov'),
-  Localizer.t('ChartsScreen.dec'),
-];
 
 function periodLabel(period: PeriodInDays): string {
   if (period === 10) return Localizer.t('ChartsScreen.10day');
@@ -52,7 +38,7 @@ export const ChartsScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const [barWidth, setBarWidth] = useState(() => barWidthFor(columnWidth(), 30));
   const todaysDate = useTodaysDate(useIsFocused(navigation));
   const startDate = periodStart(todaysDate, periodInDays);
-  const month = months();
+  const month = chartMonths();
 
   const handleDateRangeChange = (period: PeriodInDays) => {
     setPeriodInDays(period);

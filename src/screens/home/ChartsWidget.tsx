@@ -10,12 +10,11 @@ import type { SymptomSeries, TreatmentAdherence } from '../../store/patients';
 import { cardStyles } from './cardStyles';
 import { chartValueField, periodStart, pointsSince } from './chartPeriod';
 import { ChartListItem } from './ChartListItem';
+import { chartMonths } from './chartMonths';
 import { columnWidth } from './columnWidth';
 import { ForwardArrow } from './ForwardArrow';
 import { MedicationAdherenceWidget } from './MedicationAdherenceWidget';
 
-// The dashboard's chart speaks fixed English month names.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const PERIOD_IN_DAYS = 30;
 const PADDING = { top: 30, bottom: 30, left: 22, right: 85 };
 
@@ -84,7 +83,7 @@ export function ChartsWidget({
             periodInDays={PERIOD_IN_DAYS}
             startDate={startDate}
             todaysDate={todaysDate}
-            month={MONTHS}
+            month={chartMonths()}
             barWidth={columnWidth() / 70}
             backgroundColor="#fff"
             chartPadding={PADDING}

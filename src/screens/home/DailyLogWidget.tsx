@@ -7,7 +7,7 @@ import { Card, CommonIcon } from '../../components';
 import { COLORS, DAILY_LOG_WORKFLOWS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { getTimeZone } from '../../platform/device';
-import dayjs from '../../services/dayjs';
+import dayjs, { dateFormat } from '../../services/dayjs';
 import { actions as commonActions } from '../../store/common';
 import { NavigationActions, navigateInSequence, type ScreenNavigation } from '../../store/nav';
 import {
@@ -99,7 +99,7 @@ export const DailyLogWidget = memo(function DailyLogWidget(props: DailyLogWidget
     dispatch(commonActions.setLogComplete(false));
     dispatch(patientActions.setEditingLog(true));
     dispatch(commonActions.populateDailyLog(log, event.patientId));
-    const headerSubText = `${firstName ?? ''} - ${dayjs(event.eventTimestamp).format('ddd MMM Do')}`;
+    const headerSubText = `${firstName ?? ''} - ${dayjs(event.eventTimestamp).format(dateFormat('weekdayAndMonthDay'))}`;
     navigateInSequence(navigation.dispatch, screens, event.screenName, { headerSubText });
   };
 

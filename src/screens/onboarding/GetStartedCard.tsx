@@ -60,7 +60,7 @@ export function GetStartedCard() {
         <View style={styles.names}>
           <Text style={styles.firstName}>{firstName}</Text>
           <Text style={styles.birthday} testID="get-started-birthday">
-            {formatDob(patient.dob, 'MMMM Do, YYYY')}
+            {formatDob(patient.dob, 'dayWithOrdinal')}
           </Text>
         </View>
       </View>

@@ -86,7 +86,7 @@ export function ModalList({ collection, showAlert }: ModalListProps) {
   const searching = text !== '';
   const changed = pickerChanged(picker, opening.tickedIds, opening.customItems);
   const collectionName = collection.collectionName ?? '';
-  const addOtherLabel = `${t('ModalList.addOther')} ${inSentence(collectionName)}`;
+  const addOtherLabel = t('ModalList.addOther', { collectionName: inSentence(collectionName) });
 
   const tickCatalogueRow = (row: { infoId: string; section: string }) => {
     if (!picker.ticked.includes(row.infoId) && isSuicideRelatedInfoId(row.infoId)) showAlert();

@@ -99,7 +99,7 @@ export const AddPatientScreen: ScreenComponent = ({ navigation }: ScreenProps) =
           leftAccessibilityLabel={t('AddPatientScreen.logOut')}
           onPress={() => dispatch(userActions.logoutUser())}
         >
-          <Text style={styles.logout}>Log out</Text>
+          <Text style={styles.logout}>{t('AddPatientScreen.logOut')}</Text>
         </Header>
       ) : (
         <Header

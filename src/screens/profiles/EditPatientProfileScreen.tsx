@@ -113,8 +113,8 @@ export const EditPatientProfileScreen: ScreenComponent = ({ navigation }: Screen
           setShowSaveDataAlert(false);
           navigation.goBack();
         }}
-        message="Would you like to save your changes?"
-        modalTitle="Unsaved Changes"
+        message={t('EditPatientProfile.wouldYouLikeToSave')}
+        modalTitle={t('EditPatientProfile.unsavedChanges')}
         saveData={() => {
           setShowSaveDataAlert(false);
           save();
@@ -133,7 +133,7 @@ export const EditPatientProfileScreen: ScreenComponent = ({ navigation }: Screen
             <View style={styles.names}>
               <Text style={styles.firstName}>{patient.firstName}</Text>
               <Text style={styles.dob} testID="edit-profile-dob">
-                {formatDob(patient.dob, 'MMM D, YYYY')}
+                {formatDob(patient.dob, 'shortDay')}
               </Text>
             </View>
           </View>

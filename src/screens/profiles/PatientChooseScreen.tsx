@@ -35,14 +35,16 @@ export const PatientChooseScreen: ScreenComponent = () => {
           handleLogout={() => dispatch(userActions.logoutUser())}
           headerText={t('PatientChooseScreen.profiles')}
           logout
-          rightAccessibilityLabel="Logout"
+          rightAccessibilityLabel={t('HeaderCommon.logout')}
           style={styles.bold}
         />
         <View style={styles.greeting}>
           <Text accessibilityRole="header" style={styles.hi} testID="patient-choose-greeting">
-            {`Hi, ${user?.firstName ?? ''} ${user?.lastName ?? ''}!`}
+            {t('PatientChooseScreen.hiUser', {
+              userName: `${user?.firstName ?? ''} ${user?.lastName ?? ''}`,
+            })}
           </Text>
-          <Text style={styles.continue}>Continue by selecting a profile</Text>
+          <Text style={styles.continue}>{t('PatientChooseScreen.continueBySelecting')}</Text>
         </View>
         <FlatList
           columnWrapperStyle={styles.gridRow}

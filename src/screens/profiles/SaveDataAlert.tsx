@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { Localizer } from '../../localization';
 import { showAlert } from '../../platform/alert';
 
 export type SaveDataAlertProps = {
@@ -16,8 +17,8 @@ export function SaveDataAlert({ visible, modalTitle, message, saveData, dontSave
   useEffect(() => {
     if (!visible) return;
     showAlert(modalTitle, message, [
-      { text: 'Save', onPress: saveData },
-      { text: "Don't Save", onPress: dontSaveData },
+      { text: Localizer.t('EditPatientProfile.save'), onPress: saveData },
+      { text: Localizer.t('EditPatientProfile.dontSave'), onPress: dontSaveData },
     ]);
   });
   return null;

@@ -1,4 +1,4 @@
-import dayjs from '../../services/dayjs';
+import dayjs, { type DateFormat, dateFormat } from '../../services/dayjs';
 
 // The name as sent: blanks trimmed from both ends first, then the first letter capitalised; the rest
 // keeps its case. Nothing left gives null.
@@ -24,13 +24,13 @@ export function dobAsSent(picked: Date): string {
 }
 
 // The same calendar day back, in every time zone: a stored date of birth is read in UTC.
-export function formatDob(dob: string | undefined, pattern: string): string {
-  return dob ? dayjs.utc(dob).format(pattern) : '';
+export function formatDob(dob: string | undefined, pattern: DateFormat): string {
+  return dob ? dayjs.utc(dob).format(dateFormat(pattern)) : '';
 }
 
 // The day picked, for the confirmation title, in the picker's own (local) calendar.
 export function formatPickedDay(picked: Date): string {
-  return dayjs(picked).format('MMMM DD, YYYY');
+  return dayjs(picked).format(dateFormat('day'));
 }
 
 export function isLaterThanNow(picked: Date, now: Date): boolean {

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT } from '../../config';
+import { Localizer } from '../../localization';
 import type { ScreenComponent } from '../../store/nav';
 
 // A full-screen offline placeholder; nothing on it reacts.
@@ -14,7 +15,7 @@ export const NoConnectivityScreen: ScreenComponent = () => (
   >
     <Feather color={COLORS.white} name="wifi-off" size={64} />
     <Text accessibilityRole="header" style={styles.text}>
-      No Internet Connection
+      {Localizer.t('App.noInternetConnection')}
     </Text>
   </LinearGradient>
 );

@@ -244,12 +244,12 @@ describe('window size', () => {
   });
 });
 
-it('names months, weekdays and ordinals in the device language', () => {
+it('names months and weekdays in the device language, in its own order', () => {
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
     const spanish = require('../utils');
     const date = new Date('2026-03-02T20:00:00Z');
-    expect(spanish.formatDate(date)).toBe('lun.  marzo 02, 2026');
-    expect(spanish.dateToMMMMDDYYYY(date)).toBe('marzo 2º, 2026');
+    expect(spanish.formatDate(date)).toBe('lun. 2 de marzo de 2026');
+    expect(spanish.dateToMMMMDDYYYY(date)).toBe('2 de marzo de 2026');
   });
 });

@@ -6,7 +6,8 @@ import { NavigationActions } from '../../../store/nav';
 import { monthTitle, moodIconOf } from '../historyRules';
 import { LogHistoryDLDetailsScreen } from '../LogHistoryDLDetailsScreen';
 import { LogHistoryScreen } from '../LogHistoryScreen';
-import { pastLogDate, pastLogHours, pastLogView, shownSections } from '../pastLogRules';
+import { pastLogDate, pastLogView, shownSections } from '../pastLogRules';
+import { summaryHours } from '../summaryRules';
 import { renderStep } from './harness';
 import { symptomCatalogue } from './symptomFixtures';
 
@@ -82,7 +83,7 @@ describe('the past-log rules', () => {
   it.each([
     [1, '1 hr'],
     [3, '3 hrs'],
-  ])('%s hours read %s', (hours, text) => expect(pastLogHours(hours)).toBe(text));
+  ])('%s hours read %s', (hours, text) => expect(summaryHours(hours)).toBe(text));
 
   it('dates in the header as weekday, month, day and year', () => {
     expect(pastLogDate(new Date(2026, 11, 17).getTime())).toBe('Thu Dec 17, 2026');

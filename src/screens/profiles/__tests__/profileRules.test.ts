@@ -78,8 +78,8 @@ describe('date of birth as a calendar day', () => {
     const picked = new Date(2016, 2, 5, 23, 30);
     const sent = dobAsSent(picked);
     expect(sent).toBe('2016-03-05T00:00:00.000Z');
-    expect(formatDob(sent, 'MMM D, YYYY')).toBe('Mar 5, 2016');
-    expect(formatDob(sent, 'MMMM Do, YYYY')).toBe('March 5th, 2016');
-    expect(formatDob(undefined, 'MMM D, YYYY')).toBe('');
+    expect(formatDob(sent, 'shortDay')).toBe('Mar 5, 2016');
+    expect(formatDob(sent, 'dayWithOrdinal')).toBe('March 5th, 2016');
+    expect(formatDob(undefined, 'shortDay')).toBe('');
   });
 });

@@ -10,7 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { now } from '../../../platform/clock';
 import { getTimeZone } from '../../../platform/device';
 import { analytics } from '../../../services/analytics';
-import dayjs from '../../../services/dayjs';
+import dayjs, { dateFormat } from '../../../services/dayjs';
 import type { ScreenComponent, ScreenProps } from '../../../store/nav';
 import { actions as patientActions, selectors as patientSelectors } from '../../../store/patients';
 import type { RootState } from '../../../store/rootReducer';
@@ -73,7 +73,7 @@ export const ThoughtLogForm: ScreenComponent = ({ navigation }: ScreenProps) => 
       () => analytics.track('Cancel leaving thought log form'),
     );
 
-  const subtitle = `${patient?.firstName ?? ''} - ${dayjs(now()).format('ddd MMM DD, ha')}`;
+  const subtitle = `${patient?.firstName ?? ''} - ${dayjs(now()).format(dateFormat('weekdayMonthDayHour'))}`;
   return (
     <View style={styles.container} testID="thought-log-form">
       <Header

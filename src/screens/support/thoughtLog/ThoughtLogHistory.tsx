@@ -7,7 +7,7 @@ import { BackArrow, Header } from '../../../components';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { COLORS, FONT } from '../../../config';
 import { Localizer } from '../../../localization';
-import dayjs from '../../../services/dayjs';
+import dayjs, { dateFormat } from '../../../services/dayjs';
 import type { ScreenComponent, ScreenNavigation, ScreenProps } from '../../../store/nav';
 import type { PatientEvent } from '../../../store/patients';
 import type { RootState } from '../../../store/rootReducer';
@@ -19,8 +19,8 @@ function ThoughtLogHistoryItem({ event, navigation }: { event: PatientEvent; nav
   const name = typeof event.name === 'string' && event.name !== '' ? `${event.name} ` : '';
   return (
     <TouchableOpacity
-      accessibilityHint={`${name}${weekday} ${when.format('MMM D')}`}
-      accessibilityLabel={`${name}${weekday} ${when.format('MMM D')}`}
+      accessibilityHint={`${name}${weekday} ${when.format(dateFormat('monthDay'))}`}
+      accessibilityLabel={`${name}${weekday} ${when.format(dateFormat('monthDay'))}`}
       accessibilityRole="button"
       onPress={() => navigation.navigate('ThoughtLogSummary', { thoughtLogItem: event })}
       style={styles.row}
@@ -28,8 +28,8 @@ function ThoughtLogHistoryItem({ event, navigation }: { event: PatientEvent; nav
     >
       <Text style={styles.weekday}>{`${name}${weekday}`}</Text>
       <View style={styles.when}>
-        <Text style={styles.date}>{when.format('MMM D')}</Text>
-        <Text style={styles.hour}>{when.format('ha')}</Text>
+        <Text style={styles.date}>{when.format(dateFormat('monthDay'))}</Text>
+        <Text style={styles.hour}>{when.format(dateFormat('hour'))}</Text>
       </View>
       <Feather color={COLORS.grey3} name="chevron-right" size={22} />
     </TouchableOpacity>

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { BackArrow, Card, Header } from '../../../components';
 import { COLORS, FONT } from '../../../config';
 import { Localizer } from '../../../localization';
-import dayjs from '../../../services/dayjs';
+import dayjs, { dateFormat } from '../../../services/dayjs';
 import type { ScreenComponent, ScreenProps } from '../../../store/nav';
 import type { PatientEvent } from '../../../store/patients';
 import type { RootState } from '../../../store/rootReducer';
@@ -17,7 +17,7 @@ export const ThoughtLogSummary: ScreenComponent = ({ navigation }: ScreenProps) 
   const example = navigation.getParam('useFakeThoughtLog', false) || !record;
   const title = example
     ? Localizer.t('ThoughtLogSummary.exampleHeader')
-    : dayjs(record.eventTimestamp).format('ddd MMM DD, YYYY ha');
+    : dayjs(record.eventTimestamp).format(dateFormat('shortWeekdayAndDayHour'));
   const entries = example ? exampleSummary() : recordSummary(record, information);
   return (
     <View style={styles.container} testID="thought-log-summary">

@@ -1,7 +1,7 @@
 import type { InformationItem } from '../../../store/shapes';
 import type { PatientEvent } from '../../../store/patients';
 import { Localizer } from '../../../localization';
-import dayjs from '../../../services/dayjs';
+import dayjs, { dateFormat } from '../../../services/dayjs';
 
 export interface ThoughtLogSection {
   key: string;
@@ -19,7 +19,7 @@ export function timestampToKey(localDate: string): string {
 function monthTitle(key: string, sameMonthInOtherYears: boolean): string {
   const month = dayjs(new Date(Number(key.slice(2)), Number(key.slice(0, 2)) - 1, 1));
   // A month that stands for more than one year carries its year, or the two sections read alike.
-  return month.format(sameMonthInOtherYears ? 'MMMM YYYY' : 'MMMM');
+  return month.format(sameMonthInOtherYears ? dateFormat('monthAndYear') : 'MMMM');
 }
 
 // The patient's thought records by month, newest month first and newest record first in each.

@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Card, Li } from '../../../components';
 import { OrbelSvgLogo } from '../../../components/OrbelSvgLogo';
 import { COLORS, FONT, HELP_CENTER_URL } from '../../../config';
-import { TUTORIAL_IMAGES } from '../../../images/tutorial';
-import { Localizer } from '../../../localization';
+import { tutorialImagesFor } from '../../../images/tutorial';
+import { Localizer, textLanguage } from '../../../localization';
 import { openWebPage } from '../../../platform/links';
 import { analytics } from '../../../services/analytics';
 import type { ScreenComponent, ScreenProps } from '../../../store/nav';
@@ -16,6 +16,8 @@ import { TutorialPage, useTutorialReader } from './TutorialPage';
 import { nextTutorialStep } from './tutorialSteps';
 
 const { t } = Localizer;
+// Pictures of the app as the reader sees it: in the language of the texts.
+const TUTORIAL_IMAGES = tutorialImagesFor(textLanguage);
 
 // A screenshot of the app across the page, `height` worked out from the width it gets.
 function Screenshot({

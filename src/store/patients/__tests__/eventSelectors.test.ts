@@ -211,6 +211,19 @@ describe('treatments', () => {
     });
     expect(selectors.getTreatmentAdherenceData(makeState({ patients: { patientEvents: {} } }))).toEqual({});
   });
+
+  it('names a catalogue therapy as the catalogue does, whatever name was stored in another language', () => {
+    const stored = [{ infoId: 't1', name: 'Terapia del habla', values: { weeklyHours: 3 } }];
+    const own = { infoId: 'c9', custom: true, name: 'Riding lessons', values: { dailyHours: 1 } };
+    const patientRecords = {
+      ...records,
+      therapies: { ...records.therapies, information: [...stored, own] },
+    } as RecordsByCollection;
+    const events = [dailyEvent('a', day(3, 9), [{ ...stored[0], values: { dailyHours: 2 } }, own])];
+    const { therapy } = selectors.getTreatmentAdherenceData(withEvents(events, patientRecords));
+    expect(Object.keys(therapy ?? {}).sort()).toEqual(['Riding lessons', 'Speech therapy']);
+    expect(therapy?.['Speech therapy'].hoursAttendedInThirtyDays).toBe(2);
+  });
 });
 
 describe('chart series', () => {

@@ -85,3 +85,10 @@ export const getCurrentPatientEvents = (state: PatientModelState): PatientEvent[
 
 export const catalogueName = (catalogue: Readonly<Record<string, InformationItem>>, infoId: string) =>
   catalogue[infoId]?.name;
+
+// The name an item is shown by: the catalogue's, in the device's language, for a catalogue item (a
+// stored name is the one of the language it was saved in); the user's own for a custom one.
+export const shownItemName = (
+  catalogue: Readonly<Record<string, InformationItem>>,
+  item: Pick<PatientRecordItem, 'infoId' | 'name' | 'custom'>,
+): string | undefined => (item.custom ? item.name : (catalogueName(catalogue, item.infoId) ?? item.name));

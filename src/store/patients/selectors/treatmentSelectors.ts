@@ -11,7 +11,6 @@ import { alphabetizeArrayByName } from '../recordUtils';
 import type { InformationItem, PatientModelState } from '../storeShape';
 import type { PatientEvent, PatientRecordItem, RecordsByCollection } from '../types';
 import {
-  catalogueName,
   deepCopy,
   getCatalogue,
   getCurrentPatientEvents,
@@ -19,6 +18,7 @@ import {
   getCurrentPatientRecords,
   getRecordsOf,
   itemsOf,
+  shownItemName,
 } from './base';
 import { MEMO_OPTIONS } from './memo';
 
@@ -63,7 +63,7 @@ export function getHPRecordForDLTreatmentAdherenceScreen(
   const catalogue = getCatalogue(state);
   const items = deepCopy([...itemsOf(records[collectionId])]).map((item) => ({
     ...item,
-    ...(item.custom ? {} : { name: catalogueName(catalogue, item.infoId) }),
+    name: shownItemName(catalogue, item),
     values: item.values ?? { yesNoControl: true },
   }));
   return alphabetizeArrayByName(items);
@@ -131,7 +131,7 @@ export function computeTreatmentAdherence(
     for (const item of treatmentItemsOf(event)) {
       const values = item.values ?? {};
       if (values.dosage !== undefined && medicationIds.has(item.infoId)) {
-        const name = item.name ?? catalogueName(catalogue, item.infoId) ?? item.infoId;
+        const name = shownItemName(catalogue, item) ?? item.infoId;
         dailyMedAdherence[name] ??= getThirtyDayObject(today);
         if (inWindow.has(dayKey) && values.recordedTOD) {
           dailyMedAdherence[name][dayKey][values.recordedTOD] = values.yesNoControl === true ? 1 : -1;
@@ -139,7 +139,7 @@ export function computeTreatmentAdherence(
       }
       const hours = Number(values.dailyHours);
       const recordItem = therapyItems.get(item.infoId);
-      const name = item.name ?? catalogueName(catalogue, item.infoId);
+      const name = shownItemName(catalogue, item);
       if (!hours || !recordItem || !name) continue;
       const entry = (therapy[name] ??= emptyTherapy(recordItem));
       if (event.eventTimestamp >= thirtyDaysStart) entry.hoursAttendedInThirtyDays += hours;
@@ -150,7 +150,7 @@ export function computeTreatmentAdherence(
     }
   }
   for (const recordItem of therapyItems.values()) {
-    const name = recordItem.name ?? catalogueName(catalogue, recordItem.infoId);
+    const name = shownItemName(catalogue, recordItem);
     if (name && !therapy[name]) therapy[name] = emptyTherapy(recordItem);
   }
   return { dailyMedAdherence, therapy };

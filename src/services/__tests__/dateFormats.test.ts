@@ -1,0 +1,96 @@
+type DateModules = {
+  dayjs: typeof import('../dayjs');
+  utils: typeof import('../utils');
+  pastLog: typeof import('../../screens/dailyLog/pastLogRules');
+  mood: typeof import('../../screens/dailyLog/moodRules');
+  history: typeof import('../../screens/dailyLog/historyRules');
+};
+
+// The date library and the catalogue fix their language when first loaded, so each language gets
+// its own copy of the modules.
+function loadIn(languageTag: string): DateModules {
+  let loaded: DateModules | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+    loaded = {
+      dayjs: require('../dayjs'),
+      utils: require('../utils'),
+      pastLog: require('../../screens/dailyLog/pastLogRules'),
+      mood: require('../../screens/dailyLog/moodRules'),
+      history: require('../../screens/dailyLog/historyRules'),
+    };
+  });
+  return loaded as DateModules;
+}
+
+const english = loadIn('en-US');
+const spanish = loadIn('es-ES');
+
+// Wednesday 30 December 2026, 3 pm local time; 9 March 2016 for the single-digit day.
+const LATE_DECEMBER = new Date(2026, 11, 30, 15, 0);
+const MARCH = new Date(2016, 2, 9, 15, 0);
+
+describe.each([
+  {
+    language: 'English',
+    modules: english,
+    formats: {
+      day: ['December 30, 2026', 'March 09, 2016'],
+      dayWithOrdinal: ['December 30th, 2026', 'March 9th, 2016'],
+      shortDay: ['Dec 30, 2026', 'Mar 9, 2016'],
+      weekdayAndDay: ['Wed  December 30, 2026', 'Wed  March 09, 2016'],
+      fullWeekdayAndDay: ['Wednesday December 30th 2026', 'Wednesday March 9th 2016'],
+      shortWeekdayAndDay: ['Wed Dec 30, 2026', 'Wed Mar 09, 2016'],
+      shortWeekdayAndDayHour: ['Wed Dec 30, 2026 3pm', 'Wed Mar 09, 2016 3pm'],
+      weekdayAndMonthDay: ['Wed Dec 30th', 'Wed Mar 9th'],
+      weekdayMonthDayHour: ['Wed Dec 30, 3pm', 'Wed Mar 09, 3pm'],
+      monthDay: ['Dec 30', 'Mar 9'],
+      monthAndYear: ['December 2026', 'March 2016'],
+      hour: ['3pm', '3pm'],
+    },
+    birthday: 'March 9th, 2016',
+    pastLog: 'Wed Dec 30, 2026',
+    subtitle: 'Nora - Wed Dec 30th',
+    today: 'for Nora - Today',
+    lastYearsMonth: 'December 2025',
+  },
+  {
+    language: 'Spanish',
+    modules: spanish,
+    formats: {
+      day: ['30 de diciembre de 2026', '9 de marzo de 2016'],
+      dayWithOrdinal: ['30 de diciembre de 2026', '9 de marzo de 2016'],
+      shortDay: ['30 de dic. de 2026', '9 de mar. de 2016'],
+      weekdayAndDay: ['mié. 30 de diciembre de 2026', 'mié. 9 de marzo de 2016'],
+      fullWeekdayAndDay: ['miércoles 30 de diciembre de 2026', 'miércoles 9 de marzo de 2016'],
+      shortWeekdayAndDay: ['mié. 30 de dic. de 2026', 'mié. 9 de mar. de 2016'],
+      shortWeekdayAndDayHour: ['mié. 30 de dic. de 2026, 15:00', 'mié. 9 de mar. de 2016, 15:00'],
+      weekdayAndMonthDay: ['mié. 30 de dic.', 'mié. 9 de mar.'],
+      weekdayMonthDayHour: ['mié. 30 de dic., 15:00', 'mié. 9 de mar., 15:00'],
+      monthDay: ['30 dic.', '9 mar.'],
+      monthAndYear: ['diciembre de 2026', 'marzo de 2016'],
+      hour: ['15:00', '15:00'],
+    },
+    birthday: '9 de marzo de 2016',
+    pastLog: 'mié. 30 de dic. de 2026',
+    subtitle: 'Nora - mié. 30 de dic.',
+    today: 'para Nora - Hoy',
+    lastYearsMonth: 'diciembre de 2025',
+  },
+])('dates in $language', ({ modules, formats, ...expected }) => {
+  const { default: dayjs, dateFormat } = modules.dayjs;
+
+  it.each(Object.entries(formats))('%s', (name, [december, march]) => {
+    const pattern = dateFormat(name as keyof typeof formats);
+    expect([dayjs(LATE_DECEMBER).format(pattern), dayjs(MARCH).format(pattern)]).toEqual([december, march]);
+  });
+
+  it('write a birthday, a past log, a step subtitle and a month heading in that order', () => {
+    expect(modules.utils.dateToMMMMDDYYYY('2016-03-09T00:00:00.000Z')).toBe(expected.birthday);
+    expect(modules.pastLog.pastLogDate(LATE_DECEMBER.getTime())).toBe(expected.pastLog);
+    expect(modules.pastLog.editSubText('Nora', LATE_DECEMBER.getTime())).toBe(expected.subtitle);
+    expect(modules.mood.moodHeaderSubText(undefined, 'Nora', LATE_DECEMBER)).toBe(expected.subtitle);
+    expect(modules.mood.moodHeaderSubText(undefined, 'Nora', null)).toBe(expected.today);
+    expect(modules.history.monthTitle('122025', 2026)).toBe(expected.lastYearsMonth);
+  });
+});
