@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { CommonIcon } from '../../components';
@@ -7,9 +8,15 @@ import dayjs from '../../services/dayjs';
 import type { ScreenNavigation } from '../../store/nav';
 import type { PatientEvent } from '../../store/patients';
 import { Glyph } from './frame/Glyph';
-import { moodIconOf } from './historyRules';
+import { HISTORY_ROW_HEIGHT, moodIconOf } from './historyRules';
 
-export function LogHistoryItem({ item, navigation }: { item: PatientEvent; navigation: ScreenNavigation }) {
+export const LogHistoryItem = memo(function LogHistoryItem({
+  item,
+  navigation,
+}: {
+  item: PatientEvent;
+  navigation: ScreenNavigation;
+}) {
   const daily = item.type === 'daily';
   const weekday = dayjs(item.eventTimestamp).format('dddd');
   const text = `${item.name ?? ''}${daily ? weekday : ''}`;
@@ -28,10 +35,11 @@ export function LogHistoryItem({ item, navigation }: { item: PatientEvent; navig
       <Glyph name="chevron-right" size={20} color={COLORS.grey3} />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
+    height: HISTORY_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
