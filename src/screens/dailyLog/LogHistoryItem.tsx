@@ -4,11 +4,10 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { CommonIcon } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
-import dayjs from '../../services/dayjs';
 import type { ScreenNavigation } from '../../store/nav';
 import type { PatientEvent } from '../../store/patients';
 import { Glyph } from './frame/Glyph';
-import { HISTORY_ROW_HEIGHT, moodIconOf } from './historyRules';
+import { HISTORY_ROW_HEIGHT, historyRowDates, moodIconOf } from './historyRules';
 
 export const LogHistoryItem = memo(function LogHistoryItem({
   item,
@@ -18,7 +17,7 @@ export const LogHistoryItem = memo(function LogHistoryItem({
   navigation: ScreenNavigation;
 }) {
   const daily = item.type === 'daily';
-  const weekday = dayjs(item.eventTimestamp).format('dddd');
+  const { weekday, day } = historyRowDates(item.eventTimestamp);
   const text = `${item.name ?? ''}${daily ? weekday : ''}`;
   return (
     <TouchableOpacity
@@ -31,7 +30,7 @@ export const LogHistoryItem = memo(function LogHistoryItem({
     >
       {daily && <CommonIcon name={moodIconOf(item)} width={40} height={40} />}
       <Text style={styles.text}>{text}</Text>
-      <Text style={styles.date}>{dayjs(item.eventTimestamp).format('MMM D')}</Text>
+      <Text style={styles.date}>{day}</Text>
       <Glyph name="chevron-right" size={20} color={COLORS.grey3} />
     </TouchableOpacity>
   );

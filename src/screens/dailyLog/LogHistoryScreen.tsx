@@ -69,10 +69,11 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
         <SectionList
           sections={sections}
           keyExtractor={(item) => item.eventId}
-          // A small window mounted in small batches, placed by arithmetic: a row carries a drawing,
-          // and years of rows mounted or measured at once would hold up the frames of the scroll.
+          // A small window, placed by arithmetic and mounted a few rows a frame: a row carries a
+          // drawing, and rows mounted or measured by the dozen would hold up the frames of the scroll.
           initialNumToRender={12}
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={16}
           windowSize={5}
           getItemLayout={getItemLayout}
           showsVerticalScrollIndicator={false}

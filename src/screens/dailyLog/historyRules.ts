@@ -48,3 +48,17 @@ export function historyLayout(rowCounts: readonly number[]): (index: number) => 
   }
   return (index) => layouts[index] ?? { length: 0, offset, index };
 }
+
+const rowDates = new Map<string, { weekday: string; day: string }>();
+
+/** A row's weekday and short date in the device language, worked out once per day shown. */
+export function historyRowDates(timestamp: number): { weekday: string; day: string } {
+  const key = `${dayjs.locale()}|${timestamp}`;
+  let dates = rowDates.get(key);
+  if (!dates) {
+    const date = dayjs(timestamp);
+    dates = { weekday: date.format('dddd'), day: date.format('MMM D') };
+    rowDates.set(key, dates);
+  }
+  return dates;
+}
