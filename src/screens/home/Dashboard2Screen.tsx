@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -66,13 +66,9 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) =
   const patients = useSelector((state: RootState) => state.patients.patients);
   const patientId = profile?.patientId;
   const newlyCreatedEvent = useSelector((state: RootState) => state.patients.newlyCreatedEvent);
-  // The cards drawn from the logs follow a change of the logs in a render of their own, one that
-  // gives way to the screen's other work (a saved log's wizard closing), instead of in the same task.
-  const pastThreeDaysLogs = useDeferredValue(useSelector(patientSelectors.getPastThreeDaysLogs));
-  const symptomDataFromDailyLogs = useDeferredValue(
-    useSelector(patientSelectors.getSymptomDataFromDailyLogs),
-  );
-  const treatmentAdherenceData = useDeferredValue(useSelector(patientSelectors.getTreatmentAdherenceData));
+  const pastThreeDaysLogs = useSelector(patientSelectors.getPastThreeDaysLogs);
+  const symptomDataFromDailyLogs = useSelector(patientSelectors.getSymptomDataFromDailyLogs);
+  const treatmentAdherenceData = useSelector(patientSelectors.getTreatmentAdherenceData);
   const inputRequired = useSelector(patientSelectors.profileInputRequired, shallowEqual);
   const patientTrackingSelf = useSelector(patientSelectors.patientTrackingSelf);
   const user = useSelector(userSelectors.getCurrentUser);
