@@ -1,6 +1,5 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -100,25 +99,31 @@ interface Run {
   logInLongestTask: number;
 }
 
-async function newPage(browser: Browser) {
+interface Visit {
+  browser: Browser;
+  backEnd: DevServer;
+  appUrl: string;
+  email: string;
+  deviceId: string;
+}
+
+// A fresh, throttled page with the probe, closed once `measure` is done with it.
+async function withThrottledPage<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  await page.addInitScript(PAGE_PROBE);
-  return { context, page };
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await page.addInitScript(PAGE_PROBE);
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
 }
 
 // From pressing "Log in" on a verified device to the dashboard standing in the window.
-async function timeLogIn(
-  browser: Browser,
-  backEnd: DevServer,
-  appUrl: string,
-  email: string,
-  deviceId: string,
-) {
-  const { context, page } = await newPage(browser);
-  try {
+function timeLogIn({ browser, appUrl, email, deviceId }: Visit) {
+  return withThrottledPage(browser, async (page) => {
     await seedSecureStorage(page, { deviceUniqueId: deviceId });
     await page.goto(appUrl);
     const splash = uncovered(page, 'splash-screen');
@@ -135,22 +140,13 @@ async function timeLogIn(
     await settle(page);
     const longest = await onPage<number>(page, `benchProbe.longestTask(${pressed}, ${shown})`);
     return { logInMs: shown - pressed, logInLongestTask: longest };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 // Scrolls the log history, then saves today's log through every step and waits for the dashboard's
 // day cell to show it.
-async function scrollAndSave(
-  browser: Browser,
-  backEnd: DevServer,
-  appUrl: string,
-  email: string,
-  deviceId: string,
-) {
-  const { context, page } = await newPage(browser);
-  try {
+function scrollAndSave({ browser, backEnd, appUrl, email, deviceId }: Visit) {
+  return withThrottledPage(browser, async (page) => {
     await seedSavedLogIn(page, backEnd, await logInByApi(backEnd, email, deviceId));
     await page.goto(appUrl);
     await uncovered(page, 'dashboard2-screen').waitFor({ state: 'visible', timeout: 60_000 });
@@ -217,9 +213,7 @@ async function scrollAndSave(
       scrollDomNodes: scroll.nodes,
       saveLongestTask,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 function percentile(values: number[], share: number): number {
@@ -233,18 +227,6 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 const FIGURES: { key: keyof Run; what: string; unit: string; aim: string }[] = [
   { key: 'scrollP95', what: 'log history scroll: p95 frame', unit: 'ms', aim: '≤ 33 ms at five years' },
@@ -261,43 +243,60 @@ const FIGURES: { key: keyof Run; what: string; unit: string; aim: string }[] = [
   { key: 'logInLongestTask', what: 'log-in: longest task', unit: 'ms', aim: 'shorter the better' },
 ];
 
+// Each run saves today's log anew.
+function forgetTodaysLog(backEnd: DevServer, email: string): void {
+  const user = backEnd.db.userByEmail(email);
+  const [patient] = backEnd.db.patientsOf(user?.userId ?? '');
+  const events = backEnd.db.eventsOf(patient.patientId);
+  const today = new Date().setHours(0, 0, 0, 0);
+  const kept = events.filter((event) => event.eventTimestamp !== today);
+  events.splice(0, events.length, ...kept);
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
   const work = mkdtempSync(join(tmpdir(), 'orbel-bench-web-'));
   try {
-    // `BENCH_WEB_DIR=<dir> BENCH_API_PORT=<port>` times a build made before for that back-end port.
-    const port = Number(process.env.BENCH_API_PORT ?? (await freePort()));
-    const buildDir = process.env.BENCH_WEB_DIR ?? join(work, 'web');
-    if (!process.env.BENCH_WEB_DIR) {
-      console.log('bench:web: building the web app');
-      if (exportWeb(root, buildDir, { API_BASE_URL: `http://127.0.0.1:${port}` }) !== 0)
-        throw new Error('The web app did not build.');
-    }
-    const backEnd = await startDevServer({ port, host: '127.0.0.1', quiet: true });
-    const web = await serveStatic(buildDir);
-    const browser = await chromium.launch({ executablePath, headless: true });
+    // The back end first, on a port of its own, so that the build can be pointed at it.
+    // `BENCH_WEB_DIR=<dir> BENCH_API_PORT=<port>` times a build made before for that port instead.
+    const backEnd = await startDevServer({
+      port: Number(process.env.BENCH_API_PORT ?? 0),
+      host: '127.0.0.1',
+      quiet: true,
+    });
     const runs: Partial<Run>[][] = ACCOUNTS.map(() => []);
     try {
-      for (let run = 0; run < RUNS; run += 1) {
-        for (const [index, account] of ACCOUNTS.entries()) {
-          const deviceId = `bench-${run}-${index}`;
-          const used = await scrollAndSave(browser, backEnd, web.url, account.email, deviceId);
-          const logIn = await timeLogIn(browser, backEnd, web.url, account.email, deviceId);
-          runs[index].push({ ...used, ...logIn });
-          // Each run saves today's log anew.
-          const user = backEnd.db.userByEmail(account.email);
-          const [patient] = backEnd.db.patientsOf(user?.userId ?? '');
-          const events = backEnd.db.eventsOf(patient.patientId);
-          const today = new Date().setHours(0, 0, 0, 0);
-          const kept = events.filter((event) => event.eventTimestamp !== today);
-          events.splice(0, events.length, ...kept);
-          console.log(`bench:web: run ${run + 1} ${account.name}: ${JSON.stringify(runs[index].at(-1))}`);
+      const buildDir = process.env.BENCH_WEB_DIR ?? join(work, 'web');
+      if (!process.env.BENCH_WEB_DIR) {
+        console.log('bench:web: building the web app');
+        if (exportWeb(root, buildDir, { API_BASE_URL: backEnd.url }) !== 0)
+          throw new Error('The web app did not build.');
+      }
+      const web = await serveStatic(buildDir);
+      const browser = await chromium.launch({ executablePath, headless: true });
+      try {
+        for (let run = 0; run < RUNS; run += 1) {
+          for (const [index, account] of ACCOUNTS.entries()) {
+            const visit = {
+              browser,
+              backEnd,
+              appUrl: web.url,
+              email: account.email,
+              deviceId: `bench-${run}-${index}`,
+            };
+            const used = await scrollAndSave(visit);
+            const logIn = await timeLogIn(visit);
+            runs[index].push({ ...used, ...logIn });
+            forgetTodaysLog(backEnd, account.email);
+            console.log(`bench:web: run ${run + 1} ${account.name}: ${JSON.stringify(runs[index].at(-1))}`);
+          }
         }
+      } finally {
+        await browser.close();
+        await web.close();
       }
     } finally {
-      await browser.close();
-      await web.close();
       await backEnd.close();
     }
     const medians = runs.map((accountRuns) =>
