@@ -1,17 +1,23 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { CommonIcon } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
-import dayjs, { dateFormat } from '../../services/dayjs';
 import type { ScreenNavigation } from '../../store/nav';
 import type { PatientEvent } from '../../store/patients';
 import { Glyph } from './frame/Glyph';
-import { moodIconOf } from './historyRules';
+import { HISTORY_ROW_HEIGHT, historyRowDates, moodIconOf } from './historyRules';
 
-export function LogHistoryItem({ item, navigation }: { item: PatientEvent; navigation: ScreenNavigation }) {
+export const LogHistoryItem = memo(function LogHistoryItem({
+  item,
+  navigation,
+}: {
+  item: PatientEvent;
+  navigation: ScreenNavigation;
+}) {
   const daily = item.type === 'daily';
-  const weekday = dayjs(item.eventTimestamp).format('dddd');
+  const { weekday, day } = historyRowDates(item.eventTimestamp);
   const text = `${item.name ?? ''}${daily ? weekday : ''}`;
   return (
     <TouchableOpacity
@@ -24,14 +30,15 @@ export function LogHistoryItem({ item, navigation }: { item: PatientEvent; navig
     >
       {daily && <CommonIcon name={moodIconOf(item)} width={40} height={40} />}
       <Text style={styles.text}>{text}</Text>
-      <Text style={styles.date}>{dayjs(item.eventTimestamp).format(dateFormat('monthDay'))}</Text>
+      <Text style={styles.date}>{day}</Text>
       <Glyph name="chevron-right" size={20} color={COLORS.grey3} />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
+    height: HISTORY_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

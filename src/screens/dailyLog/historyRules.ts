@@ -18,3 +18,48 @@ export function moodIconOf(event: Pick<PatientEvent, 'information'>): MoodIcon {
   if (mood === 0) return 'sadSmileyOrange';
   return 'neutralSmileyBlue';
 }
+
+// The history's rows and month headers stand at fixed heights, so the list places them by arithmetic
+// instead of measuring each as it mounts: a row is its icon and padding over a one-pixel rule, a
+// header its title's line and padding over a hairline.
+export const HISTORY_ROW_HEIGHT = 61;
+export const HISTORY_HEADER_HEIGHT = 53;
+
+export interface ItemLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * Where each entry of a month-sectioned list stands, by the list's own count: every section is its
+ * header, its rows and an empty footer.
+ */
+export function historyLayout(rowCounts: readonly number[]): (index: number) => ItemLayout {
+  const layouts: ItemLayout[] = [];
+  let offset = 0;
+  const place = (length: number) => {
+    layouts.push({ length, offset, index: layouts.length });
+    offset += length;
+  };
+  for (const rows of rowCounts) {
+    place(HISTORY_HEADER_HEIGHT);
+    for (let row = 0; row < rows; row += 1) place(HISTORY_ROW_HEIGHT);
+    place(0);
+  }
+  return (index) => layouts[index] ?? { length: 0, offset, index };
+}
+
+const rowDates = new Map<string, { weekday: string; day: string }>();
+
+/** A row's weekday and short date in the device language, worked out once per day shown. */
+export function historyRowDates(timestamp: number): { weekday: string; day: string } {
+  const key = `${dayjs.locale()}|${timestamp}`;
+  let dates = rowDates.get(key);
+  if (!dates) {
+    const date = dayjs(timestamp);
+    dates = { weekday: date.format('dddd'), day: date.format(dateFormat('monthDay')) };
+    rowDates.set(key, dates);
+  }
+  return dates;
+}

@@ -31,14 +31,26 @@ export const getCurrentPatientDailyEvents = createSelector(
 
 const newestFirst = (a: PatientEvent, b: PatientEvent) => b.eventTimestamp - a.eventTimestamp;
 
+// One copy per stored event, kept while the event stays stored: a list worked out again after a
+// change of other events hands out the same rows.
+const monthCopies = new WeakMap<PatientEvent, PatientEvent & { MMYYYY: string }>();
+function withMonthKey(event: PatientEvent): PatientEvent & { MMYYYY: string } {
+  let copy = monthCopies.get(event);
+  if (!copy) {
+    copy = { ...event, MMYYYY: timestampToKey(event.eventTimestampMMDDYYYYLocal, event.eventTimestamp) };
+    monthCopies.set(event, copy);
+  }
+  return copy;
+}
+
 // Events are handed out as copies that carry their month key; the stored events stay as loaded.
 export function groupDailyLogsByMonth(events: readonly PatientEvent[] | undefined): MonthOfLogs[] {
   const months = new Map<string, PatientEvent[]>();
   for (const event of dailyEventsOf(events)) {
-    const key = timestampToKey(event.eventTimestampMMDDYYYYLocal, event.eventTimestamp);
-    const month = months.get(key) ?? [];
-    month.push({ ...event, MMYYYY: key });
-    months.set(key, month);
+    const copy = withMonthKey(event);
+    const month = months.get(copy.MMYYYY);
+    if (month) month.push(copy);
+    else months.set(copy.MMYYYY, [copy]);
   }
   return [...months.entries()]
     .map(([key, data]) => {
@@ -65,6 +77,20 @@ const copyOf = (event: PatientEvent): PatientEvent => {
   return copy;
 };
 
+const DAY_MS = 86_400_000;
+
+// The cut-off of the past three days, floored to the whole day it falls in: it moves with the clock,
+// but the events above it stay the same for a day.
+const pastThreeDaysFloor = (): number => Math.floor((now() - SEVENTY_TWO_HOURS_MS) / DAY_MS) * DAY_MS;
+
+// The few daily events that can still be in the past three days today, picked from all of them
+// only when the events or the day change.
+export const getRecentDailyEvents = createSelector(
+  [getCurrentPatientDailyEvents, pastThreeDaysFloor],
+  (events, floor) => events.filter((event) => event.eventTimestamp > floor),
+  MEMO_OPTIONS,
+);
+
 let lastPastThreeDays: { picked: PatientEvent[]; answer: PatientEvent[] } = { picked: [], answer: [] };
 
 const samePicks = (a: readonly PatientEvent[], b: readonly PatientEvent[]) =>
@@ -72,7 +98,7 @@ const samePicks = (a: readonly PatientEvent[], b: readonly PatientEvent[]) =>
 
 export function getPastThreeDaysLogs(state: PatientModelState): PatientEvent[] {
   const limit = now() - SEVENTY_TWO_HOURS_MS;
-  const picked = getCurrentPatientDailyEvents(state).filter((event) => event.eventTimestamp > limit);
+  const picked = getRecentDailyEvents(state).filter((event) => event.eventTimestamp > limit);
   if (!samePicks(picked, lastPastThreeDays.picked)) {
     lastPastThreeDays = { picked, answer: picked.map(copyOf) };
   }
