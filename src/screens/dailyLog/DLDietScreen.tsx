@@ -7,13 +7,9 @@ import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients, type PatientRecordItem } from '../../store/patients';
-import { AlertWithOkayButton } from './frame/AlertWithOkayButton';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
 import { RowCheck } from './frame/RowCheck';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS, routeAfter } from './frame/stepRules';
+import { StepFrame } from './frame/StepFrame';
+import { routeAfter } from './frame/stepRules';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import { YesNoQuestion } from './frame/YesNoQuestion';
 import {
@@ -43,7 +39,6 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   });
   const [diets, setDiets] = useState<PatientRecordItem[]>(initial.list);
   const [answer, setAnswer] = useState(initial.answer);
-  const [showAlert, setShowAlert] = useState(false);
 
   const storeUserInput = () => {
     step.dispatch(
@@ -51,22 +46,23 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
     );
     step.dispatch(commonActions.updateLocalDailyLogInformation(step.patientId, answer, 'dietBinaryQues'));
   };
-  const navigateToNext = () => {
-    if (!answer && !diets.some(isDietMissed)) {
-      setShowAlert(true);
-      return;
-    }
-    storeUserInput();
-    step.goForward(nextRouteName);
-  };
 
   return (
-    <StepScreen testID="dldiet-screen">
-      <DailyLogHeader
-        title={Localizer.t('DLDietScreen.dailyLog')}
-        subText={step.headerSubText}
-        onClose={() => step.leave(storeUserInput, SCREEN)}
-      />
+    <StepFrame
+      route={SCREEN}
+      testID="dldiet-screen"
+      navigation={navigation}
+      step={step}
+      title={Localizer.t('DLDietScreen.dailyLog')}
+      nextRouteName={nextRouteName}
+      labels={{ next: Localizer.t('DLDietScreen.next'), done: Localizer.t('DLDietScreen.done') }}
+      storeUserInput={storeUserInput}
+      stop={{
+        when: () => !answer && !diets.some(isDietMissed),
+        title: Localizer.t('DLDietScreen.missingDiets'),
+        message: Localizer.t('DLDietScreen.selectDiet'),
+      }}
+    >
       <FlatList
         data={diets}
         keyExtractor={(item) => item.infoId}
@@ -105,25 +101,7 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
           )
         }
       />
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        nextRouteName={footerLabel(nextRouteName, {
-          next: Localizer.t('DLDietScreen.next'),
-          done: Localizer.t('DLDietScreen.done'),
-        })}
-        navigateToPrevious={() => {
-          storeUserInput();
-          navigation.goBack();
-        }}
-        navigateToNext={navigateToNext}
-      />
-      <AlertWithOkayButton
-        visible={showAlert}
-        modalTitle={Localizer.t('DLDietScreen.missingDiets')}
-        message={Localizer.t('DLDietScreen.selectDiet')}
-        clearPopup={() => setShowAlert(false)}
-      />
-    </StepScreen>
+    </StepFrame>
   );
 };
 

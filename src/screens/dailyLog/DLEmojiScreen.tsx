@@ -10,11 +10,7 @@ import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { EmojiCard } from './EmojiCard';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS } from './frame/stepRules';
+import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import { moodHeaderSubText, moodItem } from './moodRules';
 
@@ -52,13 +48,21 @@ export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   };
 
   return (
-    <StepScreen testID="dlemoji-screen">
-      <DailyLogHeader
-        title={Localizer.t('DLEmojiScreen.dailyLog')}
-        subText={state.headerSubText}
-        onClose={onClose}
-        onSettings={() => navigation.navigate('ActivitiesTrackedModal')}
-      />
+    <StepFrame
+      route={SCREEN}
+      testID="dlemoji-screen"
+      navigation={navigation}
+      step={step}
+      title={Localizer.t('DLEmojiScreen.dailyLog')}
+      nextRouteName={nextRouteName}
+      labels={{ next: Localizer.t('DLEmojiScreen.next') }}
+      storeUserInput={storeUserInput}
+      subText={state.headerSubText}
+      forwardSubText={state.headerSubText}
+      onClose={onClose}
+      onSettings={() => navigation.navigate('ActivitiesTrackedModal')}
+      showBackButton={false}
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.dayLabel} accessibilityRole="header" testID="dl-day-label">
           {dayLabel}
@@ -76,16 +80,7 @@ export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
           }}
         />
       </ScrollView>
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        showBackButton={false}
-        nextRouteName={footerLabel(nextRouteName, { next: Localizer.t('DLEmojiScreen.next') })}
-        navigateToNext={() => {
-          storeUserInput();
-          step.goForward(nextRouteName, state.headerSubText);
-        }}
-      />
-    </StepScreen>
+    </StepFrame>
   );
 };
 

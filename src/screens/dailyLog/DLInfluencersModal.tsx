@@ -10,12 +10,9 @@ import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { DailyLogGeneralListItem } from './DailyLogGeneralListItem';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
 import { sameJson } from './frame/sameJson';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS, routeAfter } from './frame/stepRules';
+import { StepFrame } from './frame/StepFrame';
+import { routeAfter } from './frame/stepRules';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import {
   answerDetails,
@@ -63,12 +60,17 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
   };
 
   return (
-    <StepScreen testID="dlinfluencers-modal">
-      <DailyLogHeader
-        title={Localizer.t('DLInfluencersModal.dailyLog')}
-        subText={step.headerSubText || 'Influencers'}
-        onClose={() => step.leave(storeUserInput, SCREEN)}
-      />
+    <StepFrame
+      route={SCREEN}
+      testID="dlinfluencers-modal"
+      navigation={navigation}
+      step={step}
+      title={Localizer.t('DLInfluencersModal.dailyLog')}
+      nextRouteName={nextRouteName}
+      labels={{ next: Localizer.t('DLInfluencersModal.next') }}
+      storeUserInput={storeUserInput}
+      subText={step.headerSubText || 'Influencers'}
+    >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.body}>
           <FlatList
@@ -94,19 +96,7 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
           />
         </View>
       </TouchableWithoutFeedback>
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        nextRouteName={footerLabel(nextRouteName, { next: Localizer.t('DLInfluencersModal.next') })}
-        navigateToPrevious={() => {
-          storeUserInput();
-          navigation.goBack();
-        }}
-        navigateToNext={() => {
-          storeUserInput();
-          step.goForward(nextRouteName);
-        }}
-      />
-    </StepScreen>
+    </StepFrame>
   );
 };
 

@@ -10,13 +10,9 @@ import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { selectors as patients, type PatientRecordItem } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { DailyLogSymptomListItem, type ScaleRequest } from './DailyLogSymptomListItem';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
 import { InfoCard } from './frame/InfoCard';
 import { sameJson } from './frame/sameJson';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS } from './frame/stepRules';
+import { StepFrame } from './frame/StepFrame';
 import { TreatmentButton } from './frame/TreatmentButton';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import { ScalePopover } from './ScalePopover';
@@ -71,13 +67,17 @@ export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) =
   const storedById = Object.fromEntries(stored.map((entry) => [entry.infoId, entry.values]));
 
   return (
-    <StepScreen testID="dlsymptoms-screen">
-      <DailyLogHeader
-        title={Localizer.t('DLSymptomsScreen.dailyLog')}
-        subText={step.headerSubText}
-        onClose={() => step.leave(storeUserInput, SCREEN)}
-        onSettings={() => navigation.navigate('ActivitiesTrackedModal')}
-      />
+    <StepFrame
+      route={SCREEN}
+      testID="dlsymptoms-screen"
+      navigation={navigation}
+      step={step}
+      title={Localizer.t('DLSymptomsScreen.dailyLog')}
+      nextRouteName={nextRouteName}
+      labels={{ next: Localizer.t('DLSymptomsScreen.next') }}
+      storeUserInput={storeUserInput}
+      onSettings={() => navigation.navigate('ActivitiesTrackedModal')}
+    >
       {listed.length > 0 ? (
         <FlatList
           data={listed}
@@ -117,20 +117,8 @@ export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) =
           />
         </View>
       )}
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        nextRouteName={footerLabel(nextRouteName, { next: Localizer.t('DLSymptomsScreen.next') })}
-        navigateToPrevious={() => {
-          storeUserInput();
-          navigation.goBack();
-        }}
-        navigateToNext={() => {
-          storeUserInput();
-          step.goForward(nextRouteName);
-        }}
-      />
       <ScalePopover visible={popover !== null} levels={popover ?? []} onClose={() => setPopover(null)} />
-    </StepScreen>
+    </StepFrame>
   );
 };
 

@@ -9,11 +9,7 @@ import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients, type PatientRecordItem } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { DLTherapyListItem } from './DLTherapyListItem';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS } from './frame/stepRules';
+import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import { therapyQuestion, treatmentList, withDailyHours } from './treatmentRules';
 
@@ -36,12 +32,16 @@ export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) 
   };
 
   return (
-    <StepScreen testID="dltherapies-screen">
-      <DailyLogHeader
-        title={Localizer.t('DLTherapiesScreen.dailyLog')}
-        subText={step.headerSubText}
-        onClose={() => step.leave(storeUserInput, SCREEN)}
-      />
+    <StepFrame
+      route={SCREEN}
+      testID="dltherapies-screen"
+      navigation={navigation}
+      step={step}
+      title={Localizer.t('DLTherapiesScreen.dailyLog')}
+      nextRouteName={nextRouteName}
+      labels={{ next: Localizer.t('DLTherapiesScreen.next'), done: Localizer.t('DLTherapiesScreen.done') }}
+      storeUserInput={storeUserInput}
+    >
       <FlatList
         data={therapies}
         keyExtractor={(item) => item.infoId}
@@ -57,22 +57,7 @@ export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) 
           />
         )}
       />
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        nextRouteName={footerLabel(nextRouteName, {
-          next: Localizer.t('DLTherapiesScreen.next'),
-          done: Localizer.t('DLTherapiesScreen.done'),
-        })}
-        navigateToPrevious={() => {
-          storeUserInput();
-          navigation.goBack();
-        }}
-        navigateToNext={() => {
-          storeUserInput();
-          step.goForward(nextRouteName);
-        }}
-      />
-    </StepScreen>
+    </StepFrame>
   );
 };
 

@@ -70,3 +70,5 @@ export function useDailyLogStep(navigation: ScreenNavigation, options: { keyFrom
     goForward,
   };
 }
+
+export type DailyLogStep = ReturnType<typeof useDailyLogStep>;

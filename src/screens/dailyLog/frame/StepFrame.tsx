@@ -1,0 +1,96 @@
+import { useState, type ReactNode } from 'react';
+
+import type { DailyLogRoute } from '../../../config';
+import type { ScreenNavigation } from '../../../store/nav';
+import { AlertWithOkayButton } from './AlertWithOkayButton';
+import { DailyLogHeader } from './DailyLogHeader';
+import { DLFooter } from './DLFooter';
+import { DLProgressBar } from './DLProgressBar';
+import { StepScreen } from './StepScreen';
+import { footerLabel, PROGRESS } from './stepRules';
+import type { DailyLogStep } from './useDailyLogStep';
+
+/** Holds the step back with an alert while `when` answers true (a "no" with nothing marked missed). */
+export interface ForwardStop {
+  when: () => boolean;
+  title: string;
+  message: string;
+}
+
+type Props = {
+  route: DailyLogRoute;
+  testID: string;
+  navigation: ScreenNavigation;
+  step: DailyLogStep;
+  title: string;
+  nextRouteName: string | undefined;
+  /** The forward label when the next step has no name of its own. */
+  labels: { next: string; done?: string };
+  /** Keeps the step's answers in the local log before any move and in the leave dialog. */
+  storeUserInput: () => void;
+  stop?: ForwardStop;
+  /** The header's second line, and the one handed to the next step; both the route's by default. */
+  subText?: string;
+  forwardSubText?: string;
+  /** The close control; by default the leave dialog. */
+  onClose?: () => void;
+  onSettings?: () => void;
+  showBackButton?: boolean;
+  children: ReactNode;
+};
+
+// What every step of the wizard draws around its own body: header, progress bar, footer and the
+// alert that holds it back.
+export function StepFrame({
+  route,
+  testID,
+  navigation,
+  step,
+  title,
+  nextRouteName,
+  labels,
+  storeUserInput,
+  stop,
+  subText = step.headerSubText,
+  forwardSubText,
+  onClose = () => step.leave(storeUserInput, route),
+  onSettings,
+  showBackButton,
+  children,
+}: Props) {
+  const [stopped, setStopped] = useState(false);
+  const [previousProgress, progress] = PROGRESS[route];
+  const navigateToNext = () => {
+    if (stop?.when()) {
+      setStopped(true);
+      return;
+    }
+    storeUserInput();
+    step.goForward(nextRouteName, forwardSubText);
+  };
+
+  return (
+    <StepScreen testID={testID}>
+      <DailyLogHeader title={title} subText={subText} onClose={onClose} onSettings={onSettings} />
+      {children}
+      <DLProgressBar previousProgress={previousProgress} progress={progress} />
+      <DLFooter
+        showBackButton={showBackButton}
+        nextRouteName={footerLabel(nextRouteName, labels)}
+        navigateToPrevious={() => {
+          storeUserInput();
+          navigation.goBack();
+        }}
+        navigateToNext={navigateToNext}
+      />
+      {stop && (
+        <AlertWithOkayButton
+          visible={stopped}
+          modalTitle={stop.title}
+          message={stop.message}
+          clearPopup={() => setStopped(false)}
+        />
+      )}
+    </StepScreen>
+  );
+}
