@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { CommonIcon } from '../../components';
-import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients, type PatientRecordItem } from '../../store/patients';
-import { RowCheck } from './frame/RowCheck';
+import { CheckRow, ListRow } from './frame/ChoiceRow';
 import { StepFrame } from './frame/StepFrame';
-import { routeAfter } from './frame/stepRules';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import { YesNoQuestion } from './frame/YesNoQuestion';
 import {
@@ -25,7 +23,6 @@ const SCREEN = 'DLDietScreen';
 
 export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const step = useDailyLogStep(navigation);
-  const nextRouteName = routeAfter(SCREEN);
   const [initial] = useState(() => {
     const state = step.store.getState();
     const stored = dailyLogSelectors.getDailyLogTreatmentByCategory(state, 'diet');
@@ -50,11 +47,8 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   return (
     <StepFrame
       route={SCREEN}
-      testID="dldiet-screen"
-      navigation={navigation}
       step={step}
       title={Localizer.t('DLDietScreen.dailyLog')}
-      nextRouteName={nextRouteName}
       labels={{ next: Localizer.t('DLDietScreen.next'), done: Localizer.t('DLDietScreen.done') }}
       storeUserInput={storeUserInput}
       stop={{
@@ -81,23 +75,15 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
         }
         renderItem={({ item }) =>
           answer ? (
-            <View style={styles.row}>
-              <Text style={styles.name}>{item.name}</Text>
-            </View>
+            <ListRow text={item.name} />
           ) : (
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isDietMissed(item) }}
-              aria-checked={isDietMissed(item)}
-              accessibilityLabel={item.name ?? ''}
-              accessibilityHint={Localizer.t('DailyLogFrame.chooseHint')}
+            <CheckRow
+              label={item.name ?? ''}
+              text={item.name ?? ''}
+              checked={isDietMissed(item)}
               onPress={() => setDiets((current) => flipDiet(current, item.infoId))}
-              style={styles.row}
               testID={`diet-${item.infoId}`}
-            >
-              <RowCheck checked={isDietMissed(item)} />
-              <Text style={[styles.name, styles.afterBox]}>{item.name}</Text>
-            </TouchableOpacity>
+            />
           )
         }
       />
@@ -105,17 +91,4 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   );
 };
 
-const styles = StyleSheet.create({
-  picture: { marginTop: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    backgroundColor: COLORS.white,
-    borderBottomWidth: 1,
-    borderColor: COLORS.grey1,
-  },
-  name: { flex: 1, fontFamily: FONT.regular, fontSize: 16, color: COLORS.grey5 },
-  afterBox: { marginLeft: 12 },
-});
+const styles = StyleSheet.create({ picture: { marginTop: 12 } });

@@ -7,7 +7,7 @@ import { Localizer } from '../../localization';
 import dayjs from '../../services/dayjs';
 import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
-import { dailyLogSelectors, selectors as patients } from '../../store/patients';
+import { dailyLogSelectors } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { EmojiCard } from './EmojiCard';
 import { StepFrame } from './frame/StepFrame';
@@ -18,7 +18,6 @@ const SCREEN = 'DLEmojiScreen';
 
 export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const step = useDailyLogStep(navigation, { keyFromRootSecond: true });
-  const nextRouteName = useSelector((state: RootState) => patients.getNextDailyLogRoute(state, SCREEN));
   const storedDate = useSelector((state: RootState) =>
     dailyLogSelectors.getDLTimestamp(state, step.patientId),
   );
@@ -50,11 +49,8 @@ export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   return (
     <StepFrame
       route={SCREEN}
-      testID="dlemoji-screen"
-      navigation={navigation}
       step={step}
       title={Localizer.t('DLEmojiScreen.dailyLog')}
-      nextRouteName={nextRouteName}
       labels={{ next: Localizer.t('DLEmojiScreen.next') }}
       storeUserInput={storeUserInput}
       subText={state.headerSubText}

@@ -12,7 +12,6 @@ import type { RootState } from '../../store/rootReducer';
 import { DailyLogGeneralListItem } from './DailyLogGeneralListItem';
 import { sameJson } from './frame/sameJson';
 import { StepFrame } from './frame/StepFrame';
-import { routeAfter } from './frame/stepRules';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import {
   answerDetails,
@@ -26,7 +25,6 @@ const SCREEN = 'DLInfluencersModal';
 
 export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps) => {
   const step = useDailyLogStep(navigation, { keyFromRootSecond: true });
-  const nextRouteName = routeAfter(SCREEN);
   const asked = useSelector(
     (state: RootState) =>
       influencersToAsk(
@@ -62,11 +60,8 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
   return (
     <StepFrame
       route={SCREEN}
-      testID="dlinfluencers-modal"
-      navigation={navigation}
       step={step}
       title={Localizer.t('DLInfluencersModal.dailyLog')}
-      nextRouteName={nextRouteName}
       labels={{ next: Localizer.t('DLInfluencersModal.next') }}
       storeUserInput={storeUserInput}
       subText={step.headerSubText || 'Influencers'}

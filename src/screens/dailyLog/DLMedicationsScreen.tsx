@@ -27,7 +27,6 @@ const SCREEN = 'DLMedicationsScreen';
 
 export const DLMedicationsScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const step = useDailyLogStep(navigation);
-  const nextRouteName = useSelector((state: RootState) => patients.getNextDailyLogRoute(state, SCREEN));
   const sections = medicationSections(
     useSelector(
       (state: RootState) => patients.getMedicationDosagesByTimeOfDay(state, step.patientId),
@@ -62,11 +61,8 @@ export const DLMedicationsScreen: ScreenComponent = ({ navigation }: ScreenProps
   return (
     <StepFrame
       route={SCREEN}
-      testID="dlmedications-screen"
-      navigation={navigation}
       step={step}
       title={Localizer.t('DLMedicationsScreen.dailyLog')}
-      nextRouteName={nextRouteName}
       labels={{
         next: Localizer.t('DLMedicationsScreen.next'),
         done: Localizer.t('DLMedicationsScreen.done'),

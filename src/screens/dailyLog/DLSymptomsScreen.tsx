@@ -30,7 +30,6 @@ const NO_ENTRIES: PatientRecordItem[] = [];
 
 export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const step = useDailyLogStep(navigation);
-  const nextRouteName = useSelector((state: RootState) => patients.getNextDailyLogRoute(state, SCREEN));
   const candidates = useSelector(patients.getDailyLogTrackedSymptomsAndProps, sameJson) as ListedSymptom[];
   const suppressed = useSelector(patients.getSuppressedInfoIdsForCurrentPatient, sameJson);
   const stored = useSelector(
@@ -69,11 +68,8 @@ export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) =
   return (
     <StepFrame
       route={SCREEN}
-      testID="dlsymptoms-screen"
-      navigation={navigation}
       step={step}
       title={Localizer.t('DLSymptomsScreen.dailyLog')}
-      nextRouteName={nextRouteName}
       labels={{ next: Localizer.t('DLSymptomsScreen.next') }}
       storeUserInput={storeUserInput}
       onSettings={() => navigation.navigate('ActivitiesTrackedModal')}

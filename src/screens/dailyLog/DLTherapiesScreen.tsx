@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients, type PatientRecordItem } from '../../store/patients';
-import type { RootState } from '../../store/rootReducer';
 import { DLTherapyListItem } from './DLTherapyListItem';
 import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
@@ -17,7 +15,6 @@ const SCREEN = 'DLTherapiesScreen';
 
 export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const step = useDailyLogStep(navigation);
-  const nextRouteName = useSelector((state: RootState) => patients.getNextDailyLogRoute(state, SCREEN));
   const [therapies, setTherapies] = useState<PatientRecordItem[]>(() => {
     const state = step.store.getState();
     const stored = dailyLogSelectors.getDailyLogTreatmentByCategory(state, 'therapies');
@@ -34,11 +31,8 @@ export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) 
   return (
     <StepFrame
       route={SCREEN}
-      testID="dltherapies-screen"
-      navigation={navigation}
       step={step}
       title={Localizer.t('DLTherapiesScreen.dailyLog')}
-      nextRouteName={nextRouteName}
       labels={{ next: Localizer.t('DLTherapiesScreen.next'), done: Localizer.t('DLTherapiesScreen.done') }}
       storeUserInput={storeUserInput}
     >

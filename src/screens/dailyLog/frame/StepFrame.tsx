@@ -1,13 +1,16 @@
 import { useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
 import type { DailyLogRoute } from '../../../config';
-import type { ScreenNavigation } from '../../../store/nav';
+import { routeTestId } from '../../../store/nav';
+import { selectors as patients } from '../../../store/patients';
+import type { RootState } from '../../../store/rootReducer';
 import { AlertWithOkayButton } from './AlertWithOkayButton';
 import { DailyLogHeader } from './DailyLogHeader';
 import { DLFooter } from './DLFooter';
 import { DLProgressBar } from './DLProgressBar';
 import { StepScreen } from './StepScreen';
-import { footerLabel, PROGRESS } from './stepRules';
+import { footerLabel, PROGRESS, routeAfter } from './stepRules';
 import type { DailyLogStep } from './useDailyLogStep';
 
 /** Holds the step back with an alert while `when` answers true (a "no" with nothing marked missed). */
@@ -19,11 +22,8 @@ export interface ForwardStop {
 
 type Props = {
   route: DailyLogRoute;
-  testID: string;
-  navigation: ScreenNavigation;
   step: DailyLogStep;
   title: string;
-  nextRouteName: string | undefined;
   /** The forward label when the next step has no name of its own. */
   labels: { next: string; done?: string };
   /** Keeps the step's answers in the local log before any move and in the leave dialog. */
@@ -43,11 +43,8 @@ type Props = {
 // alert that holds it back.
 export function StepFrame({
   route,
-  testID,
-  navigation,
   step,
   title,
-  nextRouteName,
   labels,
   storeUserInput,
   stop,
@@ -58,6 +55,10 @@ export function StepFrame({
   showBackButton,
   children,
 }: Props) {
+  // The treatment steps are skipped when the patient has none; from the diet step on the order is fixed.
+  const nextRouteName = useSelector(
+    (state: RootState) => patients.getNextDailyLogRoute(state, route) ?? routeAfter(route),
+  );
   const [stopped, setStopped] = useState(false);
   const [previousProgress, progress] = PROGRESS[route];
   const navigateToNext = () => {
@@ -70,7 +71,7 @@ export function StepFrame({
   };
 
   return (
-    <StepScreen testID={testID}>
+    <StepScreen testID={routeTestId(route)}>
       <DailyLogHeader title={title} subText={subText} onClose={onClose} onSettings={onSettings} />
       {children}
       <DLProgressBar previousProgress={previousProgress} progress={progress} />
@@ -79,7 +80,7 @@ export function StepFrame({
         nextRouteName={footerLabel(nextRouteName, labels)}
         navigateToPrevious={() => {
           storeUserInput();
-          navigation.goBack();
+          step.navigation.goBack();
         }}
         navigateToNext={navigateToNext}
       />

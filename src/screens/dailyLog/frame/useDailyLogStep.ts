@@ -56,6 +56,7 @@ export function useDailyLogStep(navigation: ScreenNavigation, options: { keyFrom
   );
 
   return {
+    navigation,
     dispatch,
     store,
     profile,
