@@ -48,7 +48,6 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
     <StepFrame
       route={SCREEN}
       step={step}
-      title={Localizer.t('DLDietScreen.dailyLog')}
       labels={{ next: Localizer.t('DLDietScreen.next'), done: Localizer.t('DLDietScreen.done') }}
       storeUserInput={storeUserInput}
       stop={{

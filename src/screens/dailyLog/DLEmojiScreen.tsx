@@ -50,7 +50,6 @@ export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
     <StepFrame
       route={SCREEN}
       step={step}
-      title={Localizer.t('DLEmojiScreen.dailyLog')}
       labels={{ next: Localizer.t('DLEmojiScreen.next') }}
       storeUserInput={storeUserInput}
       subText={state.headerSubText}

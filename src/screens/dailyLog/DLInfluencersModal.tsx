@@ -61,7 +61,6 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
     <StepFrame
       route={SCREEN}
       step={step}
-      title={Localizer.t('DLInfluencersModal.dailyLog')}
       labels={{ next: Localizer.t('DLInfluencersModal.next') }}
       storeUserInput={storeUserInput}
       subText={step.headerSubText || 'Influencers'}

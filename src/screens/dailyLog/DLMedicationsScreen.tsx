@@ -62,7 +62,6 @@ export const DLMedicationsScreen: ScreenComponent = ({ navigation }: ScreenProps
     <StepFrame
       route={SCREEN}
       step={step}
-      title={Localizer.t('DLMedicationsScreen.dailyLog')}
       labels={{
         next: Localizer.t('DLMedicationsScreen.next'),
         done: Localizer.t('DLMedicationsScreen.done'),

@@ -69,7 +69,6 @@ export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) =
     <StepFrame
       route={SCREEN}
       step={step}
-      title={Localizer.t('DLSymptomsScreen.dailyLog')}
       labels={{ next: Localizer.t('DLSymptomsScreen.next') }}
       storeUserInput={storeUserInput}
       onSettings={() => navigation.navigate('ActivitiesTrackedModal')}

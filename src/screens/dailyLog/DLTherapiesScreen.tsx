@@ -32,7 +32,6 @@ export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) 
     <StepFrame
       route={SCREEN}
       step={step}
-      title={Localizer.t('DLTherapiesScreen.dailyLog')}
       labels={{ next: Localizer.t('DLTherapiesScreen.next'), done: Localizer.t('DLTherapiesScreen.done') }}
       storeUserInput={storeUserInput}
     >

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { DailyLogRoute } from '../../../config';
+import { Localizer } from '../../../localization';
 import { routeTestId } from '../../../store/nav';
 import { selectors as patients } from '../../../store/patients';
 import type { RootState } from '../../../store/rootReducer';
@@ -23,7 +24,6 @@ export interface ForwardStop {
 type Props = {
   route: DailyLogRoute;
   step: DailyLogStep;
-  title: string;
   /** The forward label when the next step has no name of its own. */
   labels: { next: string; done?: string };
   /** Keeps the step's answers in the local log before any move and in the leave dialog. */
@@ -44,7 +44,6 @@ type Props = {
 export function StepFrame({
   route,
   step,
-  title,
   labels,
   storeUserInput,
   stop,
@@ -72,7 +71,12 @@ export function StepFrame({
 
   return (
     <StepScreen testID={routeTestId(route)}>
-      <DailyLogHeader title={title} subText={subText} onClose={onClose} onSettings={onSettings} />
+      <DailyLogHeader
+        title={Localizer.t('DailyLogFrame.title')}
+        subText={subText}
+        onClose={onClose}
+        onSettings={onSettings}
+      />
       {children}
       <DLProgressBar previousProgress={previousProgress} progress={progress} />
       <DLFooter
