@@ -5,7 +5,7 @@ import { CommonIcon } from '../../components';
 import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
-import { dailyLogSelectors, selectors as patients, type PatientRecordItem } from '../../store/patients';
+import { dailyLogSelectors, type PatientRecordItem } from '../../store/patients';
 import { CheckRow, ListRow } from './frame/ChoiceRow';
 import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
@@ -16,7 +16,7 @@ import {
   flipDiet,
   isDietMissed,
   toggleDietAnswer,
-  treatmentList,
+  openingTreatmentList,
 } from './treatmentRules';
 
 const SCREEN = 'DLDietScreen';
@@ -25,12 +25,8 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const step = useDailyLogStep(navigation);
   const [initial] = useState(() => {
     const state = step.store.getState();
-    const stored = dailyLogSelectors.getDailyLogTreatmentByCategory(state, 'diet');
     return {
-      list: treatmentList(
-        Array.isArray(stored) ? stored : [],
-        patients.getHPRecordForDLTreatmentAdherenceScreen(state, 'diet'),
-      ),
+      list: openingTreatmentList(state, 'diet'),
       answer: dailyLogSelectors.getDLBinaryQuestionValue(state, 'dietBinaryQues') !== false,
     };
   });

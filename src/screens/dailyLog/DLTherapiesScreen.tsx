@@ -5,24 +5,19 @@ import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
-import { dailyLogSelectors, selectors as patients, type PatientRecordItem } from '../../store/patients';
+import type { PatientRecordItem } from '../../store/patients';
 import { DLTherapyListItem } from './DLTherapyListItem';
 import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
-import { therapyQuestion, treatmentList, withDailyHours } from './treatmentRules';
+import { openingTreatmentList, therapyQuestion, withDailyHours } from './treatmentRules';
 
 const SCREEN = 'DLTherapiesScreen';
 
 export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const step = useDailyLogStep(navigation);
-  const [therapies, setTherapies] = useState<PatientRecordItem[]>(() => {
-    const state = step.store.getState();
-    const stored = dailyLogSelectors.getDailyLogTreatmentByCategory(state, 'therapies');
-    return treatmentList(
-      Array.isArray(stored) ? stored : [],
-      patients.getHPRecordForDLTreatmentAdherenceScreen(state, 'therapies'),
-    );
-  });
+  const [therapies, setTherapies] = useState<PatientRecordItem[]>(() =>
+    openingTreatmentList(step.store.getState(), 'therapies'),
+  );
 
   const storeUserInput = () => {
     step.dispatch(commonActions.updateDLTreatmentAdherence(step.patientId, [...therapies], 'therapies'));
