@@ -22,7 +22,7 @@ import {
 const SCREEN = 'DLDietScreen';
 
 export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation);
+  const step = useDailyLogStep(navigation, SCREEN);
   const [initial] = useState(() => {
     const state = step.store.getState();
     return {
@@ -42,7 +42,6 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
 
   return (
     <StepFrame
-      route={SCREEN}
       step={step}
       labels={{ next: Localizer.t('DLDietScreen.next'), done: Localizer.t('DLDietScreen.done') }}
       storeUserInput={storeUserInput}

@@ -17,7 +17,7 @@ import { moodHeaderSubText, moodItem } from './moodRules';
 const SCREEN = 'DLEmojiScreen';
 
 export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation, { keyFromRootSecond: true });
+  const step = useDailyLogStep(navigation, SCREEN, { keyFromRootSecond: true });
   const storedDate = useSelector((state: RootState) =>
     dailyLogSelectors.getDLTimestamp(state, step.patientId),
   );
@@ -43,12 +43,11 @@ export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   };
   const onClose = () => {
     if (pristine) navigation.navigate('Dashboard2Screen');
-    else step.leave(storeUserInput, SCREEN);
+    else step.leave(storeUserInput);
   };
 
   return (
     <StepFrame
-      route={SCREEN}
       step={step}
       labels={{ next: Localizer.t('DLEmojiScreen.next') }}
       storeUserInput={storeUserInput}

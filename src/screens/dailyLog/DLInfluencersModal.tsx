@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
 import { selectors as information } from '../../store/information';
@@ -11,6 +10,7 @@ import { dailyLogSelectors, selectors as patients } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { DailyLogGeneralListItem } from './DailyLogGeneralListItem';
 import { sameJson } from './frame/sameJson';
+import { listTitle } from './frame/listTitle';
 import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import {
@@ -24,7 +24,7 @@ import {
 const SCREEN = 'DLInfluencersModal';
 
 export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation, { keyFromRootSecond: true });
+  const step = useDailyLogStep(navigation, SCREEN, { keyFromRootSecond: true });
   const asked = useSelector(
     (state: RootState) =>
       influencersToAsk(
@@ -59,7 +59,6 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
 
   return (
     <StepFrame
-      route={SCREEN}
       step={step}
       labels={{ next: Localizer.t('DLInfluencersModal.next') }}
       storeUserInput={storeUserInput}
@@ -96,11 +95,5 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  title: {
-    fontFamily: FONT.medium,
-    fontSize: 22,
-    color: COLORS.grey5,
-    marginHorizontal: 16,
-    marginVertical: 14,
-  },
+  title: listTitle,
 });

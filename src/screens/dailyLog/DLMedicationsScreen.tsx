@@ -26,7 +26,7 @@ import { MedicationsList } from './MedicationsList';
 const SCREEN = 'DLMedicationsScreen';
 
 export const DLMedicationsScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation);
+  const step = useDailyLogStep(navigation, SCREEN);
   const sections = medicationSections(
     useSelector(
       (state: RootState) => patients.getMedicationDosagesByTimeOfDay(state, step.patientId),
@@ -60,7 +60,6 @@ export const DLMedicationsScreen: ScreenComponent = ({ navigation }: ScreenProps
 
   return (
     <StepFrame
-      route={SCREEN}
       step={step}
       labels={{
         next: Localizer.t('DLMedicationsScreen.next'),

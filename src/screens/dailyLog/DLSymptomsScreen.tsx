@@ -11,6 +11,7 @@ import { selectors as patients, type PatientRecordItem } from '../../store/patie
 import type { RootState } from '../../store/rootReducer';
 import { DailyLogSymptomListItem, type ScaleRequest } from './DailyLogSymptomListItem';
 import { InfoCard } from './frame/InfoCard';
+import { listTitle } from './frame/listTitle';
 import { sameJson } from './frame/sameJson';
 import { StepFrame } from './frame/StepFrame';
 import { TreatmentButton } from './frame/TreatmentButton';
@@ -29,7 +30,7 @@ const SCREEN = 'DLSymptomsScreen';
 const NO_ENTRIES: PatientRecordItem[] = [];
 
 export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation);
+  const step = useDailyLogStep(navigation, SCREEN);
   const candidates = useSelector(patients.getDailyLogTrackedSymptomsAndProps, sameJson) as ListedSymptom[];
   const suppressed = useSelector(patients.getSuppressedInfoIdsForCurrentPatient, sameJson);
   const stored = useSelector(
@@ -67,7 +68,6 @@ export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) =
 
   return (
     <StepFrame
-      route={SCREEN}
       step={step}
       labels={{ next: Localizer.t('DLSymptomsScreen.next') }}
       storeUserInput={storeUserInput}
@@ -118,13 +118,7 @@ export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) =
 };
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: FONT.medium,
-    fontSize: 22,
-    color: COLORS.grey5,
-    marginHorizontal: 16,
-    marginVertical: 14,
-  },
+  title: listTitle,
   end: { height: 60 },
   empty: { flex: 1, justifyContent: 'center' },
   message: { fontFamily: FONT.regular, fontSize: 16, color: COLORS.grey5, lineHeight: 22 },

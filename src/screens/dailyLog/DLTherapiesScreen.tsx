@@ -14,7 +14,7 @@ import { openingTreatmentList, therapyQuestion, withDailyHours } from './treatme
 const SCREEN = 'DLTherapiesScreen';
 
 export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation);
+  const step = useDailyLogStep(navigation, SCREEN);
   const [therapies, setTherapies] = useState<PatientRecordItem[]>(() =>
     openingTreatmentList(step.store.getState(), 'therapies'),
   );
@@ -25,7 +25,6 @@ export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) 
 
   return (
     <StepFrame
-      route={SCREEN}
       step={step}
       labels={{ next: Localizer.t('DLTherapiesScreen.next'), done: Localizer.t('DLTherapiesScreen.done') }}
       storeUserInput={storeUserInput}

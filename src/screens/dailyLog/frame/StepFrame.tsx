@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { DailyLogRoute } from '../../../config';
 import { Localizer } from '../../../localization';
 import { routeTestId } from '../../../store/nav';
 import { selectors as patients } from '../../../store/patients';
@@ -22,7 +21,6 @@ export interface ForwardStop {
 }
 
 type Props = {
-  route: DailyLogRoute;
   step: DailyLogStep;
   /** The forward label when the next step has no name of its own. */
   labels: { next: string; done?: string };
@@ -42,24 +40,23 @@ type Props = {
 // What every step of the wizard draws around its own body: header, progress bar, footer and the
 // alert that holds it back.
 export function StepFrame({
-  route,
   step,
   labels,
   storeUserInput,
   stop,
   subText = step.headerSubText,
   forwardSubText,
-  onClose = () => step.leave(storeUserInput, route),
+  onClose = () => step.leave(storeUserInput),
   onSettings,
   showBackButton,
   children,
 }: Props) {
   // The treatment steps are skipped when the patient has none; from the diet step on the order is fixed.
   const nextRouteName = useSelector(
-    (state: RootState) => patients.getNextDailyLogRoute(state, route) ?? routeAfter(route),
+    (state: RootState) => patients.getNextDailyLogRoute(state, step.route) ?? routeAfter(step.route),
   );
   const [stopped, setStopped] = useState(false);
-  const [previousProgress, progress] = PROGRESS[route];
+  const [previousProgress, progress] = PROGRESS[step.route];
   const navigateToNext = () => {
     if (stop?.when()) {
       setStopped(true);
@@ -70,7 +67,7 @@ export function StepFrame({
   };
 
   return (
-    <StepScreen testID={routeTestId(route)}>
+    <StepScreen testID={routeTestId(step.route)}>
       <DailyLogHeader
         title={Localizer.t('DailyLogFrame.title')}
         subText={subText}
