@@ -624,11 +624,11 @@ const en = {
     dietQuestionNonBinary: 'Did {{patientName}} follow their usual diet?',
     dietQuestionSelf: 'Did you follow your usual diet?',
     whatWasMissed: 'What was missed?',
-    dailyLog: 'Daily Log',
     next: 'Next',
     done: 'Done ',
   },
   DailyLogFrame: {
+    title: 'Daily Log',
     progress: 'Progress through the daily log',
     back: 'Back',
     backHint: 'Goes back to the previous step',
@@ -642,7 +642,6 @@ const en = {
     ok: 'OK',
   },
   DLEmojiScreen: {
-    dailyLog: 'Daily Log',
     next: 'Next',
     forPatientToday: 'for {{firstName}} - Today',
   },
@@ -655,11 +654,9 @@ const en = {
   },
   DLInfluencersModal: {
     generalInfluencers: 'General Influencers',
-    dailyLog: 'Daily Log',
     next: 'Next',
   },
   DLMedicationsScreen: {
-    dailyLog: 'Daily Log',
     // A dose line: the amount in its unit, then the medicine's strength.
     doseAmount: '{{amount}} {{unit}}',
     doseAndStrength: '{{dose}} · {{strength}}',
@@ -709,7 +706,6 @@ const en = {
       'Something went wrong and this daily log was not saved. Your answers are kept: please try again.',
   },
   DLSymptomsScreen: {
-    dailyLog: 'Daily Log',
     next: 'Next',
     emptyScreenMessage:
       "This screen of the Daily Log helps you track symptoms that affect {{firstName}} on a daily basis. Update the symptoms section of {{firstName}}'s health profile with commonly occurring symptoms to take full advantage of the Daily Log.",
@@ -718,7 +714,6 @@ const en = {
     symptoms: 'Symptoms',
   },
   DLTherapiesScreen: {
-    dailyLog: 'Daily Log',
     next: 'Next',
     done: 'Done',
     therapyQuestionOther: 'How many hours of therapy did {{patientName}} have today?',

@@ -626,11 +626,11 @@ const es: StringTable = {
     dietQuestionNonBinary: '¿Siguió {{patientName}} su dieta habitual?',
     dietQuestionSelf: '¿Siguió usted su dieta habitual?',
     whatWasMissed: '¿Qué no se siguió?',
-    dailyLog: 'Registro diario',
     next: 'Siguiente',
     done: 'Listo ',
   },
   DailyLogFrame: {
+    title: 'Registro diario',
     progress: 'Avance en el registro diario',
     back: 'Atrás',
     backHint: 'Vuelve al paso anterior',
@@ -644,7 +644,6 @@ const es: StringTable = {
     ok: 'Aceptar',
   },
   DLEmojiScreen: {
-    dailyLog: 'Registro diario',
     next: 'Siguiente',
     forPatientToday: 'para {{firstName}} - Hoy',
   },
@@ -657,11 +656,9 @@ const es: StringTable = {
   },
   DLInfluencersModal: {
     generalInfluencers: 'Factores influyentes generales',
-    dailyLog: 'Registro diario',
     next: 'Siguiente',
   },
   DLMedicationsScreen: {
-    dailyLog: 'Registro diario',
     doseAmount: '{{amount}} {{unit}}',
     doseAndStrength: '{{dose}} · {{strength}}',
     medQuestionFemale: '¿Tomó {{patientName}} todos sus medicamentos?',
@@ -710,7 +707,6 @@ const es: StringTable = {
       'Algo salió mal y este registro diario no se guardó. Sus respuestas se conservan: inténtelo de nuevo.',
   },
   DLSymptomsScreen: {
-    dailyLog: 'Registro diario',
     next: 'Siguiente',
     emptyScreenMessage:
       'Esta pantalla del registro diario le ayuda a registrar los síntomas que afectan a {{firstName}} a diario. Actualice la sección de síntomas del perfil de salud de {{firstName}} con los síntomas frecuentes para aprovechar al máximo el registro diario.',
@@ -719,7 +715,6 @@ const es: StringTable = {
     symptoms: 'Síntomas',
   },
   DLTherapiesScreen: {
-    dailyLog: 'Registro diario',
     next: 'Siguiente',
     done: 'Listo',
     therapyQuestionOther: '¿Cuántas horas de terapia tuvo {{patientName}} hoy?',

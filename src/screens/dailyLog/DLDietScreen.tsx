@@ -1,19 +1,13 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { CommonIcon } from '../../components';
-import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
-import { dailyLogSelectors, selectors as patients, type PatientRecordItem } from '../../store/patients';
-import { AlertWithOkayButton } from './frame/AlertWithOkayButton';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
-import { RowCheck } from './frame/RowCheck';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS, routeAfter } from './frame/stepRules';
+import { dailyLogSelectors, type PatientRecordItem } from '../../store/patients';
+import { CheckRow, ListRow } from './frame/ChoiceRow';
+import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import { YesNoQuestion } from './frame/YesNoQuestion';
 import {
@@ -22,28 +16,22 @@ import {
   flipDiet,
   isDietMissed,
   toggleDietAnswer,
-  treatmentList,
+  openingTreatmentList,
 } from './treatmentRules';
 
 const SCREEN = 'DLDietScreen';
 
 export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation);
-  const nextRouteName = routeAfter(SCREEN);
+  const step = useDailyLogStep(navigation, SCREEN);
   const [initial] = useState(() => {
     const state = step.store.getState();
-    const stored = dailyLogSelectors.getDailyLogTreatmentByCategory(state, 'diet');
     return {
-      list: treatmentList(
-        Array.isArray(stored) ? stored : [],
-        patients.getHPRecordForDLTreatmentAdherenceScreen(state, 'diet'),
-      ),
+      list: openingTreatmentList(state, 'diet'),
       answer: dailyLogSelectors.getDLBinaryQuestionValue(state, 'dietBinaryQues') !== false,
     };
   });
   const [diets, setDiets] = useState<PatientRecordItem[]>(initial.list);
   const [answer, setAnswer] = useState(initial.answer);
-  const [showAlert, setShowAlert] = useState(false);
 
   const storeUserInput = () => {
     step.dispatch(
@@ -51,22 +39,18 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
     );
     step.dispatch(commonActions.updateLocalDailyLogInformation(step.patientId, answer, 'dietBinaryQues'));
   };
-  const navigateToNext = () => {
-    if (!answer && !diets.some(isDietMissed)) {
-      setShowAlert(true);
-      return;
-    }
-    storeUserInput();
-    step.goForward(nextRouteName);
-  };
 
   return (
-    <StepScreen testID="dldiet-screen">
-      <DailyLogHeader
-        title={Localizer.t('DLDietScreen.dailyLog')}
-        subText={step.headerSubText}
-        onClose={() => step.leave(storeUserInput, SCREEN)}
-      />
+    <StepFrame
+      step={step}
+      labels={{ next: Localizer.t('DLDietScreen.next'), done: Localizer.t('DLDietScreen.done') }}
+      storeUserInput={storeUserInput}
+      stop={{
+        when: () => !answer && !diets.some(isDietMissed),
+        title: Localizer.t('DLDietScreen.missingDiets'),
+        message: Localizer.t('DLDietScreen.selectDiet'),
+      }}
+    >
       <FlatList
         data={diets}
         keyExtractor={(item) => item.infoId}
@@ -85,59 +69,20 @@ export const DLDietScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
         }
         renderItem={({ item }) =>
           answer ? (
-            <View style={styles.row}>
-              <Text style={styles.name}>{item.name}</Text>
-            </View>
+            <ListRow text={item.name} />
           ) : (
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isDietMissed(item) }}
-              aria-checked={isDietMissed(item)}
-              accessibilityLabel={item.name ?? ''}
-              accessibilityHint={Localizer.t('DailyLogFrame.chooseHint')}
+            <CheckRow
+              label={item.name ?? ''}
+              text={item.name ?? ''}
+              checked={isDietMissed(item)}
               onPress={() => setDiets((current) => flipDiet(current, item.infoId))}
-              style={styles.row}
               testID={`diet-${item.infoId}`}
-            >
-              <RowCheck checked={isDietMissed(item)} />
-              <Text style={[styles.name, styles.afterBox]}>{item.name}</Text>
-            </TouchableOpacity>
+            />
           )
         }
       />
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        nextRouteName={footerLabel(nextRouteName, {
-          next: Localizer.t('DLDietScreen.next'),
-          done: Localizer.t('DLDietScreen.done'),
-        })}
-        navigateToPrevious={() => {
-          storeUserInput();
-          navigation.goBack();
-        }}
-        navigateToNext={navigateToNext}
-      />
-      <AlertWithOkayButton
-        visible={showAlert}
-        modalTitle={Localizer.t('DLDietScreen.missingDiets')}
-        message={Localizer.t('DLDietScreen.selectDiet')}
-        clearPopup={() => setShowAlert(false)}
-      />
-    </StepScreen>
+    </StepFrame>
   );
 };
 
-const styles = StyleSheet.create({
-  picture: { marginTop: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    backgroundColor: COLORS.white,
-    borderBottomWidth: 1,
-    borderColor: COLORS.grey1,
-  },
-  name: { flex: 1, fontFamily: FONT.regular, fontSize: 16, color: COLORS.grey5 },
-  afterBox: { marginLeft: 12 },
-});
+const styles = StyleSheet.create({ picture: { marginTop: 12 } });

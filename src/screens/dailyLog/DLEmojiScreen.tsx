@@ -7,22 +7,17 @@ import { Localizer } from '../../localization';
 import dayjs, { dateFormat } from '../../services/dayjs';
 import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
-import { dailyLogSelectors, selectors as patients } from '../../store/patients';
+import { dailyLogSelectors } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { EmojiCard } from './EmojiCard';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS } from './frame/stepRules';
+import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import { moodHeaderSubText, moodItem } from './moodRules';
 
 const SCREEN = 'DLEmojiScreen';
 
 export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation, { keyFromRootSecond: true });
-  const nextRouteName = useSelector((state: RootState) => patients.getNextDailyLogRoute(state, SCREEN));
+  const step = useDailyLogStep(navigation, SCREEN, { keyFromRootSecond: true });
   const storedDate = useSelector((state: RootState) =>
     dailyLogSelectors.getDLTimestamp(state, step.patientId),
   );
@@ -48,17 +43,20 @@ export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   };
   const onClose = () => {
     if (pristine) navigation.navigate('Dashboard2Screen');
-    else step.leave(storeUserInput, SCREEN);
+    else step.leave(storeUserInput);
   };
 
   return (
-    <StepScreen testID="dlemoji-screen">
-      <DailyLogHeader
-        title={Localizer.t('DLEmojiScreen.dailyLog')}
-        subText={state.headerSubText}
-        onClose={onClose}
-        onSettings={() => navigation.navigate('ActivitiesTrackedModal')}
-      />
+    <StepFrame
+      step={step}
+      labels={{ next: Localizer.t('DLEmojiScreen.next') }}
+      storeUserInput={storeUserInput}
+      subText={state.headerSubText}
+      forwardSubText={state.headerSubText}
+      onClose={onClose}
+      onSettings={() => navigation.navigate('ActivitiesTrackedModal')}
+      showBackButton={false}
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.dayLabel} accessibilityRole="header" testID="dl-day-label">
           {dayLabel}
@@ -76,16 +74,7 @@ export const DLEmojiScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
           }}
         />
       </ScrollView>
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        showBackButton={false}
-        nextRouteName={footerLabel(nextRouteName, { next: Localizer.t('DLEmojiScreen.next') })}
-        navigateToNext={() => {
-          storeUserInput();
-          step.goForward(nextRouteName, state.headerSubText);
-        }}
-      />
-    </StepScreen>
+    </StepFrame>
   );
 };
 

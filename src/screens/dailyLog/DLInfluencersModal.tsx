@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
 import { selectors as information } from '../../store/information';
@@ -10,12 +9,9 @@ import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { DailyLogGeneralListItem } from './DailyLogGeneralListItem';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
 import { sameJson } from './frame/sameJson';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS, routeAfter } from './frame/stepRules';
+import { listTitle } from './frame/listTitle';
+import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import {
   answerDetails,
@@ -28,8 +24,7 @@ import {
 const SCREEN = 'DLInfluencersModal';
 
 export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation, { keyFromRootSecond: true });
-  const nextRouteName = routeAfter(SCREEN);
+  const step = useDailyLogStep(navigation, SCREEN, { keyFromRootSecond: true });
   const asked = useSelector(
     (state: RootState) =>
       influencersToAsk(
@@ -63,12 +58,12 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
   };
 
   return (
-    <StepScreen testID="dlinfluencers-modal">
-      <DailyLogHeader
-        title={Localizer.t('DLInfluencersModal.dailyLog')}
-        subText={step.headerSubText || Localizer.t('DLSummaryModalScreen.influencers')}
-        onClose={() => step.leave(storeUserInput, SCREEN)}
-      />
+    <StepFrame
+      step={step}
+      labels={{ next: Localizer.t('DLInfluencersModal.next') }}
+      storeUserInput={storeUserInput}
+      subText={step.headerSubText || Localizer.t('DLSummaryModalScreen.influencers')}
+    >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.body}>
           <FlatList
@@ -94,29 +89,11 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
           />
         </View>
       </TouchableWithoutFeedback>
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        nextRouteName={footerLabel(nextRouteName, { next: Localizer.t('DLInfluencersModal.next') })}
-        navigateToPrevious={() => {
-          storeUserInput();
-          navigation.goBack();
-        }}
-        navigateToNext={() => {
-          storeUserInput();
-          step.goForward(nextRouteName);
-        }}
-      />
-    </StepScreen>
+    </StepFrame>
   );
 };
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  title: {
-    fontFamily: FONT.medium,
-    fontSize: 22,
-    color: COLORS.grey5,
-    marginHorizontal: 16,
-    marginVertical: 14,
-  },
+  title: listTitle,
 });

@@ -6,13 +6,8 @@ import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
-import { AlertWithOkayButton } from './frame/AlertWithOkayButton';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
 import { sameJson } from './frame/sameJson';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS } from './frame/stepRules';
+import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import { YesNoQuestion } from './frame/YesNoQuestion';
 import {
@@ -31,8 +26,7 @@ import { MedicationsList } from './MedicationsList';
 const SCREEN = 'DLMedicationsScreen';
 
 export const DLMedicationsScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation);
-  const nextRouteName = useSelector((state: RootState) => patients.getNextDailyLogRoute(state, SCREEN));
+  const step = useDailyLogStep(navigation, SCREEN);
   const sections = medicationSections(
     useSelector(
       (state: RootState) => patients.getMedicationDosagesByTimeOfDay(state, step.patientId),
@@ -49,7 +43,6 @@ export const DLMedicationsScreen: ScreenComponent = ({ navigation }: ScreenProps
   );
   const [doseMap, setDoseMap] = useState(() => initialDoseMap(storedMap, sections));
   const [answer, setAnswer] = useState(storedAnswer !== false);
-  const [showAlert, setShowAlert] = useState(false);
   const texts = medicationQuestion(step.selfTracking, step.profile?.gender, step.firstName);
 
   const storeUserInput = () => {
@@ -64,22 +57,21 @@ export const DLMedicationsScreen: ScreenComponent = ({ navigation }: ScreenProps
       commonActions.updateLocalDailyLogInformation(step.patientId, answer, 'medicationBinaryQues'),
     );
   };
-  const navigateToNext = () => {
-    if (!answer && countMissed(doseMap) === 0) {
-      setShowAlert(true);
-      return;
-    }
-    storeUserInput();
-    step.goForward(nextRouteName);
-  };
 
   return (
-    <StepScreen testID="dlmedications-screen">
-      <DailyLogHeader
-        title={Localizer.t('DLMedicationsScreen.dailyLog')}
-        subText={step.headerSubText}
-        onClose={() => step.leave(storeUserInput, SCREEN)}
-      />
+    <StepFrame
+      step={step}
+      labels={{
+        next: Localizer.t('DLMedicationsScreen.next'),
+        done: Localizer.t('DLMedicationsScreen.done'),
+      }}
+      storeUserInput={storeUserInput}
+      stop={{
+        when: () => !answer && countMissed(doseMap) === 0,
+        title: Localizer.t('DLMedicationsScreen.missingMedication'),
+        message: Localizer.t('DLMedicationsScreen.selectMissedMed'),
+      }}
+    >
       <MedicationsList
         record={sections}
         binaryPickerValue={answer}
@@ -98,24 +90,6 @@ export const DLMedicationsScreen: ScreenComponent = ({ navigation }: ScreenProps
           />
         }
       />
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        nextRouteName={footerLabel(nextRouteName, {
-          next: Localizer.t('DLMedicationsScreen.next'),
-          done: Localizer.t('DLMedicationsScreen.done'),
-        })}
-        navigateToPrevious={() => {
-          storeUserInput();
-          navigation.goBack();
-        }}
-        navigateToNext={navigateToNext}
-      />
-      <AlertWithOkayButton
-        visible={showAlert}
-        modalTitle={Localizer.t('DLMedicationsScreen.missingMedication')}
-        message={Localizer.t('DLMedicationsScreen.selectMissedMed')}
-        clearPopup={() => setShowAlert(false)}
-      />
-    </StepScreen>
+    </StepFrame>
   );
 };

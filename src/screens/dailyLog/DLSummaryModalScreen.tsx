@@ -33,7 +33,7 @@ const SCREEN = 'DLSummaryModalScreen';
 const asList = (value: unknown): PatientRecordItem[] => (Array.isArray(value) ? value : []);
 
 export const DLSummaryModalScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation);
+  const step = useDailyLogStep(navigation, SCREEN);
   const [showInfoCard, setShowInfoCard] = useState(false);
   const date = summaryDate(useSelector((state: RootState) => dailyLogSelectors.getDLTimestamp(state)));
   const symptoms = useSelector(dailyLogSelectors.getSummarySymptoms, sameJson);

@@ -10,13 +10,10 @@ import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { selectors as patients, type PatientRecordItem } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { DailyLogSymptomListItem, type ScaleRequest } from './DailyLogSymptomListItem';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
 import { InfoCard } from './frame/InfoCard';
+import { listTitle } from './frame/listTitle';
 import { sameJson } from './frame/sameJson';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS } from './frame/stepRules';
+import { StepFrame } from './frame/StepFrame';
 import { TreatmentButton } from './frame/TreatmentButton';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import { ScalePopover } from './ScalePopover';
@@ -33,8 +30,7 @@ const SCREEN = 'DLSymptomsScreen';
 const NO_ENTRIES: PatientRecordItem[] = [];
 
 export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation);
-  const nextRouteName = useSelector((state: RootState) => patients.getNextDailyLogRoute(state, SCREEN));
+  const step = useDailyLogStep(navigation, SCREEN);
   const candidates = useSelector(patients.getDailyLogTrackedSymptomsAndProps, sameJson) as ListedSymptom[];
   const suppressed = useSelector(patients.getSuppressedInfoIdsForCurrentPatient, sameJson);
   const stored = useSelector(
@@ -71,13 +67,12 @@ export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) =
   const storedById = Object.fromEntries(stored.map((entry) => [entry.infoId, entry.values]));
 
   return (
-    <StepScreen testID="dlsymptoms-screen">
-      <DailyLogHeader
-        title={Localizer.t('DLSymptomsScreen.dailyLog')}
-        subText={step.headerSubText}
-        onClose={() => step.leave(storeUserInput, SCREEN)}
-        onSettings={() => navigation.navigate('ActivitiesTrackedModal')}
-      />
+    <StepFrame
+      step={step}
+      labels={{ next: Localizer.t('DLSymptomsScreen.next') }}
+      storeUserInput={storeUserInput}
+      onSettings={() => navigation.navigate('ActivitiesTrackedModal')}
+    >
       {listed.length > 0 ? (
         <FlatList
           data={listed}
@@ -117,31 +112,13 @@ export const DLSymptomsScreen: ScreenComponent = ({ navigation }: ScreenProps) =
           />
         </View>
       )}
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        nextRouteName={footerLabel(nextRouteName, { next: Localizer.t('DLSymptomsScreen.next') })}
-        navigateToPrevious={() => {
-          storeUserInput();
-          navigation.goBack();
-        }}
-        navigateToNext={() => {
-          storeUserInput();
-          step.goForward(nextRouteName);
-        }}
-      />
       <ScalePopover visible={popover !== null} levels={popover ?? []} onClose={() => setPopover(null)} />
-    </StepScreen>
+    </StepFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: FONT.medium,
-    fontSize: 22,
-    color: COLORS.grey5,
-    marginHorizontal: 16,
-    marginVertical: 14,
-  },
+  title: listTitle,
   end: { height: 60 },
   empty: { flex: 1, justifyContent: 'center' },
   message: { fontFamily: FONT.regular, fontSize: 16, color: COLORS.grey5, lineHeight: 22 },

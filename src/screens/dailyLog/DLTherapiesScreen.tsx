@@ -1,47 +1,34 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
-import { dailyLogSelectors, selectors as patients, type PatientRecordItem } from '../../store/patients';
-import type { RootState } from '../../store/rootReducer';
+import type { PatientRecordItem } from '../../store/patients';
 import { DLTherapyListItem } from './DLTherapyListItem';
-import { DailyLogHeader } from './frame/DailyLogHeader';
-import { DLFooter } from './frame/DLFooter';
-import { DLProgressBar } from './frame/DLProgressBar';
-import { StepScreen } from './frame/StepScreen';
-import { footerLabel, PROGRESS } from './frame/stepRules';
+import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
-import { therapyQuestion, treatmentList, withDailyHours } from './treatmentRules';
+import { openingTreatmentList, therapyQuestion, withDailyHours } from './treatmentRules';
 
 const SCREEN = 'DLTherapiesScreen';
 
 export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const step = useDailyLogStep(navigation);
-  const nextRouteName = useSelector((state: RootState) => patients.getNextDailyLogRoute(state, SCREEN));
-  const [therapies, setTherapies] = useState<PatientRecordItem[]>(() => {
-    const state = step.store.getState();
-    const stored = dailyLogSelectors.getDailyLogTreatmentByCategory(state, 'therapies');
-    return treatmentList(
-      Array.isArray(stored) ? stored : [],
-      patients.getHPRecordForDLTreatmentAdherenceScreen(state, 'therapies'),
-    );
-  });
+  const step = useDailyLogStep(navigation, SCREEN);
+  const [therapies, setTherapies] = useState<PatientRecordItem[]>(() =>
+    openingTreatmentList(step.store.getState(), 'therapies'),
+  );
 
   const storeUserInput = () => {
     step.dispatch(commonActions.updateDLTreatmentAdherence(step.patientId, [...therapies], 'therapies'));
   };
 
   return (
-    <StepScreen testID="dltherapies-screen">
-      <DailyLogHeader
-        title={Localizer.t('DLTherapiesScreen.dailyLog')}
-        subText={step.headerSubText}
-        onClose={() => step.leave(storeUserInput, SCREEN)}
-      />
+    <StepFrame
+      step={step}
+      labels={{ next: Localizer.t('DLTherapiesScreen.next'), done: Localizer.t('DLTherapiesScreen.done') }}
+      storeUserInput={storeUserInput}
+    >
       <FlatList
         data={therapies}
         keyExtractor={(item) => item.infoId}
@@ -57,22 +44,7 @@ export const DLTherapiesScreen: ScreenComponent = ({ navigation }: ScreenProps) 
           />
         )}
       />
-      <DLProgressBar previousProgress={PROGRESS[SCREEN][0]} progress={PROGRESS[SCREEN][1]} />
-      <DLFooter
-        nextRouteName={footerLabel(nextRouteName, {
-          next: Localizer.t('DLTherapiesScreen.next'),
-          done: Localizer.t('DLTherapiesScreen.done'),
-        })}
-        navigateToPrevious={() => {
-          storeUserInput();
-          navigation.goBack();
-        }}
-        navigateToNext={() => {
-          storeUserInput();
-          step.goForward(nextRouteName);
-        }}
-      />
-    </StepScreen>
+    </StepFrame>
   );
 };
 

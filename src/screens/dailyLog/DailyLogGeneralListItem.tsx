@@ -7,6 +7,7 @@ import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import type { ItemValues } from '../../store/patients';
 import { Glyph } from './frame/Glyph';
+import { listCard, listCardTitleRow } from './frame/listCard';
 import { isRatedInfluencer, type InfluencerAnswer } from './influencerRules';
 
 type Props = {
@@ -98,14 +99,8 @@ export function DailyLogGeneralListItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginBottom: 12,
-    padding: 14,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: listCard,
+  titleRow: listCardTitleRow,
   name: { flex: 1, fontFamily: FONT.medium, fontSize: 18, color: COLORS.grey5, marginRight: 8 },
   picker: { width: 130 },
   block: { marginTop: 14 },

@@ -9,6 +9,7 @@ import { Localizer } from '../../localization';
 import { getPropertyName, separateNameAndParensContent } from '../../services/utils';
 import type { ItemValues, PropertyDefinition } from '../../store/patients';
 import { Glyph } from './frame/Glyph';
+import { listCard, listCardTitleRow } from './frame/listCard';
 import { asksForSuicidePrevention, type ListedSymptom } from './symptomRules';
 import {
   fieldNameByValue,
@@ -264,14 +265,8 @@ export function DailyLogSymptomListItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginBottom: 12,
-    padding: 14,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: listCard,
+  titleRow: listCardTitleRow,
   titleColumn: { flex: 1, paddingRight: 8 },
   title: { fontFamily: FONT.medium, fontSize: 19, color: COLORS.grey5 },
   qualifier: { fontFamily: FONT.regular, fontSize: 14, color: COLORS.grey4 },

@@ -1,9 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
-import { COLORS, FONT } from '../../config';
-import { Localizer } from '../../localization';
 import type { PatientRecordItem } from '../../store/patients';
-import { RowCheck } from './frame/RowCheck';
+import { CheckRow, ListRow } from './frame/ChoiceRow';
 import { doseDetails } from './medicationRules';
 
 type RowProps = { item: PatientRecordItem; sectionKey: string };
@@ -13,11 +9,7 @@ const rowText = (item: PatientRecordItem, sectionKey: string) =>
 
 /** A dose of the taken view: its name and details, nothing to press. */
 export function Medication({ item, sectionKey }: RowProps) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.text}>{rowText(item, sectionKey)}</Text>
-    </View>
-  );
+  return <ListRow text={rowText(item, sectionKey)} />;
 }
 
 /** A dose of the missed view: the row and its checkbox mark it missed. */
@@ -27,34 +19,13 @@ export function MissedMedication({
   checked,
   onValueChange,
 }: RowProps & { checked: boolean; onValueChange: () => void }) {
-  const testID = `missed-${sectionKey}-${item.infoId}`;
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      accessibilityLabel={item.name ?? ''}
-      accessibilityHint={Localizer.t('DailyLogFrame.chooseHint')}
+    <CheckRow
+      label={item.name ?? ''}
+      text={rowText(item, sectionKey)}
+      checked={checked}
       onPress={onValueChange}
-      style={styles.row}
-      testID={testID}
-    >
-      <RowCheck checked={checked} />
-      <Text style={[styles.text, styles.afterBox]}>{rowText(item, sectionKey)}</Text>
-    </TouchableOpacity>
+      testID={`missed-${sectionKey}-${item.infoId}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    backgroundColor: COLORS.white,
-    borderBottomWidth: 1,
-    borderColor: COLORS.grey1,
-  },
-  text: { flex: 1, fontFamily: FONT.regular, fontSize: 16, color: COLORS.grey5 },
-  afterBox: { marginLeft: 12 },
-});

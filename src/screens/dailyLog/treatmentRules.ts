@@ -1,5 +1,6 @@
-import type { PatientRecordItem } from '../../store/patients';
 import { Localizer } from '../../localization';
+import { dailyLogSelectors, selectors as patients, type PatientRecordItem } from '../../store/patients';
+import type { RootState } from '../../store/rootReducer';
 
 /** The stored list once the step has stored one for this log, else the health profile's. */
 export function treatmentList(
@@ -8,6 +9,15 @@ export function treatmentList(
 ): PatientRecordItem[] {
   const list = stored.length > 0 ? stored : (profile ?? []);
   return list.map((item) => ({ ...item, values: { ...(item.values ?? {}) } }));
+}
+
+/** A treatment step's list as it opens, read once from the store. */
+export function openingTreatmentList(state: RootState, category: 'therapies' | 'diet'): PatientRecordItem[] {
+  const stored = dailyLogSelectors.getDailyLogTreatmentByCategory(state, category);
+  return treatmentList(
+    Array.isArray(stored) ? stored : [],
+    patients.getHPRecordForDLTreatmentAdherenceScreen(state, category),
+  );
 }
 
 export function withDailyHours(list: readonly PatientRecordItem[], infoId: string, hours: number) {

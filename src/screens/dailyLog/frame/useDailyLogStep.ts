@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { DailyLogRoute } from '../../../config';
 import { actions as commonActions } from '../../../store/common';
 import type { ScreenNavigation } from '../../../store/nav';
 import { actions as patientActions, selectors as patients } from '../../../store/patients';
@@ -9,7 +10,11 @@ import { askToSaveProgress, type LeaveDialogProps } from './askToSaveProgress';
 import { closeModalKeyFromNav, WORKFLOW_NAME } from './stepRules';
 
 /** What every step of the wizard shares: the patient, the route parameters handed on, the leave dialog. */
-export function useDailyLogStep(navigation: ScreenNavigation, options: { keyFromRootSecond?: boolean } = {}) {
+export function useDailyLogStep(
+  navigation: ScreenNavigation,
+  route: DailyLogRoute,
+  options: { keyFromRootSecond?: boolean } = {},
+) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const profile = useSelector(patients.getCurrentPatientProfile);
@@ -26,7 +31,7 @@ export function useDailyLogStep(navigation: ScreenNavigation, options: { keyFrom
   const headerSubText = navigation.getParam<string>('headerSubText', '');
 
   const leave = useCallback(
-    (storeUserInput: () => Promise<void> | void, screenName: string) => {
+    (storeUserInput: () => Promise<void> | void, screenName: string = route) => {
       const props: LeaveDialogProps = {
         navigation,
         patientId,
@@ -39,7 +44,7 @@ export function useDailyLogStep(navigation: ScreenNavigation, options: { keyFrom
       };
       askToSaveProgress(props, storeUserInput, screenName);
     },
-    [dispatch, logComplete, navigation, patientId, store],
+    [dispatch, logComplete, navigation, patientId, route, store],
   );
 
   const goForward = useCallback(
@@ -56,6 +61,8 @@ export function useDailyLogStep(navigation: ScreenNavigation, options: { keyFrom
   );
 
   return {
+    route,
+    navigation,
     dispatch,
     store,
     profile,
@@ -70,3 +77,5 @@ export function useDailyLogStep(navigation: ScreenNavigation, options: { keyFrom
     goForward,
   };
 }
+
+export type DailyLogStep = ReturnType<typeof useDailyLogStep>;

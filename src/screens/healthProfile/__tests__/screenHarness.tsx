@@ -1,12 +1,14 @@
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import {
+  fakeNavigation as makeNavigation,
+  renderScreen as renderOnStore,
+  stateWith,
+} from '../../../../jest/screenHarness';
 import type { CollectionDefinition, InformationItem } from '../../../api/types';
-import type { NavParams, ScreenNavigation, ScreenProps } from '../../../store/nav';
+import type { NavParams, ScreenProps } from '../../../store/nav';
 import type { Patient, RecordsByCollection } from '../../../store/patients';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 
 // A small catalogue and one patient, enough for every health-profile screen.
 
@@ -179,18 +181,14 @@ export interface StateChanges {
 }
 
 export function makeState(changes: StateChanges = {}): RootState {
-  const base = rootReducer(undefined, { type: '@@test/init' });
-  return {
-    ...base,
+  return stateWith({
     users: {
-      ...base.users,
       isLoggedIn: true,
       auth: { access_token: 'tok', userId: 'u1' },
       userProfile: { userId: 'u1', role: 'parent', firstName: 'Carla', lastName: 'Reyes' },
       ...changes.users,
     },
     information: {
-      ...base.information,
       information: catalogue,
       collections: {
         nonReferredCollections: collections,
@@ -200,30 +198,17 @@ export function makeState(changes: StateChanges = {}): RootState {
       ...changes.information,
     },
     patients: {
-      ...base.patients,
       patients: [mia],
       patientsById: { mia },
       currentPatientId: 'mia',
       patientRecords: { mia: changes.records ?? records },
       ...changes.patients,
     },
-  };
+  });
 }
 
-export function fakeNavigation(routeName: string, params: NavParams = {}) {
-  return {
-    state: { key: `id-${routeName}`, routeName, params },
-    getParam: <T,>(name: string, fallback: T) => (name in params ? (params[name] as T) : fallback),
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-    isFocused: () => true,
-  } satisfies ScreenNavigation;
-}
+export const fakeNavigation = (routeName: string, params: NavParams = {}) =>
+  makeNavigation(routeName, params);
 
 // Renders a screen over a real store; `dispatched` lists what the screen sent.
 export function renderScreen(
@@ -234,19 +219,6 @@ export function renderScreen(
     state = makeState(),
   }: { routeName?: string; params?: NavParams; state?: RootState } = {},
 ) {
-  const store = createStore(rootReducer, state as never);
-  const dispatched: UnknownAction[] = [];
-  const original = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return original(action);
-  }) as typeof store.dispatch;
-  const navigation = fakeNavigation(routeName, params);
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-    </Provider>,
-  );
-  const sent = (type: string) => dispatched.filter((action) => action.type === type);
-  return { store, navigation, dispatched, sent, view };
+  const rendered = renderOnStore(Screen, { routeName, params, state });
+  return { ...rendered, sent: rendered.ofType };
 }

@@ -1,8 +1,4 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
-
+import { fakeNavigation as makeNavigation, renderWithStore, stateWith } from '../../../../jest/screenHarness';
 import type { ScreenNavigation } from '../../../store/nav';
 import type { PatientEvent, PatientRecordItem } from '../../../store/patients';
 import {
@@ -13,9 +9,9 @@ import {
   records,
   type StateParts,
 } from '../../../store/patients/__tests__/fixtures';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 
-export { ann, catalogue, dailyEvent, records };
+export { ann, catalogue, dailyEvent, records, renderWithStore };
 
 // Wednesday 11 March 2026, mid-morning, in New York.
 export const NOW = new Date(2026, 2, 11, 10, 0).getTime();
@@ -32,7 +28,6 @@ export const mood = (happinessScale: number): PatientRecordItem => ({
 });
 
 export function homeState(parts: StateParts = {}): RootState {
-  const base = rootReducer(undefined, { type: '@@INIT' });
   const model = makeState({
     ...parts,
     users: {
@@ -47,7 +42,7 @@ export function homeState(parts: StateParts = {}): RootState {
       ...parts.users,
     },
   });
-  return { ...base, ...model, common: { ...base.common, ...model.common } } as RootState;
+  return stateWith(model);
 }
 
 export const withEvents = (events: PatientEvent[], parts: StateParts = {}) =>
@@ -60,25 +55,5 @@ export const withEvents = (events: PatientEvent[], parts: StateParts = {}) =>
     },
   });
 
-export function fakeNavigation(key = 'dashboard-key'): ScreenNavigation {
-  return {
-    state: { key, routeName: 'Dashboard2Screen' },
-    getParam: <T,>(_name: string, fallback: T) => fallback,
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-    isFocused: () => true,
-  };
-}
-
-export function renderWithStore(element: ReactElement, state: RootState) {
-  const store = createStore(rootReducer, state as never);
-  const dispatched = jest.spyOn(store, 'dispatch');
-  const view = render(<Provider store={store}>{element}</Provider>);
-  const actions = () => dispatched.mock.calls.map(([action]) => action as UnknownAction);
-  return { store, view, actions };
-}
+export const fakeNavigation = (key = 'dashboard-key'): ScreenNavigation =>
+  makeNavigation('Dashboard2Screen', undefined, key);

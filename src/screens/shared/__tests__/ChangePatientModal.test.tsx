@@ -1,8 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialState as patientsInitial, reducer as patients } from '../../../store/patients';
+import { renderWithStore, stateWith } from '../../../../jest/screenHarness';
 import { ChangePatientModal } from '../ChangePatientModal';
 
 const list = [
@@ -11,14 +9,10 @@ const list = [
 ];
 
 function renderModal(patientList = list, currentPatientId = 'p2') {
-  const store = createStore(combineReducers({ patients }), {
-    patients: { ...patientsInitial, patients: patientList, currentPatientId },
-  } as never);
   const props = { dismissFunction: jest.fn(), setContext: jest.fn(), navigation: { navigate: jest.fn() } };
-  render(
-    <Provider store={store}>
-      <ChangePatientModal patients={patientList} visible {...props} />
-    </Provider>,
+  renderWithStore(
+    <ChangePatientModal patients={patientList} visible {...props} />,
+    stateWith({ patients: { patients: patientList, currentPatientId } }),
   );
   return props;
 }
