@@ -49,6 +49,7 @@ module.exports = {
         '<rootDir>/src/**/__tests__/**/*.node.test.ts',
         '<rootDir>/devserver/**/__tests__/**/*.test.ts',
         '<rootDir>/e2e/**/__tests__/**/*.test.ts',
+        '<rootDir>/metro/**/__tests__/**/*.test.ts',
       ],
     },
   ],

@@ -9,6 +9,12 @@ const inPackage = (name, file) => file.split(path.sep).join('/').includes(`/node
 const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
 const ANIMATED_LIST_STUB = path.join(__dirname, 'animatedListStub.js');
 
+// The slider and the picker take react-native whole (on the web, react-native-web's index, by require
+// or as a namespace): they get only the parts they use.
+const WHOLE_REACT_NATIVE = /^react-native(-web)?(\/dist\/index(\.js)?)?$/;
+const REACT_NATIVE_WEB_PARTS = path.join(__dirname, 'reactNativeWebParts.js');
+const TAKE_REACT_NATIVE_WHOLE = ['@react-native-community/slider', '@react-native-picker/picker'];
+
 // The crash reporter's session replay and user feedback are browser features, and the server-only
 // parts of its core never run in an app: a phone bundle leaves them out (the reporter's own Metro
 // helper does the same).
@@ -29,6 +35,12 @@ function leftOutOnPhones(origin, moduleName) {
 function leftOutModule(origin, moduleName, platform) {
   if (platform === 'web' && inPackage('react-native-web', origin) && ANIMATED_LISTS.test(moduleName))
     return { type: 'sourceFile', filePath: ANIMATED_LIST_STUB };
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.test(moduleName) &&
+    TAKE_REACT_NATIVE_WHOLE.some((name) => inPackage(name, origin))
+  )
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_PARTS };
   if (PHONES.has(platform) && leftOutOnPhones(origin, moduleName)) return { type: 'empty' };
   return undefined;
 }
