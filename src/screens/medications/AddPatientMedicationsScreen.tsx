@@ -12,7 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '../../components/glyphSets';
 import type { ApiResult } from '../../store/shapes';
-import { Button, FloatingLabelTextInput, Header, SearchBar } from '../../components';
+import { FloatingLabelTextInput, Header, SearchBar } from '../../components';
 import { COLLECTION_IDS, COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { actions as informationActions, selectors as informationSelectors } from '../../store/information';
@@ -26,6 +26,7 @@ import { ChoiceField } from './ChoiceField';
 import { DoseRows } from './DoseRows';
 import { FixedField } from './FixedField';
 import { CUSTOM_MEDICATION, MedicationsListItem } from './MedicationsListItem';
+import { SaveFooter } from './SaveFooter';
 import { SmallWideWhiteButton } from './SmallWideWhiteButton';
 import {
   ADDED_DOSE,
@@ -367,16 +368,12 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
         </View>
       </TouchableWithoutFeedback>
       {formShown && (
-        <View style={styles.footer}>
-          <Button
-            disabled={searching || save.busy}
-            onPress={onSave}
-            styleProps={styles.wideButton}
-            testID="save-medication"
-          >
-            {Localizer.t('AddPatientMedicationsScreen.saveMedication')}
-          </Button>
-        </View>
+        <SaveFooter
+          disabled={searching || save.busy}
+          label={Localizer.t('AddPatientMedicationsScreen.saveMedication')}
+          onSave={onSave}
+          testID="save-medication"
+        />
       )}
     </View>
   );
@@ -402,6 +399,4 @@ const styles = StyleSheet.create({
   instruction: { fontFamily: FONT.regular, fontSize: 14, color: COLORS.grey4, marginBottom: 6 },
   pair: { flexDirection: 'row' },
   half: { flex: 1, marginRight: 8 },
-  footer: { padding: 16, backgroundColor: COLORS.white, alignItems: 'center' },
-  wideButton: { width: '100%', maxWidth: 400 },
 });

@@ -3,13 +3,14 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 import { useDispatch } from 'react-redux';
 
 import { Ionicons } from '../../components/glyphSets';
-import { Button, Header } from '../../components';
+import { Header } from '../../components';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import type { ScreenProps } from '../../store/nav';
 import { actions as patientActions, type Dose } from '../../store/patients';
 import { ChoiceField } from './ChoiceField';
 import { DoseRows } from './DoseRows';
+import { SaveFooter } from './SaveFooter';
 import { SmallWideWhiteButton } from './SmallWideWhiteButton';
 import { answerCheck } from './medicationAlerts';
 import { checkCustomMedication, completeDoses, formChoices } from './medicationRules';
@@ -150,16 +151,12 @@ export function CustomMedicationModal({ navigation }: ScreenProps) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={styles.footer}>
-        <Button
-          disabled={save.busy}
-          onPress={onSave}
-          styleProps={styles.wideButton}
-          testID="add-custom-medication"
-        >
-          {Localizer.t('CustomMedicationModal.addCustomMed')}
-        </Button>
-      </View>
+      <SaveFooter
+        disabled={save.busy}
+        label={Localizer.t('CustomMedicationModal.addCustomMed')}
+        onSave={onSave}
+        testID="add-custom-medication"
+      />
     </View>
   );
 }
@@ -188,6 +185,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     margin: 10,
   },
-  footer: { padding: 16, alignItems: 'center' },
-  wideButton: { width: '100%', maxWidth: 400 },
 });
