@@ -134,9 +134,11 @@ export function useFloatingField({
     text,
     // Text in the field always lifts the label, even when it came without a focus (an autofill, or
     // a focus taken back by a closing sheet): the two never stand on one line.
+    // Only the first character moves it: the label rests only while the field is empty.
     edit: (entered: string) => {
+      const wasEmpty = latestText.current === '';
       const next = edit(entered);
-      if (next !== '') labelMotion.float(labelMoveMs);
+      if (wasEmpty && next !== '') labelMotion.float(labelMoveMs);
       return next;
     },
     border,
