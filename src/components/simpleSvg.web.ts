@@ -1,3 +1,4 @@
+import { createElement as createPlainElement } from 'react';
 import { unstable_createElement as createElement } from 'react-native';
 import type {
   CircleProps,
@@ -30,9 +31,13 @@ function withFontStyle({ fontFamily, fontSize, fontWeight, fontStyle, style, ...
 // Drawn through react-native-web's own element factory, as react-native-svg's web shapes are: it
 // turns testID into data-testid, resolves style and hands the other props to the element. The app's
 // shapes take plain attributes and transform strings only (no touches, gradients or transform props).
-function shape<P extends object>(tag: string) {
+// Shapes with neither testID nor style hold only attributes React draws as they stand: they skip the
+// factory, whose work per element shows in lists of drawings.
+function shape<P extends object>(tag: string, plainWhenPossible = true) {
   return function Shape(props: P) {
-    return createElement(tag, withFontStyle(props));
+    return plainWhenPossible && !('testID' in props) && !('style' in props)
+      ? createPlainElement(tag, props)
+      : createElement(tag, withFontStyle(props));
   };
 }
 
@@ -42,4 +47,4 @@ export const Path = shape<PathProps>('path');
 export const Circle = shape<CircleProps>('circle');
 export const Line = shape<LineProps>('line');
 export const Rect = shape<RectProps>('rect');
-export const Text = shape<TextProps>('text');
+export const Text = shape<TextProps>('text', false);

@@ -1,16 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackArrow, Header } from '../../components';
-import { SectionHeader } from '../../components/SectionHeader';
+import { WindowedSectionList, type ListSection } from '../../components/WindowedSectionList';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { selectors as patients, type PatientEvent } from '../../store/patients';
 import { StepScreen } from './frame/StepScreen';
-import { HISTORY_HEADER_HEIGHT, historyLayout, monthTitle } from './historyRules';
+import { HISTORY_HEADER_HEIGHT, HISTORY_ROW_HEIGHT } from './historyRules';
 import { LogHistoryItem } from './LogHistoryItem';
+import { MonthHeader } from './MonthHeader';
 
 // Years of logs: the list draws the first screenful and the rest as it scrolls.
 export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
@@ -21,8 +22,6 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
     () => months.map((month) => ({ ...month, data: open.has(month.key) ? month.data : [] })),
     [months, open],
   );
-  const layout = useMemo(() => historyLayout(sections.map((section) => section.data.length)), [sections]);
-  const getItemLayout = useCallback((_: unknown, index: number) => layout(index), [layout]);
   const toggle = useCallback(
     (key: string) =>
       setOpen((current) => {
@@ -34,19 +33,17 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
     [],
   );
   // Stable, so rows already drawn are not drawn again as the list mounts the next ones.
-  const renderItem = useCallback(
-    ({ item }: { item: PatientEvent }) => <LogHistoryItem item={item} navigation={navigation} />,
+  const renderRow = useCallback(
+    (item: PatientEvent) => <LogHistoryItem item={item} navigation={navigation} />,
     [navigation],
   );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: { key: string; data: readonly PatientEvent[] } }) => (
-      <SectionHeader
-        title={monthTitle(section.key)}
+  const renderHeader = useCallback(
+    (section: ListSection<PatientEvent>) => (
+      <MonthHeader
+        monthKey={section.key}
         count={counts[section.key] ?? section.data.length}
-        active={open.has(section.key)}
-        onPress={() => toggle(section.key)}
-        addStyles={styles.header}
-        testID={`month-${section.key}`}
+        open={open.has(section.key)}
+        onToggle={toggle}
       />
     ),
     [counts, open, toggle],
@@ -66,28 +63,22 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
           <Text style={styles.emptyText}>{Localizer.t('LogHistoryScreen.noLogsInLast90')}</Text>
         </View>
       ) : (
-        <SectionList
+        <WindowedSectionList
           sections={sections}
-          keyExtractor={(item) => item.eventId}
-          // A small window, placed by arithmetic and mounted a few rows a frame: a row carries a
-          // drawing, and rows mounted or measured by the dozen would hold up the frames of the scroll.
-          initialNumToRender={12}
-          maxToRenderPerBatch={3}
-          updateCellsBatchingPeriod={16}
-          windowSize={5}
-          getItemLayout={getItemLayout}
-          showsVerticalScrollIndicator={false}
-          stickySectionHeadersEnabled
-          renderSectionHeader={renderSectionHeader}
-          renderItem={renderItem}
+          keyOf={eventIdOf}
+          rowHeight={HISTORY_ROW_HEIGHT}
+          headerHeight={HISTORY_HEADER_HEIGHT}
+          renderHeader={renderHeader}
+          renderRow={renderRow}
         />
       )}
     </StepScreen>
   );
 };
 
+const eventIdOf = (event: PatientEvent) => event.eventId;
+
 const styles = StyleSheet.create({
-  header: { height: HISTORY_HEADER_HEIGHT },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontFamily: FONT.regular, fontSize: 17, color: COLORS.grey4, textAlign: 'center' },
 });

@@ -25,31 +25,6 @@ export function moodIconOf(event: Pick<PatientEvent, 'information'>): MoodIcon {
 export const HISTORY_ROW_HEIGHT = 61;
 export const HISTORY_HEADER_HEIGHT = 53;
 
-export interface ItemLayout {
-  length: number;
-  offset: number;
-  index: number;
-}
-
-/**
- * Where each entry of a month-sectioned list stands, by the list's own count: every section is its
- * header, its rows and an empty footer.
- */
-export function historyLayout(rowCounts: readonly number[]): (index: number) => ItemLayout {
-  const layouts: ItemLayout[] = [];
-  let offset = 0;
-  const place = (length: number) => {
-    layouts.push({ length, offset, index: layouts.length });
-    offset += length;
-  };
-  for (const rows of rowCounts) {
-    place(HISTORY_HEADER_HEIGHT);
-    for (let row = 0; row < rows; row += 1) place(HISTORY_ROW_HEIGHT);
-    place(0);
-  }
-  return (index) => layouts[index] ?? { length: 0, offset, index };
-}
-
 const rowDates = new Map<string, { weekday: string; day: string }>();
 
 /** A row's weekday and short date in the device language, worked out once per day shown. */

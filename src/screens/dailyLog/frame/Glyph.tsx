@@ -1,6 +1,6 @@
 import { FontAwesome, Ionicons } from '../../../components/glyphSets';
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 // The glyphs of the daily log by the names its screens use, each drawn from a font the app already
@@ -35,8 +35,9 @@ export type GlyphName = keyof typeof GLYPHS;
 
 type Props = { name: GlyphName; size: number; color: string; style?: StyleProp<TextStyle>; testID?: string };
 
-// Drawn glyphs carry no meaning of their own: the text beside them or their control says it.
-export function Glyph({ name, size, color, style, testID }: Props) {
+// Drawn glyphs carry no meaning of their own: the text beside them or their control says it. Rows of
+// long lists redrawn with other data keep theirs.
+export const Glyph = memo(function Glyph({ name, size, color, style, testID }: Props) {
   const [Font, glyph] = GLYPHS[name];
   const Icon = Font as unknown as React.ComponentType<ComponentProps<typeof Ionicons>>;
   return (
@@ -50,4 +51,4 @@ export function Glyph({ name, size, color, style, testID }: Props) {
       importantForAccessibility="no-hide-descendants"
     />
   );
-}
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
+import { Dimensions, Text } from 'react-native';
+
+import { WindowedSectionList } from '../WindowedSectionList';
+
+const ROW = 50;
+const HEADER = 40;
+// Ten months of thirty rows; each row counts how often it was drawn.
+const sections = Array.from({ length: 10 }, (_, month) => ({
+  key: `m${month}`,
+  data: Array.from({ length: 30 }, (_, day) => `m${month}d${day}`),
+}));
+const draws = new Map<string, number>();
+const Row = memo(function Row({ id }: { id: string }) {
+  draws.set(id, (draws.get(id) ?? 0) + 1);
+  return <Text testID={`row-${id}`}>{id}</Text>;
+});
+
+function renderList() {
+  render(
+    <WindowedSectionList
+      sections={sections}
+      keyOf={(id) => id}
+      rowHeight={ROW}
+      headerHeight={HEADER}
+      renderRow={(id) => <Row id={id} />}
+      renderHeader={(section) => <Text testID={`header-${section.key}`}>{section.key}</Text>}
+      testID="list"
+    />,
+  );
+}
+
+const drawnRows = () => screen.queryAllByTestId(/^row-/).map((row) => row.props.testID as string);
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 10 * (HEADER + 30 * ROW) },
+      layoutMeasurement: { width: 400, height: Dimensions.get('window').height },
+    },
+  });
+const settle = () => act(() => jest.runAllTimers());
+
+describe('a windowed list of fixed-height rows', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    draws.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the rows in view first, then those around them, and follows a scroll', () => {
+    renderList();
+    const inView = Math.ceil(Dimensions.get('window').height / ROW);
+    expect(drawnRows().length).toBeLessThanOrEqual(inView);
+    expect(drawnRows()).toContain('row-m0d0');
+    settle();
+    expect(drawnRows().length).toBeGreaterThan(inView);
+
+    // Deep into the fifth month: its rows are drawn, under its header, and the first month's are gone.
+    const fifthMonth = 4 * (HEADER + 30 * ROW);
+    scrollTo(fifthMonth + HEADER + 10 * ROW);
+    settle();
+    expect(drawnRows()).toEqual(expect.arrayContaining(['row-m4d10', 'row-m4d12']));
+    expect(screen.getByTestId('header-m4')).toBeTruthy();
+    expect(drawnRows()).not.toContain('row-m0d0');
+  });
+
+  it('keeps the rows drawn while they stay near the view', () => {
+    renderList();
+    settle();
+    scrollTo(3 * ROW);
+    settle();
+    expect(draws.get('m0d5')).toBe(1);
+  });
+});

@@ -1,0 +1,105 @@
+import { assignSlots, entriesBetween, headerAbove, nextDrawn, planSections } from '../sectionWindow';
+
+describe('a sectioned list of fixed-height rows', () => {
+  // Two months: three rows, then one (rows 10 high, headers 5); then a closed month.
+  const plan = planSections(
+    [
+      { key: 'may', data: ['a', 'b', 'c'] },
+      { key: 'apr', data: ['d'] },
+      { key: 'mar', data: [] },
+    ],
+    (item: string) => item,
+    10,
+    5,
+  );
+
+  it('places each header and row after the one before', () => {
+    expect(plan.entries.map(({ key, offset, length }) => [key, offset, length])).toEqual([
+      ['section-may', 0, 5],
+      ['a', 5, 10],
+      ['b', 15, 10],
+      ['c', 25, 10],
+      ['section-apr', 35, 5],
+      ['d', 40, 10],
+      ['section-mar', 50, 5],
+    ]);
+    expect(plan.height).toBe(55);
+  });
+
+  it.each([
+    ['the top', 0, 12, { first: 0, last: 1 }, undefined],
+    ['inside a month: its header stays drawn above', 16, 30, { first: 2, last: 3 }, 0],
+    ['from a header on', 35, 45, { first: 4, last: 5 }, undefined],
+    ['a row of the second month', 41, 49, { first: 5, last: 5 }, 4],
+    ['past the end', 60, 90, { first: 7, last: 6 }, 6],
+  ])('%s (%s to %s)', (_name, from, to, span, header) => {
+    expect(entriesBetween(plan, from, to)).toEqual(span);
+    expect(headerAbove(plan, span.first)).toBe(header);
+  });
+});
+
+describe('the rows drawn in the next frame', () => {
+  // In view: entries 20 to 30; wanted: 10 to 40.
+  const view = { first: 20, last: 30 };
+  const wanted = { first: 10, last: 40 };
+  it.each([
+    ['the view is filled downwards first', { first: 20, last: 24 }, 3, { first: 20, last: 27 }],
+    ['then upwards', { first: 22, last: 30 }, 3, { first: 20, last: 31 }],
+    ['then below the view, then above it', { first: 20, last: 38 }, 5, { first: 17, last: 40 }],
+    ['rows no longer wanted go', { first: 5, last: 45 }, 2, { first: 10, last: 40 }],
+    ['all drawn: nothing changes', { first: 10, last: 40 }, 4, { first: 10, last: 40 }],
+    ['the view has left the run: it starts over there', { first: 50, last: 60 }, 4, { first: 20, last: 23 }],
+    ['nothing drawn yet', { first: 0, last: -1 }, 2, { first: 20, last: 21 }],
+  ])('%s', (_name, drawn, step, next) => expect(nextDrawn(drawn, view, wanted, step)).toEqual(next));
+});
+
+describe('the slots rows are drawn in', () => {
+  it.each([
+    [
+      'rows still drawn keep theirs',
+      [
+        ['a', 0],
+        ['b', 1],
+      ],
+      ['a', 'b'],
+      [
+        ['a', 0],
+        ['b', 1],
+      ],
+    ],
+    [
+      'a new row takes a slot left free',
+      [
+        ['a', 0],
+        ['b', 1],
+      ],
+      ['b', 'c'],
+      [
+        ['b', 1],
+        ['c', 0],
+      ],
+    ],
+    [
+      'beyond the free ones, new slots',
+      [['a', 0]],
+      ['a', 'b', 'c'],
+      [
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+      ],
+    ],
+    [
+      'slots no row takes are let go',
+      [
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+      ],
+      ['c'],
+      [['c', 2]],
+    ],
+  ] as const)('%s', (_name, before, keys, after) =>
+    expect([...assignSlots(new Map(before), keys)].sort()).toEqual([...after].sort()),
+  );
+});
