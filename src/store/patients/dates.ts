@@ -17,10 +17,6 @@ export function thirtyDayKeys(today = todayMidnight()): string[] {
   return Array.from({ length: 30 }, (_, back) => String(start.subtract(back, 'day').valueOf()));
 }
 
-export function getThirtyDayObject(today = todayMidnight()): Record<string, Record<string, number>> {
-  return Object.fromEntries(thirtyDayKeys(today).map((key) => [key, {}]));
-}
-
 // Weeks begin on Monday: on a Monday this is today.
 export function previousMondayTimestamp(today = todayMidnight()): number {
   const start = dayjs(today);

@@ -46,7 +46,8 @@ function withMonthKey(event: PatientEvent): PatientEvent & { MMYYYY: string } {
 // Events are handed out as copies that carry their month key; the stored events stay as loaded.
 export function groupDailyLogsByMonth(events: readonly PatientEvent[] | undefined): MonthOfLogs[] {
   const months = new Map<string, PatientEvent[]>();
-  for (const event of dailyEventsOf(events)) {
+  for (const event of events ?? NO_EVENTS) {
+    if (event?.type !== 'daily') continue;
     const copy = withMonthKey(event);
     const month = months.get(copy.MMYYYY);
     if (month) month.push(copy);

@@ -1,12 +1,6 @@
 import { createSelector } from 'reselect';
 
-import {
-  getDayOfWeek,
-  getThirtyDayObject,
-  previousMondayTimestamp,
-  thirtyDayKeys,
-  todayMidnight,
-} from '../dates';
+import { getDayOfWeek, previousMondayTimestamp, thirtyDayKeys, todayMidnight } from '../dates';
 import { alphabetizeArrayByName } from '../recordUtils';
 import type { InformationItem, PatientModelState } from '../storeShape';
 import type { PatientEvent, PatientRecordItem, RecordsByCollection } from '../types';
@@ -71,6 +65,9 @@ export function getHPRecordForDLTreatmentAdherenceScreen(
 
 type DayMarks = Record<string, Record<string, number>>;
 
+const emptyDays = (dayKeys: readonly string[]): DayMarks =>
+  Object.fromEntries(dayKeys.map((key) => [key, {}]));
+
 export interface TherapyAdherence {
   hoursAttendedThisWeek: number;
   hoursAttendedInThirtyDays: number;
@@ -127,22 +124,26 @@ export function computeTreatmentAdherence(
 
   for (const event of events) {
     if (event?.type !== 'daily') continue;
-    const dayKey = String(Math.trunc(event.eventTimestamp));
+    // Older logs only decide which medicines and therapies are listed, and in which order.
+    const recent = event.eventTimestamp >= thirtyDaysStart;
+    const dayKey = recent ? String(Math.trunc(event.eventTimestamp)) : '';
     for (const item of treatmentItemsOf(event)) {
       const values = item.values ?? {};
       if (values.dosage !== undefined && medicationIds.has(item.infoId)) {
         const name = shownItemName(catalogue, item) ?? item.infoId;
-        dailyMedAdherence[name] ??= getThirtyDayObject(today);
-        if (inWindow.has(dayKey) && values.recordedTOD) {
-          dailyMedAdherence[name][dayKey][values.recordedTOD] = values.yesNoControl === true ? 1 : -1;
+        const days = (dailyMedAdherence[name] ??= emptyDays(dayKeys));
+        if (recent && inWindow.has(dayKey) && values.recordedTOD) {
+          days[dayKey][values.recordedTOD] = values.yesNoControl === true ? 1 : -1;
         }
       }
       const hours = Number(values.dailyHours);
+      if (!hours) continue;
       const recordItem = therapyItems.get(item.infoId);
-      const name = shownItemName(catalogue, item);
-      if (!hours || !recordItem || !name) continue;
+      const name = recordItem && shownItemName(catalogue, item);
+      if (!recordItem || !name) continue;
       const entry = (therapy[name] ??= emptyTherapy(recordItem));
-      if (event.eventTimestamp >= thirtyDaysStart) entry.hoursAttendedInThirtyDays += hours;
+      if (!recent) continue;
+      entry.hoursAttendedInThirtyDays += hours;
       if (event.eventTimestamp >= monday) {
         entry.daysAttendedThisWeek.push(getDayOfWeek(event.eventTimestamp));
         entry.hoursAttendedThisWeek += hours;
