@@ -128,20 +128,28 @@ async function boundedText(response: Response): Promise<string> {
     if (text.length > MAX_ANSWER_BYTES) throw new Error('answer too large');
     return text;
   }
+  // The pieces are decoded together once all have come: a large answer (years of logs) would
+  // otherwise be decoded and joined piece by piece.
   const reader = response.body.getReader();
-  const decoder = new TextDecoder();
+  const pieces: Uint8Array[] = [];
   let received = 0;
-  let text = '';
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
+    if (done) break;
     received += value.byteLength;
     if (received > MAX_ANSWER_BYTES) {
       await reader.cancel();
       throw new Error('answer too large');
     }
-    text += decoder.decode(value, { stream: true });
+    pieces.push(value);
   }
+  const whole = new Uint8Array(received);
+  let at = 0;
+  for (const piece of pieces) {
+    whole.set(piece, at);
+    at += piece.byteLength;
+  }
+  return new TextDecoder().decode(whole);
 }
 
 // Sends, reads and maps within one time limit; parsing can't be interrupted, so an answer whose
