@@ -16,6 +16,8 @@ import { ThoughtLogWidget } from './widgets/ThoughtLogWidget';
 import { TutorialWidget } from './widgets/TutorialWidget';
 import { VennicWidget } from './widgets/VennicWidget';
 
+const NO_THERAPY: NonNullable<TreatmentAdherence['therapy']> = {};
+
 // What the dashboard hands its cards.
 export interface DashboardCardContext {
   facts: DashboardFacts;
@@ -138,7 +140,7 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
     shows: cardConditions.therapy,
     render: (c) => (
       <TherapyAdherenceWidget
-        therAdherenceData={c.treatmentAdherenceData.therapy ?? {}}
+        therAdherenceData={c.treatmentAdherenceData.therapy ?? NO_THERAPY}
         navigation={c.navigation}
       />
     ),
