@@ -49,7 +49,7 @@ interface StackViewProps {
 
 export function StackView({ stack, state, parentKey, paused = false }: StackViewProps) {
   const navigator = useNavigatorValue();
-  const leaving = useLeavingRoutes(state.routes);
+  const leaving = useLeavingRoutes(state.routes, !paused);
   const topIndex = state.routes.length - 1;
   // The routes that left were on top, so they are drawn last, where they were.
   const drawn = [...state.routes, ...leaving];

@@ -16,14 +16,15 @@ export function withoutLastScreen(leaving: readonly NavRoute[]): NavRoute[] {
 
 // The routes just taken off a stack, still drawn (hidden) until later, interruptible renders take
 // them down one screen at a time: the screen that comes back on top is shown at once, and each
-// teardown is a short task of its own after it.
-export function useLeavingRoutes(routes: readonly NavRoute[]): NavRoute[] {
+// teardown is a short task of its own after it. A stack that is itself on its way out (`keep`
+// false) lets its routes go at once, as its own teardown takes them.
+export function useLeavingRoutes(routes: readonly NavRoute[], keep = true): NavRoute[] {
   const [previous, setPrevious] = useState(routes);
   const [leaving, setLeaving] = useState<NavRoute[]>([]);
   if (routes !== previous) {
     setPrevious(routes);
     const kept = new Set(routes.map((route) => route.key));
-    const gone = previous.filter((route) => !kept.has(route.key));
+    const gone = keep ? previous.filter((route) => !kept.has(route.key)) : [];
     setLeaving((current) => [...current.filter((route) => !kept.has(route.key)), ...gone]);
   }
   useEffect(() => {
