@@ -71,8 +71,15 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation: routeNavigation 
   const newlyCreatedEvent = useSelector((state: RootState) => state.patients.newlyCreatedEvent);
   const pastThreeDaysLogs = useSelector(patientSelectors.getPastThreeDaysLogs);
   const symptomDataFromDailyLogs = useSelector(patientSelectors.getSymptomDataFromDailyLogs);
-  // Recomputed for every new event; the cards are drawn again only when what they show changes.
-  const treatmentAdherenceData = useSelector(patientSelectors.getTreatmentAdherenceData, sameJson);
+  // Recomputed for every new event; each card is drawn again only when its own part changes.
+  const dailyMedAdherence = useSelector(
+    (state: RootState) => patientSelectors.getTreatmentAdherenceData(state).dailyMedAdherence,
+    sameJson,
+  );
+  const therapyAdherence = useSelector(
+    (state: RootState) => patientSelectors.getTreatmentAdherenceData(state).therapy,
+    sameJson,
+  );
   const inputRequired = useSelector(patientSelectors.profileInputRequired, shallowEqual);
   const patientTrackingSelf = useSelector(patientSelectors.patientTrackingSelf);
   const user = useSelector(userSelectors.getCurrentUser);
@@ -154,7 +161,8 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation: routeNavigation 
     didUserRecentlyCompleteOnboarding,
     pastThreeDaysLogs,
     symptomDataFromDailyLogs,
-    treatmentAdherenceData,
+    dailyMedAdherence,
+    therapyAdherence,
     featuresLeftToView,
     contentVersion,
     contentAddedDate,

@@ -31,7 +31,8 @@ export interface DashboardCardContext {
   didUserRecentlyCompleteOnboarding: boolean;
   pastThreeDaysLogs: readonly PatientEvent[];
   symptomDataFromDailyLogs: readonly SymptomSeries[];
-  treatmentAdherenceData: TreatmentAdherence;
+  dailyMedAdherence: TreatmentAdherence['dailyMedAdherence'];
+  therapyAdherence: TreatmentAdherence['therapy'];
   featuresLeftToView: readonly Feature[];
   contentVersion: string;
   contentAddedDate: string | number | null;
@@ -128,7 +129,7 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
       <ChartsWidget
         key={c.patientId}
         symptomDataFromDailyLogs={c.symptomDataFromDailyLogs}
-        dailyMedAdherence={c.treatmentAdherenceData.dailyMedAdherence}
+        dailyMedAdherence={c.dailyMedAdherence}
         onPress={c.openCharts}
         todaysDate={c.todaysDate}
       />
@@ -140,7 +141,7 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
     shows: cardConditions.therapy,
     render: (c) => (
       <TherapyAdherenceWidget
-        therAdherenceData={c.treatmentAdherenceData.therapy ?? NO_THERAPY}
+        therAdherenceData={c.therapyAdherence ?? NO_THERAPY}
         navigation={c.navigation}
       />
     ),
