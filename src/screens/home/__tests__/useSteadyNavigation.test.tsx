@@ -1,32 +1,18 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../../jest/screenHarness';
 import type { ScreenNavigation } from '../../../store/nav';
 import { useSteadyNavigation } from '../useSteadyNavigation';
 
-const navigationWith = (params: Record<string, unknown>): ScreenNavigation => ({
-  state: { key: 'dash', routeName: 'Dashboard2Screen', params },
-  getParam: <T,>(name: string, fallback: T) => (name in params ? (params[name] as T) : fallback),
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  pop: jest.fn(),
-  popToTop: jest.fn(),
-  dispatch: jest.fn(),
-  setOptions: jest.fn(),
-  isFocused: () => true,
-});
-
 describe('useSteadyNavigation', () => {
   it('keeps one object while the route only gains params, and acts as the latest navigation', () => {
-    const first = navigationWith({});
+    const first = fakeNavigation('Dashboard2Screen', {}, 'dash');
     const { result, rerender } = renderHook(
       ({ navigation }: { navigation: ScreenNavigation }) => useSteadyNavigation(navigation),
-      {
-        initialProps: { navigation: first },
-      },
+      { initialProps: { navigation: first } },
     );
     const steady = result.current;
-    const latest = navigationWith({ command: 'goToRouteName' });
+    const latest = fakeNavigation('Dashboard2Screen', { command: 'goToRouteName' }, 'dash');
     rerender({ navigation: latest });
     expect(result.current).toBe(steady);
     steady.navigate('ChartsScreen');
