@@ -43,7 +43,7 @@ interface StackViewProps {
   state: NavStackState;
   // The key of the route that shows this stack, none for the root.
   parentKey?: string;
-  // Every screen of this stack keeps still: the stack's own route is leaving.
+  // Every screen of this stack keeps still: the stack's own route is leaving, or waits covered.
   paused?: boolean;
 }
 
