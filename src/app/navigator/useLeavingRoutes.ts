@@ -25,7 +25,9 @@ export function useLeavingRoutes(routes: readonly NavRoute[], keep = true): NavR
     setPrevious(routes);
     const kept = new Set(routes.map((route) => route.key));
     const gone = keep ? previous.filter((route) => !kept.has(route.key)) : [];
-    setLeaving((current) => [...current.filter((route) => !kept.has(route.key)), ...gone]);
+    if (gone.length > 0 || leaving.some((route) => kept.has(route.key))) {
+      setLeaving((current) => [...current.filter((route) => !kept.has(route.key)), ...gone]);
+    }
   }
   useEffect(() => {
     if (leaving.length > 0) startTransition(() => setLeaving(withoutLastScreen));
