@@ -9,6 +9,8 @@ interface CardProps {
   animateIn: boolean;
   // Covered by a route above it: kept mounted, hidden from touch and assistive technology.
   covered: boolean;
+  // Taken off the stack and waiting to be torn down: not drawn at all.
+  gone: boolean;
   onSwipeBack?: () => void;
   children: ReactNode;
 }
@@ -35,7 +37,7 @@ function useEdgeSwipe(onSwipeBack: (() => void) | undefined, width: number) {
   ).current;
 }
 
-export function Card({ presentation, animateIn, covered, onSwipeBack, children }: CardProps) {
+export function Card({ presentation, animateIn, covered, gone, onSwipeBack, children }: CardProps) {
   const { width, height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(animateIn ? 0 : 1)).current;
   const swipe = useEdgeSwipe(onSwipeBack, width);
@@ -50,9 +52,9 @@ export function Card({ presentation, animateIn, covered, onSwipeBack, children }
 
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, styles.card, { transform }]}
-      pointerEvents={covered ? 'none' : 'auto'}
-      aria-hidden={covered}
+      style={[StyleSheet.absoluteFill, styles.card, { transform }, gone && styles.gone]}
+      pointerEvents={covered || gone ? 'none' : 'auto'}
+      aria-hidden={covered || gone}
       {...swipe.panHandlers}
     >
       {children}
@@ -62,4 +64,5 @@ export function Card({ presentation, animateIn, covered, onSwipeBack, children }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, overflow: 'hidden' },
+  gone: { display: 'none' },
 });

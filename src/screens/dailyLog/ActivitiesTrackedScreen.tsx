@@ -16,7 +16,7 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import { selectors as users } from '../../store/users';
 import { Glyph } from './frame/Glyph';
-import { sameJson } from './frame/sameJson';
+import { sameJson } from '../shared/sameJson';
 import { StepScreen } from './frame/StepScreen';
 import { byName, idsToSuppress, toggleTracked } from './trackedRules';
 

@@ -9,7 +9,7 @@ import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { DailyLogGeneralListItem } from './DailyLogGeneralListItem';
-import { sameJson } from './frame/sameJson';
+import { sameJson } from '../shared/sameJson';
 import { listTitle } from './frame/listTitle';
 import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';

@@ -6,7 +6,7 @@ import { actions as commonActions } from '../../store/common';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { dailyLogSelectors, selectors as patients } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
-import { sameJson } from './frame/sameJson';
+import { sameJson } from '../shared/sameJson';
 import { StepFrame } from './frame/StepFrame';
 import { useDailyLogStep } from './frame/useDailyLogStep';
 import { YesNoQuestion } from './frame/YesNoQuestion';

@@ -21,7 +21,7 @@ import { DLFooter } from './frame/DLFooter';
 import { DLProgressBar } from './frame/DLProgressBar';
 import { Glyph } from './frame/Glyph';
 import { InfoCard } from './frame/InfoCard';
-import { sameJson } from './frame/sameJson';
+import { sameJson } from '../shared/sameJson';
 import { StepScreen } from './frame/StepScreen';
 import { PROGRESS } from './frame/stepRules';
 import { useDailyLogStep } from './frame/useDailyLogStep';

@@ -12,7 +12,7 @@ import type { RootState } from '../../store/rootReducer';
 import { DailyLogSymptomListItem, type ScaleRequest } from './DailyLogSymptomListItem';
 import { InfoCard } from './frame/InfoCard';
 import { listTitle } from './frame/listTitle';
-import { sameJson } from './frame/sameJson';
+import { sameJson } from '../shared/sameJson';
 import { StepFrame } from './frame/StepFrame';
 import { TreatmentButton } from './frame/TreatmentButton';
 import { useDailyLogStep } from './frame/useDailyLogStep';

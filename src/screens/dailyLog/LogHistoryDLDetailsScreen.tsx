@@ -16,7 +16,7 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import { DayRow, DaySectionTitle, DaySubTitle } from './DayRows';
 import { Glyph } from './frame/Glyph';
-import { sameJson } from './frame/sameJson';
+import { sameJson } from '../shared/sameJson';
 import { StepScreen } from './frame/StepScreen';
 import { timeOfDayText } from './medicationRules';
 import {

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '../../components';
@@ -7,8 +7,9 @@ import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { removeParens } from '../../services/utils';
 import type { SymptomSeries, TreatmentAdherence } from '../../store/patients';
+import { useSameWhileEqual } from '../shared/useSameWhileEqual';
 import { cardStyles } from './cardStyles';
-import { chartValueField, periodStart, pointsSince } from './chartPeriod';
+import { chartValueField, periodStart, pointsSince, type ChartPoint } from './chartPeriod';
 import { ChartListItem } from './ChartListItem';
 import { chartMonths } from './chartMonths';
 import { columnWidth } from './columnWidth';
@@ -16,6 +17,7 @@ import { ForwardArrow } from './ForwardArrow';
 import { MedicationAdherenceWidget } from './MedicationAdherenceWidget';
 
 const PERIOD_IN_DAYS = 30;
+const NO_POINTS: ChartPoint[] = [];
 const PADDING = { top: 30, bottom: 30, left: 22, right: 85 };
 
 export interface ChartsWidgetProps {
@@ -27,7 +29,7 @@ export interface ChartsWidgetProps {
 }
 
 // The insights card: one symptom's 30-day chart at a time, and each medication's adherence.
-export function ChartsWidget({
+export const ChartsWidget = memo(function ChartsWidget({
   symptomDataFromDailyLogs,
   dailyMedAdherence,
   onPress,
@@ -39,6 +41,9 @@ export function ChartsWidget({
   const series = symptom?.data[0];
   const startDate = periodStart(todaysDate, PERIOD_IN_DAYS);
   const showNextSymptom = () => setIndex((index + 1) % symptomDataFromDailyLogs.length);
+  // A new event makes a new series: the chart is drawn again only when its own days change.
+  const points = useSameWhileEqual(series ? pointsSince(series.data, startDate) : NO_POINTS);
+  const months = useSameWhileEqual(chartMonths());
 
   // With symptoms the whole card opens the charts: a press target under the content, which lets
   // touches through everywhere but on the switch (buttons cannot hold buttons).
@@ -73,7 +78,7 @@ export function ChartsWidget({
             ) : null}
           </View>
           <ChartListItem
-            data={pointsSince(series.data, startDate)}
+            data={points}
             valueType={series.title}
             y={chartValueField(series.title)}
             yMax={series.yMax || 5}
@@ -83,7 +88,7 @@ export function ChartsWidget({
             periodInDays={PERIOD_IN_DAYS}
             startDate={startDate}
             todaysDate={todaysDate}
-            month={chartMonths()}
+            month={months}
             barWidth={columnWidth() / 70}
             backgroundColor="#fff"
             chartPadding={PADDING}
@@ -120,7 +125,7 @@ export function ChartsWidget({
       {content}
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   symptomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -109,6 +109,12 @@ export const DailyLogWidget = memo(function DailyLogWidget(props: DailyLogWidget
     else if (state === 'inProgress') resumeLog(cell);
     else navigation.navigate('LogHistoryDLDetailsScreen', { DLHistoryItem: cell.event });
   };
+  // One handler for the widget's life, acting as the latest, so a new log redraws only its own day.
+  const latestPress = useRef(pressCell);
+  useLayoutEffect(() => {
+    latestPress.current = pressCell;
+  });
+  const onPressCell = useCallback((cell: DayCell) => latestPress.current(cell), []);
 
   return (
     <Card style={cardStyles.card} testID="daily-log-widget">
@@ -134,7 +140,7 @@ export const DailyLogWidget = memo(function DailyLogWidget(props: DailyLogWidget
             cell={cell}
             disabled={disabled}
             percent={editableLogs[cell.index]?.percentComplete ?? 0}
-            onPress={() => pressCell(cell)}
+            onPress={onPressCell}
           />
         ))}
       </View>
@@ -146,10 +152,18 @@ interface DayCellViewProps {
   cell: DayCell;
   disabled: boolean;
   percent: number;
-  onPress: () => void;
+  onPress: (cell: DayCell) => void;
 }
 
-function DayCellView({ cell, disabled, percent, onPress }: DayCellViewProps) {
+// The cells are built anew on every draw: one is the same while its day and its log are.
+const sameCellProps = (a: DayCellViewProps, b: DayCellViewProps) =>
+  a.cell.day === b.cell.day &&
+  a.cell.event === b.cell.event &&
+  a.disabled === b.disabled &&
+  a.percent === b.percent &&
+  a.onPress === b.onPress;
+
+const DayCellView = memo(function DayCellView({ cell, disabled, percent, onPress }: DayCellViewProps) {
   const state = cellState(cell);
   const isToday = cell.index === 2;
   const title = isToday ? Localizer.t('DailyLogWidget.today') : dayjs(cell.day).format('ddd');
@@ -198,7 +212,7 @@ function DayCellView({ cell, disabled, percent, onPress }: DayCellViewProps) {
   return (
     <TouchableOpacity
       style={[styles.cell, cell.index > 0 && styles.divided]}
-      onPress={onPress}
+      onPress={() => onPress(cell)}
       disabled={inert}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${status}`}
@@ -210,7 +224,7 @@ function DayCellView({ cell, disabled, percent, onPress }: DayCellViewProps) {
       <View style={styles.cellBody}>{body}</View>
     </TouchableOpacity>
   );
-}
+}, sameCellProps);
 
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', marginTop: 12 },

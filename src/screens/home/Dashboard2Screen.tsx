@@ -14,6 +14,7 @@ import {
 } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { ChangePatientModal } from '../shared/ChangePatientModal';
+import { sameJson } from '../shared/sameJson';
 import { actions as userActions, selectors as userSelectors } from '../../store/users';
 import { DASHBOARD_CARDS, cardsToShow, type DashboardCardContext } from './dashboardCards';
 import type { DashboardFacts } from './dashboardCardConditions';
@@ -23,6 +24,7 @@ import { isAccountOlderThanOneHour } from './greeting';
 import { PHONE_COLUMN_WIDTH } from './columnWidth';
 import { PopupModalTextOnly } from './PopupModalTextOnly';
 import { useIsFocused } from './useIsFocused';
+import { useSteadyNavigation } from './useSteadyNavigation';
 import { useTodaysDate } from './useTodaysDate';
 
 const POPUP_MS = 3000;
@@ -56,7 +58,8 @@ function useDashboardFacts(patientId: string | undefined): DashboardFacts {
 }
 
 // The current patient's home: a fixed header over a column of cards.
-export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) => {
+export const Dashboard2Screen: ScreenComponent = ({ navigation: routeNavigation }: ScreenProps) => {
+  const navigation = useSteadyNavigation(routeNavigation);
   const dispatch = useDispatch();
   const [showModal, setShowModal] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
@@ -68,7 +71,15 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) =
   const newlyCreatedEvent = useSelector((state: RootState) => state.patients.newlyCreatedEvent);
   const pastThreeDaysLogs = useSelector(patientSelectors.getPastThreeDaysLogs);
   const symptomDataFromDailyLogs = useSelector(patientSelectors.getSymptomDataFromDailyLogs);
-  const treatmentAdherenceData = useSelector(patientSelectors.getTreatmentAdherenceData);
+  // Recomputed for every new event; each card is drawn again only when its own part changes.
+  const dailyMedAdherence = useSelector(
+    (state: RootState) => patientSelectors.getTreatmentAdherenceData(state).dailyMedAdherence,
+    sameJson,
+  );
+  const therapyAdherence = useSelector(
+    (state: RootState) => patientSelectors.getTreatmentAdherenceData(state).therapy,
+    sameJson,
+  );
   const inputRequired = useSelector(patientSelectors.profileInputRequired, shallowEqual);
   const patientTrackingSelf = useSelector(patientSelectors.patientTrackingSelf);
   const user = useSelector(userSelectors.getCurrentUser);
@@ -134,6 +145,7 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) =
     [dispatch],
   );
   const openPatientPicker = useCallback(() => setShowModal(true), []);
+  const closePatientPicker = useCallback(() => setShowModal(false), []);
   const openSettings = useCallback(() => navigation.navigate('UserSettingsScreen'), [navigation]);
   const pressCharts = useCallback(() => void openCharts(), [openCharts]);
 
@@ -149,7 +161,8 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) =
     didUserRecentlyCompleteOnboarding,
     pastThreeDaysLogs,
     symptomDataFromDailyLogs,
-    treatmentAdherenceData,
+    dailyMedAdherence,
+    therapyAdherence,
     featuresLeftToView,
     contentVersion,
     contentAddedDate,
@@ -180,7 +193,7 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation }: ScreenProps) =
         visible={showModal}
         patients={patients}
         navigation={navigation}
-        dismissFunction={() => setShowModal(false)}
+        dismissFunction={closePatientPicker}
         setContext={choosePatient}
       />
       <PopupModalTextOnly

@@ -16,6 +16,8 @@ import { ThoughtLogWidget } from './widgets/ThoughtLogWidget';
 import { TutorialWidget } from './widgets/TutorialWidget';
 import { VennicWidget } from './widgets/VennicWidget';
 
+const NO_THERAPY: NonNullable<TreatmentAdherence['therapy']> = {};
+
 // What the dashboard hands its cards.
 export interface DashboardCardContext {
   facts: DashboardFacts;
@@ -29,7 +31,8 @@ export interface DashboardCardContext {
   didUserRecentlyCompleteOnboarding: boolean;
   pastThreeDaysLogs: readonly PatientEvent[];
   symptomDataFromDailyLogs: readonly SymptomSeries[];
-  treatmentAdherenceData: TreatmentAdherence;
+  dailyMedAdherence: TreatmentAdherence['dailyMedAdherence'];
+  therapyAdherence: TreatmentAdherence['therapy'];
   featuresLeftToView: readonly Feature[];
   contentVersion: string;
   contentAddedDate: string | number | null;
@@ -126,7 +129,7 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
       <ChartsWidget
         key={c.patientId}
         symptomDataFromDailyLogs={c.symptomDataFromDailyLogs}
-        dailyMedAdherence={c.treatmentAdherenceData.dailyMedAdherence}
+        dailyMedAdherence={c.dailyMedAdherence}
         onPress={c.openCharts}
         todaysDate={c.todaysDate}
       />
@@ -138,7 +141,7 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
     shows: cardConditions.therapy,
     render: (c) => (
       <TherapyAdherenceWidget
-        therAdherenceData={c.treatmentAdherenceData.therapy ?? {}}
+        therAdherenceData={c.therapyAdherence ?? NO_THERAPY}
         navigation={c.navigation}
       />
     ),

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { PatientProfile } from '../../store/shapes';
@@ -15,7 +16,11 @@ export type ChangePatientModalProps = {
 
 // The patient switcher of the dashboard and the health profile: the sheet, with the current patient
 // from the store, and "Create a New Profile" leading to the add-patient form.
-export function ChangePatientModal({ navigation, dismissFunction, ...sheet }: ChangePatientModalProps) {
+export const ChangePatientModal = memo(function ChangePatientModal({
+  navigation,
+  dismissFunction,
+  ...sheet
+}: ChangePatientModalProps) {
   const currentPatientId = useSelector(patientSelectors.getCurrentPatientId);
   return (
     <ChangePatientSheet
@@ -28,4 +33,4 @@ export function ChangePatientModal({ navigation, dismissFunction, ...sheet }: Ch
       }}
     />
   );
-}
+});

@@ -9,6 +9,8 @@ export interface StackDefinition {
   // The medications and daily-log stacks draw a header bar, without a back button, on iOS only.
   header: 'none' | 'ios';
   routes: readonly RouteDefinition[];
+  // The screens under the top one stop following the store until they are on top again.
+  pauseCovered?: boolean;
 }
 
 export interface RouteDefinition {
@@ -120,9 +122,11 @@ export const medicationsStack: StackDefinition = {
   routes: MEDICATIONS_ROUTE_NAMES.map((name) => ({ name })),
 };
 
+// The earlier steps of the log do no work while a later one edits it.
 export const dailyLogStack: StackDefinition = {
   presentation: 'card',
   header: 'ios',
+  pauseCovered: true,
   routes: DAILY_LOG_ROUTE_NAMES.map((name) => ({ name })),
 };
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import {
+  getFocusedRoute,
   getLatestScreen,
   NavigationActions,
   reducer as nav,
   SCREEN_ROUTE_NAMES,
+  type NavState,
   type ScreenComponent,
   type ScreenProps,
 } from '../../../store/nav';
@@ -150,5 +152,88 @@ describe('AppNavigator on iOS', () => {
     expect(screen.queryByTestId('stack-header')).toBeNull();
     act(() => ref.current?.dispatch(NavigationActions.navigate('DLEmojiScreen')));
     expect(screen.getByTestId('stack-header')).toHaveTextContent('How was the day?');
+  });
+});
+
+describe('AppNavigator, screens that leave and screens that wait', () => {
+  interface ProbeState {
+    nav: NavState;
+    count: number;
+  }
+  const count = (state = 0, action: { type: string }) => (action.type === 'bump' ? state + 1 : state);
+  const openTwoSteps = (ref: { current: NavigatorHandle | null }) => {
+    act(() =>
+      ref.current?.dispatch(
+        NavigationActions.navigate('DailyLogScreens', undefined, NavigationActions.navigate('DLEmojiScreen')),
+      ),
+    );
+    act(() => ref.current?.dispatch(NavigationActions.navigate('DLSymptomsScreen')));
+  };
+
+  function renderWith(table: Partial<ScreenTable>) {
+    const store = createStore(combineReducers({ nav, count }));
+    const ref: { current: NavigatorHandle | null } = { current: null };
+    render(
+      <Provider store={store}>
+        <AppNavigator screens={{ ...screens, ...table }} ref={ref} />
+      </Provider>,
+    );
+    return { store, ref };
+  }
+
+  it('shows the screen below first and takes the closed stack down after it, top screen first', () => {
+    const mounted = new Set<string>();
+    const unmounted: string[] = [];
+    const stepsMountedWhenShown: number[] = [];
+    const Step = ({ navigation }: ScreenProps) => {
+      const { routeName } = navigation.state;
+      useEffect(() => {
+        mounted.add(routeName);
+        return () => {
+          mounted.delete(routeName);
+          unmounted.push(routeName);
+        };
+      }, [routeName]);
+      return <Text>{routeName}</Text>;
+    };
+    const Below = ({ navigation }: ScreenProps) => {
+      const focused = useSelector(
+        (state: ProbeState) => getFocusedRoute(state.nav).key === navigation.state.key,
+      );
+      useLayoutEffect(() => {
+        if (focused) stepsMountedWhenShown.push(mounted.size);
+      }, [focused]);
+      return <Text>below</Text>;
+    };
+    const { ref } = renderWith({ VerifyAuth: Below, DLEmojiScreen: Step, DLSymptomsScreen: Step });
+    openTwoSteps(ref);
+    expect(mounted.size).toBe(2);
+
+    act(() => ref.current?.dispatch(NavigationActions.navigate('VerifyAuth')));
+    expect(stepsMountedWhenShown.at(-1)).toBe(2);
+    expect(unmounted).toEqual(['DLSymptomsScreen', 'DLEmojiScreen']);
+    expect(screen.getByText('below')).toBeVisible();
+  });
+
+  it('keeps a covered daily-log step still until it is on top again, then shows the state of now', () => {
+    const renders = jest.fn();
+    const Counting = () => {
+      const value = useSelector((state: ProbeState) => state.count);
+      renders(value);
+      return <Text testID="count">{`count ${value}`}</Text>;
+    };
+    const { store, ref } = renderWith({ DLEmojiScreen: Counting });
+    openTwoSteps(ref);
+    const before = renders.mock.calls.length;
+
+    act(() => {
+      store.dispatch({ type: 'bump' });
+      store.dispatch({ type: 'bump' });
+    });
+    expect(renders).toHaveBeenCalledTimes(before);
+    expect(screen.getByTestId('count', { includeHiddenElements: true })).toHaveTextContent('count 0');
+
+    act(() => ref.current?.dispatch(NavigationActions.back()));
+    expect(screen.getByTestId('count')).toHaveTextContent('count 2');
   });
 });

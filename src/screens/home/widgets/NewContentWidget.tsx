@@ -1,10 +1,15 @@
+import { memo } from 'react';
 import { Localizer } from '../../../localization';
 import { analytics } from '../../../services/analytics';
 import type { ScreenNavigation } from '../../../store/nav';
 import { StarCard } from './StarCard';
 
 // New health-profile questions the back end published since the patient's last review.
-export function NewContentWidget({ navigation }: { navigation: ScreenNavigation }) {
+export const NewContentWidget = memo(function NewContentWidget({
+  navigation,
+}: {
+  navigation: ScreenNavigation;
+}) {
   const open = () => {
     analytics.track('View New Content');
     navigation.navigate('NewContentScreen');
@@ -16,4 +21,4 @@ export function NewContentWidget({ navigation }: { navigation: ScreenNavigation 
       title={Localizer.t('Widgets.newHealthProfileQues')}
     />
   );
-}
+});

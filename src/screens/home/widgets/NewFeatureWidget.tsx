@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Feature } from '../../../store/shapes';
 import { Localizer } from '../../../localization';
 import { analytics } from '../../../services/analytics';
@@ -17,7 +18,7 @@ export type NewFeatureWidgetProps = {
 };
 
 // One announcement not opened yet; opening it marks it as viewed, which takes the card away.
-export function NewFeatureWidget({
+export const NewFeatureWidget = memo(function NewFeatureWidget({
   feature,
   navigation,
   markFeatureAsViewed,
@@ -31,4 +32,4 @@ export function NewFeatureWidget({
     markFeatureAsViewed?.(feature.title, contentVersion, contentAddedDate);
   };
   return <StarCard onPress={open} testID="new-feature-widget" title={title} />;
-}
+});

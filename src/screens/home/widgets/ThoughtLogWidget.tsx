@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +10,11 @@ import type { ScreenNavigation } from '../../../store/nav';
 const HIT_SLOP = { top: 20, bottom: 20, left: 40, right: 40 };
 
 // The dashboard's way to a new thought record and to the earlier ones.
-export function ThoughtLogWidget({ navigation }: { navigation: ScreenNavigation }) {
+export const ThoughtLogWidget = memo(function ThoughtLogWidget({
+  navigation,
+}: {
+  navigation: ScreenNavigation;
+}) {
   const { t } = Localizer;
   return (
     <Card style={styles.card} testID="thought-log-widget">
@@ -42,7 +47,7 @@ export function ThoughtLogWidget({ navigation }: { navigation: ScreenNavigation 
       </TouchableOpacity>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 15 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import type { ScreenNavigation } from '../../../store/nav';
 import { ClinicianPortrait } from '../../support/clinician/ClinicianPortrait';
 
 // The dashboard's last card: the clinician, leading to the welcome letter.
-export function VennicWidget({ navigation }: { navigation: ScreenNavigation }) {
+export const VennicWidget = memo(function VennicWidget({ navigation }: { navigation: ScreenNavigation }) {
   const { t } = Localizer;
   const open = () => {
     analytics.track('Open Vennic Widget');
@@ -33,7 +34,7 @@ export function VennicWidget({ navigation }: { navigation: ScreenNavigation }) {
       </Card>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 15 },

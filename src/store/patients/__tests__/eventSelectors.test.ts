@@ -177,6 +177,21 @@ describe('treatments', () => {
     expect(dailyMedAdherence).not.toHaveProperty('Gone');
   });
 
+  it('reads the same stored events afresh when the medication list or the catalogue changes', () => {
+    const events = [dailyEvent('today', day(3, 9), [dose('mA', 'Alpha', 'morning', true)])];
+    const today = todayMidnight();
+    const adherence = (patientRecords: RecordsByCollection, names = catalogue) =>
+      computeTreatmentAdherence(true, events, patientRecords, names, today).dailyMedAdherence ?? {};
+    expect(Object.keys(adherence(records))).toEqual(['Alpha']);
+    const withoutAlpha = {
+      ...records,
+      medications: { collectionId: 'medications', information: [{ infoId: 'mB', name: 'Beta' }] },
+    };
+    expect(adherence(withoutAlpha)).toEqual({});
+    const renamed = { ...catalogue, mA: { infoId: 'mA', name: 'Alfa', category: 'medication' } };
+    expect(Object.keys(adherence(records, renamed))).toEqual(['Alfa']);
+  });
+
   it.each([
     ['a Monday counts only that day', MONDAY, { hoursAttendedThisWeek: 2, daysAttendedThisWeek: ['Monday'] }],
     [

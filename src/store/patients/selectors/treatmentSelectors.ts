@@ -90,19 +90,63 @@ function emptyTherapy(recordItem: PatientRecordItem): TherapyAdherence {
   };
 }
 
-// The items of an event that can count for adherence (a dose, or therapy hours), found once per
-// stored event: a save recomputes the table over years of events without reading every item again.
-const treatmentItemsByEvent = new WeakMap<PatientEvent, PatientRecordItem[]>();
-function treatmentItemsOf(event: PatientEvent): PatientRecordItem[] {
-  let found = treatmentItemsByEvent.get(event);
-  if (!found) {
-    found = (event.information ?? []).filter(
-      ({ values }) =>
-        values !== undefined && (values.dosage !== undefined || Boolean(Number(values.dailyHours))),
-    );
-    treatmentItemsByEvent.set(event, found);
+// What one item of an event counts for: a dose of a listed medication, hours of a listed therapy.
+type AdherenceEntry =
+  | { kind: 'dose'; name: string; recordedTOD: unknown; taken: boolean }
+  | { kind: 'therapy'; name: string; recordItem: PatientRecordItem; hours: number };
+
+interface EntryContext {
+  medications: readonly PatientRecordItem[];
+  therapies: readonly PatientRecordItem[];
+  catalogue: Catalogue;
+  byEvent: WeakMap<PatientEvent, AdherenceEntry[]>;
+}
+
+let entryContext: EntryContext | null = null;
+
+// The entries of each stored event are found once for the records and catalogue they were read
+// with: a save recomputes the table over years of events without reading every item again.
+function entriesReader(records: RecordsByCollection | undefined, catalogue: Catalogue) {
+  const medications = itemsOf(records?.medications);
+  const therapies = itemsOf(records?.therapies);
+  if (
+    !entryContext ||
+    entryContext.medications !== medications ||
+    entryContext.therapies !== therapies ||
+    entryContext.catalogue !== catalogue
+  ) {
+    entryContext = { medications, therapies, catalogue, byEvent: new WeakMap() };
   }
-  return found;
+  const { byEvent } = entryContext;
+  const medicationIds = new Set(medications.map((item) => item.infoId));
+  const therapyItems = new Map(therapies.map((item) => [item.infoId, item]));
+  const entriesOfItem = (item: PatientRecordItem): AdherenceEntry[] => {
+    const values = item.values ?? {};
+    const entries: AdherenceEntry[] = [];
+    if (values.dosage !== undefined && medicationIds.has(item.infoId)) {
+      const name = shownItemName(catalogue, item) ?? item.infoId;
+      entries.push({
+        kind: 'dose',
+        name,
+        recordedTOD: values.recordedTOD,
+        taken: values.yesNoControl === true,
+      });
+    }
+    const hours = Number(values.dailyHours);
+    const recordItem = therapyItems.get(item.infoId);
+    const name = shownItemName(catalogue, item);
+    if (hours && recordItem && name) entries.push({ kind: 'therapy', name, recordItem, hours });
+    return entries;
+  };
+  const entriesOf = (event: PatientEvent): AdherenceEntry[] => {
+    let entries = byEvent.get(event);
+    if (!entries) {
+      entries = (event.information ?? []).flatMap(entriesOfItem);
+      byEvent.set(event, entries);
+    }
+    return entries;
+  };
+  return { entriesOf, therapyItems };
 }
 
 export function computeTreatmentAdherence(
@@ -117,36 +161,31 @@ export function computeTreatmentAdherence(
   const inWindow = new Set(dayKeys);
   const thirtyDaysStart = Number(dayKeys[dayKeys.length - 1]);
   const monday = previousMondayTimestamp(today);
-  const medicationIds = new Set(itemsOf(records?.medications).map((item) => item.infoId));
-  const therapyItems = new Map(itemsOf(records?.therapies).map((item) => [item.infoId, item]));
+  const { entriesOf, therapyItems } = entriesReader(records, catalogue);
   const dailyMedAdherence: Record<string, DayMarks> = {};
   const therapy: Record<string, TherapyAdherence> = {};
 
   for (const event of events) {
     if (event?.type !== 'daily') continue;
+    const entries = entriesOf(event);
+    if (entries.length === 0) continue;
     // Older logs only decide which medicines and therapies are listed, and in which order.
     const recent = event.eventTimestamp >= thirtyDaysStart;
     const dayKey = recent ? String(Math.trunc(event.eventTimestamp)) : '';
-    for (const item of treatmentItemsOf(event)) {
-      const values = item.values ?? {};
-      if (values.dosage !== undefined && medicationIds.has(item.infoId)) {
-        const name = shownItemName(catalogue, item) ?? item.infoId;
-        const days = (dailyMedAdherence[name] ??= emptyDays(dayKeys));
-        if (recent && inWindow.has(dayKey) && values.recordedTOD) {
-          days[dayKey][values.recordedTOD] = values.yesNoControl === true ? 1 : -1;
+    for (const entry of entries) {
+      if (entry.kind === 'dose') {
+        const days = (dailyMedAdherence[entry.name] ??= emptyDays(dayKeys));
+        if (recent && inWindow.has(dayKey) && entry.recordedTOD) {
+          days[dayKey][String(entry.recordedTOD)] = entry.taken ? 1 : -1;
         }
+        continue;
       }
-      const hours = Number(values.dailyHours);
-      if (!hours) continue;
-      const recordItem = therapyItems.get(item.infoId);
-      const name = recordItem && shownItemName(catalogue, item);
-      if (!recordItem || !name) continue;
-      const entry = (therapy[name] ??= emptyTherapy(recordItem));
+      const shown = (therapy[entry.name] ??= emptyTherapy(entry.recordItem));
       if (!recent) continue;
-      entry.hoursAttendedInThirtyDays += hours;
+      shown.hoursAttendedInThirtyDays += entry.hours;
       if (event.eventTimestamp >= monday) {
-        entry.daysAttendedThisWeek.push(getDayOfWeek(event.eventTimestamp));
-        entry.hoursAttendedThisWeek += hours;
+        shown.daysAttendedThisWeek.push(getDayOfWeek(event.eventTimestamp));
+        shown.hoursAttendedThisWeek += entry.hours;
       }
     }
   }
