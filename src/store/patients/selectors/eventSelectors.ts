@@ -46,12 +46,18 @@ function withMonthKey(event: PatientEvent): PatientEvent & { MMYYYY: string } {
 // Events are handed out as copies that carry their month key; the stored events stay as loaded.
 export function groupDailyLogsByMonth(events: readonly PatientEvent[] | undefined): MonthOfLogs[] {
   const months = new Map<string, PatientEvent[]>();
+  // Stored logs come a day after another: most follow one of their own month.
+  let monthKey = '';
+  let month: PatientEvent[] = [];
   for (const event of events ?? NO_EVENTS) {
     if (event?.type !== 'daily') continue;
     const copy = withMonthKey(event);
-    const month = months.get(copy.MMYYYY);
-    if (month) month.push(copy);
-    else months.set(copy.MMYYYY, [copy]);
+    if (copy.MMYYYY !== monthKey) {
+      monthKey = copy.MMYYYY;
+      month = months.get(monthKey) ?? [];
+      if (month.length === 0) months.set(monthKey, month);
+    }
+    month.push(copy);
   }
   return [...months.entries()]
     .map(([key, data]) => {
