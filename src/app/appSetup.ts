@@ -4,14 +4,10 @@ import { startLoadingAppFonts } from '../config/fonts';
 import { textLanguage } from '../localization';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { startCrashReporter } from './crashReporter';
-import { loadDeferredServices } from './deferred';
 
 // Runs once, when the app component's module is loaded, before anything is drawn.
 export function setUpApp(): void {
   startCrashReporter();
   startLoadingAppFonts();
   setDocumentLanguage(textLanguage);
-  loadDeferredServices()
-    .then((services) => services.loadIconFont())
-    .catch((error: unknown) => console.warn('Could not load the icon font', error));
 }
