@@ -1,4 +1,4 @@
-// Stands in for Animated.FlatList and Animated.SectionList in the web build (see leftOutModules.js).
-export default function AnimatedListLeftOut() {
-  throw new Error('Animated.FlatList and Animated.SectionList are left out of the web build.');
+// Stands in for the animated components the app never draws in the web build (see leftOutModules.js).
+export default function AnimatedComponentLeftOut() {
+  throw new Error('Animated.FlatList, SectionList, Image and ScrollView are left out of the web build.');
 }

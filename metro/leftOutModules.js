@@ -3,10 +3,11 @@ const path = require('node:path');
 const PHONES = new Set(['android', 'ios']);
 const inPackage = (name, file) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
 
-// react-native-web's Animated.FlatList and Animated.SectionList pull in VirtualizedList, FlatList and
-// SectionList on every screen. The app animates neither, so on the web they are a stub that says so,
-// and FlatList and SectionList load only with a screen that draws one.
-const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
+// react-native-web's Animated builds an animated list, image and scroll view as it loads, which pulls
+// VirtualizedList, FlatList, SectionList, Image and ScrollView into every screen and sets up their
+// styles before the first one draws. The app animates none of them, so on the web they are a stub
+// that says so, and each loads only with a screen that draws one.
+const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList|Image|ScrollView)$/;
 const ANIMATED_LIST_STUB = path.join(__dirname, 'animatedListStub.js');
 
 // The slider and the picker take react-native whole (on the web, react-native-web's index, by require

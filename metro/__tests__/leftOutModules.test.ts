@@ -38,6 +38,20 @@ describe('the modules a build leaves out or swaps', () => {
       animatedStub,
     ],
     [
+      "react-native-web's animated image",
+      'web',
+      'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      './components/AnimatedImage',
+      animatedStub,
+    ],
+    [
+      "react-native-web's animated text",
+      'web',
+      'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      './components/AnimatedText',
+      undefined,
+    ],
+    [
       "the crash reporter's replay on a phone",
       'ios',
       '@sentry/react-native/dist/js/index.js',

@@ -1,6 +1,5 @@
 // The web draws the entry screens from the first bundle and loads every later one on demand, so the
 // first screen does not wait for sixty others.
-import { entryScreens } from '../screens/account/entryScreens';
 import { loadOnce } from '../platform/loadOnce';
 import { loadPhotoLibraries } from '../platform/photoLibraries';
 import { loadChartScales } from '../services/chartScales';
@@ -11,6 +10,8 @@ import {
   type ScreenComponent,
   type ScreenRouteName,
 } from '../store/nav';
+import { ENTRY_ROUTE_NAMES } from './entryRoutes';
+import { entryScreen } from './entryScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './navigator/StackView';
 
@@ -28,7 +29,7 @@ const laterScreens = loadOnce(async (): Promise<AreaScreenTable> => {
 export const screens = Object.fromEntries(
   SCREEN_ROUTE_NAMES.map((name): [ScreenRouteName, ScreenComponent] => [
     name,
-    entryScreens[name] ?? lazyScreen(name, laterScreens),
+    ENTRY_ROUTE_NAMES.includes(name) ? entryScreen(name) : lazyScreen(name, laterScreens),
   ]),
 ) as ScreenTable;
 

@@ -108,9 +108,19 @@ describe("the web's screen table", () => {
     Object.entries(webScreens).forEach(([name, Screen]) =>
       expect([name, Screen]).toEqual([
         name,
-        entryScreens[name as ScreenRouteName] ?? expect.objectContaining({ name: 'LazyScreen' }),
+        expect.objectContaining({
+          name: ENTRY_ROUTE_NAMES.includes(name as ScreenRouteName) ? 'EntryScreen' : 'LazyScreen',
+        }),
       ]),
     );
+  });
+
+  it("draws an entry route's screen with that screen's options", () => {
+    const Landing = webScreens.LandingScreen;
+    expect(Landing.navigationOptions).toEqual({ gestureEnabled: false });
+    const Splash = webScreens.SplashScreen;
+    render(<Splash navigation={navigationTo('SplashScreen')} />);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
   });
 
   it('finds no entry route in a later table, where the web would never show it', () => {

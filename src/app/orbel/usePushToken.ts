@@ -5,10 +5,15 @@ import { useDispatch } from 'react-redux';
 import { actions as userActions } from '../../store/users';
 import { captureException } from '../crashReporter';
 import { loadDeferredServices } from '../deferred';
+import { useFirstScreenDrawn } from './useFirstScreenDrawn';
 
+// Registered once the first screen has drawn: the notification service loads apart, and its arrival
+// must not hold up that screen.
 export function usePushToken(): void {
   const dispatch = useDispatch();
+  const firstScreenDrawn = useFirstScreenDrawn();
   useEffect(() => {
+    if (!firstScreenDrawn) return;
     const register = async () => {
       const { checkApplicationPermission, firebaseConfig } = await loadDeferredServices();
       const permitted = await checkApplicationPermission();
@@ -18,5 +23,5 @@ export function usePushToken(): void {
     };
     // Without a token the app goes on; the failure is only reported.
     register().catch(captureException);
-  }, [dispatch]);
+  }, [dispatch, firstScreenDrawn]);
 }

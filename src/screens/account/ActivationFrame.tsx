@@ -7,7 +7,7 @@ import { COLORS, FONT } from '../../config';
 import { getWindowSize } from '../../platform/window';
 import { ArrowIcon } from './ArrowIcon';
 import { BackgroundVisual } from './accountArt';
-import { PHONE_COLUMN_WIDTH } from './FormScreen';
+import { PHONE_COLUMN_WIDTH } from './phoneColumn';
 
 type ActivationFrameProps = {
   testID: string;

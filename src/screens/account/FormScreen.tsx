@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { BackArrow } from '../../components/BackArrow';
 import { Header } from '../../components/Header';
 import { COLORS, FONT } from '../../config';
+import { PHONE_COLUMN_WIDTH } from './phoneColumn';
 
 // The frame of the account forms: a header with a back arrow, then a scrolling phone-width column
 // that keeps taps working while the keyboard is up.
@@ -71,8 +72,6 @@ export function ErrorLine({ text, testID, reserve = false }: ErrorLineProps) {
     </Text>
   );
 }
-
-export const PHONE_COLUMN_WIDTH = 430;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View, type ReturnKeyTypeOptions } from 'rea
 import { FloatingTextInput, type FloatingTextInputHandle } from '../../components/FloatingTextInput';
 import { COLORS, FONT, type PasswordStrengthLevel } from '../../config';
 import { getWindowSize } from '../../platform/window';
-import { PHONE_COLUMN_WIDTH } from './FormScreen';
+import { PHONE_COLUMN_WIDTH } from './phoneColumn';
 import { passwordVerdict, ratePassword } from './passwordStrength';
 
 // Read once: the bar measures against the window, no wider than the phone column on a desktop.

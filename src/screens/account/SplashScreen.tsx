@@ -8,7 +8,7 @@ import { Localizer } from '../../localization';
 import { getWindowSize } from '../../platform/window';
 import type { ScreenProps } from '../../store/nav';
 import { BackgroundVisual, HeartIcon, HeartPulseIcon } from './accountArt';
-import { PHONE_COLUMN_WIDTH } from './FormScreen';
+import { PHONE_COLUMN_WIDTH } from './phoneColumn';
 import { splashScrolls } from './splashLayout';
 
 // Read once, when the app starts.

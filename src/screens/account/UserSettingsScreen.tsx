@@ -22,7 +22,7 @@ import type { ScreenProps } from '../../store/nav';
 import { actions as patientActions, selectors as patientSelectors } from '../../store/patients';
 import { actions as userActions, selectors as userSelectors } from '../../store/users';
 import { ArrowIcon, ExternalLinkIcon } from './ArrowIcon';
-import { PHONE_COLUMN_WIDTH } from './FormScreen';
+import { PHONE_COLUMN_WIDTH } from './phoneColumn';
 import { patientRowName, versionLine } from './settingsText';
 
 const WEBSITE_PAGE_EVENT = 'Navigate to Orbel website from user settings';
