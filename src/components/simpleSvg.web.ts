@@ -31,17 +31,21 @@ function withFontStyle({ fontFamily, fontSize, fontWeight, fontStyle, style, ...
 // Drawn through react-native-web's own element factory, as react-native-svg's web shapes are: it
 // turns testID into data-testid, resolves style and hands the other props to the element. The app's
 // shapes take plain attributes and transform strings only (no touches, gradients or transform props).
-// Shapes with neither testID nor style hold only attributes React draws as they stand: they skip the
-// factory, whose work per element shows in lists of drawings.
+// Props the factory turns into something else (testID into data-testid, accessibility props into
+// roles and labels, style into classes, handlers into responders).
+const FACTORY_PROP = /^(testID|nativeID|style|role|accessib|aria|on[A-Z])/;
+
+// A shape whose props are all plain attributes is drawn by React as it stands: it skips the factory,
+// whose work per element shows in lists of drawings.
 function shape<P extends object>(tag: string, plainWhenPossible = true) {
   return function Shape(props: P) {
-    return plainWhenPossible && !('testID' in props) && !('style' in props)
+    return plainWhenPossible && Object.keys(props).every((key) => !FACTORY_PROP.test(key))
       ? createPlainElement(tag, props)
       : createElement(tag, withFontStyle(props));
   };
 }
 
-export const Svg = shape<SvgProps>('svg');
+export const Svg = shape<SvgProps>('svg', false);
 export const G = shape<GProps>('g');
 export const Path = shape<PathProps>('path');
 export const Circle = shape<CircleProps>('circle');
