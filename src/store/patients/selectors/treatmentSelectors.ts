@@ -120,9 +120,10 @@ function entriesReader(records: RecordsByCollection | undefined, catalogue: Cata
   const { byEvent } = entryContext;
   const medicationIds = new Set(medications.map((item) => item.infoId));
   const therapyItems = new Map(therapies.map((item) => [item.infoId, item]));
-  const entriesOfItem = (item: PatientRecordItem): AdherenceEntry[] => {
-    const values = item.values ?? {};
-    const entries: AdherenceEntry[] = [];
+  // Most items of a log are neither a dose nor therapy hours: those are passed over at a glance.
+  const addEntries = (item: PatientRecordItem, entries: AdherenceEntry[]) => {
+    const values = item.values;
+    if (!values) return;
     if (values.dosage !== undefined && medicationIds.has(item.infoId)) {
       const name = shownItemName(catalogue, item) ?? item.infoId;
       entries.push({
@@ -132,16 +133,17 @@ function entriesReader(records: RecordsByCollection | undefined, catalogue: Cata
         taken: values.yesNoControl === true,
       });
     }
+    if (values.dailyHours === undefined) return;
     const hours = Number(values.dailyHours);
-    const recordItem = therapyItems.get(item.infoId);
-    const name = shownItemName(catalogue, item);
-    if (hours && recordItem && name) entries.push({ kind: 'therapy', name, recordItem, hours });
-    return entries;
+    const recordItem = hours ? therapyItems.get(item.infoId) : undefined;
+    const name = recordItem && shownItemName(catalogue, item);
+    if (recordItem && name) entries.push({ kind: 'therapy', name, recordItem, hours });
   };
   const entriesOf = (event: PatientEvent): AdherenceEntry[] => {
     let entries = byEvent.get(event);
     if (!entries) {
-      entries = (event.information ?? []).flatMap(entriesOfItem);
+      entries = [];
+      for (const item of event.information ?? []) addEntries(item, entries);
       byEvent.set(event, entries);
     }
     return entries;
