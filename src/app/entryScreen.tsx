@@ -2,8 +2,8 @@ import { entryScreens } from '../screens/account/entryScreens';
 import type { ScreenComponent, ScreenProps, ScreenRouteName } from '../store/nav';
 
 // An entry route's screen, taken from its table when the route is first drawn rather than when the
-// screen table is built: the web build evaluates a module where it is first used, so a screen the
-// start-up does not show is set up after the first screen instead of before it.
+// screen table is built: the table requires some of its screens' modules only when they are read, so
+// a screen the start-up does not show is set up after the first screen instead of before it.
 export function entryScreen(name: ScreenRouteName): ScreenComponent {
   const screenOf = (): ScreenComponent => {
     const found = entryScreens[name];

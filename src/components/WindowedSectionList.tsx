@@ -11,6 +11,7 @@ import {
 import { drawNow } from '../platform/drawNow';
 import {
   assignSlots,
+  drawnAnew,
   entriesBetween,
   headerAbove,
   nextDrawn,
@@ -104,19 +105,13 @@ export function WindowedSectionList<T>({
     drawNow(() =>
       setDrawn((current) => {
         const now = latestPlan.current;
-        const from = current.plan === now ? current.span : spanOf(now, viewport.current);
         const view = spanOf(now, viewport.current);
+        const from = current.plan === now ? current.span : view;
         const share = missingInView(from, view) ? FILLING_SHARE_MS : FRAME_SHARE_MS;
         const step = Math.max(1, Math.min(MOST_PER_FRAME, Math.floor(share / rowCost.current)));
         const next = nextDrawn(from, view, spanOf(now, viewport.current, 1), step);
         if (current.plan === now && next.first === from.first && next.last === from.last) return current;
-        added = Math.max(
-          1,
-          next.last -
-            next.first +
-            1 -
-            Math.max(0, Math.min(next.last, from.last) - Math.max(next.first, from.first) + 1),
-        );
+        added = Math.max(1, drawnAnew(from, next));
         return drawnState(now, next, current.slots);
       }),
     );

@@ -9,8 +9,6 @@ export type WindowEntry<T> =
 
 export interface SectionPlan<T> {
   entries: WindowEntry<T>[];
-  /** Where each entry stands in `entries`, by its key. */
-  indexOf: Map<string, number>;
   height: number;
 }
 
@@ -31,7 +29,7 @@ export function planSections<T>(
       offset += rowHeight;
     }
   }
-  return { entries, indexOf: new Map(entries.map((entry, index) => [entry.key, index])), height: offset };
+  return { entries, height: offset };
 }
 
 export interface Span {
@@ -91,6 +89,11 @@ export function nextDrawn(drawn: Span, view: Span, wanted: Span, step: number): 
   up(wanted.first);
   return { first, last };
 }
+
+/** How many entries of `next` are not in `drawn`. */
+export const drawnAnew = (drawn: Span, next: Span): number =>
+  Math.max(0, next.last - next.first + 1) -
+  Math.max(0, Math.min(next.last, drawn.last) - Math.max(next.first, drawn.first) + 1);
 
 /**
  * Which row slot each drawn row takes: a row keeps its slot while it stays drawn, and a row drawn anew

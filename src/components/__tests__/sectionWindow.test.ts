@@ -1,4 +1,11 @@
-import { assignSlots, entriesBetween, headerAbove, nextDrawn, planSections } from '../sectionWindow';
+import {
+  assignSlots,
+  drawnAnew,
+  entriesBetween,
+  headerAbove,
+  nextDrawn,
+  planSections,
+} from '../sectionWindow';
 
 describe('a sectioned list of fixed-height rows', () => {
   // Two months: three rows, then one (rows 10 high, headers 5); then a closed month.
@@ -51,6 +58,15 @@ describe('the rows drawn in the next frame', () => {
     ['the view has left the run: it starts over there', { first: 50, last: 60 }, 4, { first: 20, last: 23 }],
     ['nothing drawn yet', { first: 0, last: -1 }, 2, { first: 20, last: 21 }],
   ])('%s', (_name, drawn, step, next) => expect(nextDrawn(drawn, view, wanted, step)).toEqual(next));
+});
+
+describe('the entries a frame draws anew', () => {
+  it.each([
+    ['the run grows downwards', { first: 20, last: 24 }, { first: 20, last: 27 }, 3],
+    ['it moves on', { first: 20, last: 30 }, { first: 25, last: 35 }, 5],
+    ['it starts over elsewhere', { first: 20, last: 30 }, { first: 50, last: 51 }, 2],
+    ['it only shrinks', { first: 5, last: 45 }, { first: 10, last: 40 }, 0],
+  ])('%s', (_name, drawn, next, count) => expect(drawnAnew(drawn, next)).toBe(count));
 });
 
 describe('the slots rows are drawn in', () => {
