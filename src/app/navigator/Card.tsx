@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '../../config';
 
@@ -47,17 +47,19 @@ export function Card({ presentation, animateIn, covered, gone, onSwipeBack, chil
   }, [animateIn, progress]);
 
   const distance = presentation === 'card' ? width : height;
-  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
-  const transform = presentation === 'card' ? [{ translateX: offset }] : [{ translateY: offset }];
+  // The same style while nothing in it changes, so the animated view keeps its bindings.
+  const style = useMemo(() => {
+    const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+    const transform = presentation === 'card' ? [{ translateX: offset }] : [{ translateY: offset }];
+    return [StyleSheet.absoluteFill, styles.card, { transform }, gone && styles.gone];
+  }, [progress, distance, presentation, gone]);
 
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.card, { transform }, gone && styles.gone]}
-      pointerEvents={covered || gone ? 'none' : 'auto'}
-      aria-hidden={covered || gone}
-      {...swipe.panHandlers}
-    >
+    <Animated.View style={style} aria-hidden={covered || gone} {...swipe.panHandlers}>
       {children}
+      {/* A shield over the content takes the touches: switching the card's pointer events instead
+          would make the browser restyle every element of the screen under it. */}
+      {covered ? <View style={StyleSheet.absoluteFill} testID="card-shield" /> : null}
     </Animated.View>
   );
 }

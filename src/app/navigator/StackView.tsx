@@ -4,6 +4,7 @@ import { Provider, useStore } from 'react-redux';
 
 import {
   findRouteDefinition,
+  hasRoute,
   isStackRoute,
   NavigationActions,
   type NavRoute,
@@ -13,6 +14,7 @@ import {
   type ScreenRouteName,
   type StackDefinition,
 } from '../../store/nav';
+import type { RootState } from '../../store/rootReducer';
 import { Card } from './Card';
 import { createScreenNavigation, type NavigatorContext } from './createScreenNavigation';
 import { createPausableStore } from './pausableStore';
@@ -124,8 +126,10 @@ const ScreenHost = memo(function ScreenHost({
   headerRight,
 }: ScreenHostProps) {
   const { dispatch, getNavState, setOptions } = useNavigatorValue();
-  const source = useStore();
-  const [view] = useState(() => createPausableStore(source));
+  const source = useStore<RootState>();
+  const [view] = useState(() =>
+    createPausableStore(source, (state: RootState) => hasRoute(state.nav, route.key)),
+  );
   // Before the paint, so a screen that comes back on top is drawn with the state of now.
   useLayoutEffect(() => (paused ? view.pause() : view.resume()), [paused, view]);
   // A new object only when the route itself changes, so screens can depend on it in effects.

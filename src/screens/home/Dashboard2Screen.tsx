@@ -1,6 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 
 import { COLORS } from '../../config';
 import { Localizer } from '../../localization';
@@ -14,7 +14,8 @@ import {
 } from '../../store/patients';
 import type { RootState } from '../../store/rootReducer';
 import { ChangePatientModal } from '../shared/ChangePatientModal';
-import { sameJson } from '../shared/sameJson';
+import { useSameWhileEqual } from '../shared/useSameWhileEqual';
+import { useStoreInTransition } from '../shared/useStoreInTransition';
 import { actions as userActions, selectors as userSelectors } from '../../store/users';
 import { DASHBOARD_CARDS, cardsToShow, type DashboardCardContext } from './dashboardCards';
 import type { DashboardFacts } from './dashboardCardConditions';
@@ -37,24 +38,21 @@ export function popupFor(before: NewlyCreatedEvent, after: NewlyCreatedEvent): s
   return undefined;
 }
 
-function useDashboardFacts(patientId: string | undefined): DashboardFacts {
-  return useSelector(
-    (state: RootState): DashboardFacts => ({
-      hasCompletedTutorial: userSelectors.hasUserCompletedTutorial(state) === true,
-      hasCompletedOnboarding: patientSelectors.hasPatientCompletedOnboarding(state, patientId ?? ''),
-      completedOnboardingAfterNewContent:
-        patientSelectors.didPatientCompleteOnboardingAfterNewContentAnnouncement(state),
-      shouldDisplayNewContentCard: userSelectors.shouldDisplayNewContentCard(state),
-      hasSeenLatestContentVersion: userSelectors.hasUserSeenLatestContentVersionForPatient(
-        state,
-        patientId ?? '',
-      ),
-      isSelfTracking: patientSelectors.isSelfTracking(state),
-      hasTrackedSymptoms: patientSelectors.getDailyLogTrackedSymptomsAndProps(state).length > 0,
-      therapyCount: Object.keys(patientSelectors.getTreatmentAdherenceData(state).therapy ?? {}).length,
-    }),
-    shallowEqual,
-  );
+function dashboardFacts(state: RootState, patientId: string | undefined): DashboardFacts {
+  return {
+    hasCompletedTutorial: userSelectors.hasUserCompletedTutorial(state) === true,
+    hasCompletedOnboarding: patientSelectors.hasPatientCompletedOnboarding(state, patientId ?? ''),
+    completedOnboardingAfterNewContent:
+      patientSelectors.didPatientCompleteOnboardingAfterNewContentAnnouncement(state),
+    shouldDisplayNewContentCard: userSelectors.shouldDisplayNewContentCard(state),
+    hasSeenLatestContentVersion: userSelectors.hasUserSeenLatestContentVersionForPatient(
+      state,
+      patientId ?? '',
+    ),
+    isSelfTracking: patientSelectors.isSelfTracking(state),
+    hasTrackedSymptoms: patientSelectors.getDailyLogTrackedSymptomsAndProps(state).length > 0,
+    therapyCount: Object.keys(patientSelectors.getTreatmentAdherenceData(state).therapy ?? {}).length,
+  };
 }
 
 // The current patient's home: a fixed header over a column of cards.
@@ -65,32 +63,29 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation: routeNavigation 
   const [popupVisible, setPopupVisible] = useState(false);
   const [popupMessage, setPopupMessage] = useState('');
 
-  const profile = useSelector(patientSelectors.getCurrentPatientProfile);
-  const patients = useSelector((state: RootState) => state.patients.patients);
+  // The cards take long to draw: the store reaches them as a transition, in short slices.
+  const state = useStoreInTransition<RootState>();
+  const profile = patientSelectors.getCurrentPatientProfile(state);
+  const patients = state.patients.patients;
   const patientId = profile?.patientId;
-  const newlyCreatedEvent = useSelector((state: RootState) => state.patients.newlyCreatedEvent);
-  const pastThreeDaysLogs = useSelector(patientSelectors.getPastThreeDaysLogs);
-  const symptomDataFromDailyLogs = useSelector(patientSelectors.getSymptomDataFromDailyLogs);
+  const newlyCreatedEvent = state.patients.newlyCreatedEvent;
+  const pastThreeDaysLogs = patientSelectors.getPastThreeDaysLogs(state);
+  const symptomDataFromDailyLogs = patientSelectors.getSymptomDataFromDailyLogs(state);
   // Recomputed for every new event; each card is drawn again only when its own part changes.
-  const dailyMedAdherence = useSelector(
-    (state: RootState) => patientSelectors.getTreatmentAdherenceData(state).dailyMedAdherence,
-    sameJson,
-  );
-  const therapyAdherence = useSelector(
-    (state: RootState) => patientSelectors.getTreatmentAdherenceData(state).therapy,
-    sameJson,
-  );
-  const inputRequired = useSelector(patientSelectors.profileInputRequired, shallowEqual);
-  const patientTrackingSelf = useSelector(patientSelectors.patientTrackingSelf);
-  const user = useSelector(userSelectors.getCurrentUser);
-  const didUserRecentlyCompleteOnboarding = useSelector(userSelectors.getOnboarding);
-  const featuresLeftToView = useSelector(userSelectors.getFeaturesLeftToView, shallowEqual);
-  const allFeatureAnnouncements = useSelector(userSelectors.getAllFeatures, shallowEqual);
-  const contentVersion = useSelector((state: RootState) => state.information.contentVersion);
+  const adherence = patientSelectors.getTreatmentAdherenceData(state);
+  const dailyMedAdherence = useSameWhileEqual(adherence.dailyMedAdherence);
+  const therapyAdherence = useSameWhileEqual(adherence.therapy);
+  const inputRequired = useSameWhileEqual(patientSelectors.profileInputRequired(state), shallowEqual);
+  const patientTrackingSelf = patientSelectors.patientTrackingSelf(state);
+  const user = userSelectors.getCurrentUser(state);
+  const didUserRecentlyCompleteOnboarding = userSelectors.getOnboarding(state);
+  const featuresLeftToView = useSameWhileEqual(userSelectors.getFeaturesLeftToView(state), shallowEqual);
+  const allFeatureAnnouncements = useSameWhileEqual(userSelectors.getAllFeatures(state), shallowEqual);
+  const contentVersion = state.information.contentVersion;
   // Passed on as stored: an opened announcement is recorded with the very value it is compared with.
-  const contentAddedDate = useSelector((state: RootState) => state.information.contentAddedDate ?? null);
-  const hasCompletedTutorial = useSelector(userSelectors.hasUserCompletedTutorial);
-  const facts = useDashboardFacts(patientId);
+  const contentAddedDate = state.information.contentAddedDate ?? null;
+  const hasCompletedTutorial = userSelectors.hasUserCompletedTutorial(state);
+  const facts = useSameWhileEqual(dashboardFacts(state, patientId), shallowEqual);
   const focused = useIsFocused(navigation);
   const todaysDate = useTodaysDate(focused);
 
@@ -111,12 +106,12 @@ export const Dashboard2Screen: ScreenComponent = ({ navigation: routeNavigation 
       mounted.current = false;
     };
   }, []);
-  const hidePopup = () => setPopupVisible(false);
-  const hidePopupLater = () => {
+  const hidePopup = useCallback(() => setPopupVisible(false), []);
+  const hidePopupLater = useCallback(() => {
     setTimeout(() => {
       if (mounted.current) hidePopup();
     }, POPUP_MS);
-  };
+  }, [hidePopup]);
 
   // Stable operations, so the cards whose data did not change are not drawn again.
   const choosePatient = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../config';
@@ -13,7 +13,8 @@ export interface PopupModalTextOnlyProps {
   clearPopup: () => void;
 }
 
-export function PopupModalTextOnly({
+// Drawn again only when its own props change: it sits, hidden, under a busy screen.
+export const PopupModalTextOnly = memo(function PopupModalTextOnly({
   visible,
   message,
   autoClearPopup,
@@ -40,7 +41,7 @@ export function PopupModalTextOnly({
       </View>
     </DialogModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },

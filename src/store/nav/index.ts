@@ -6,7 +6,7 @@ export * from './routeTree';
 export { routeTestId } from './routeTestId';
 export type { NavParams, NavRoute, NavStackState, NavState, StackRoute } from './types';
 export { isStackRoute } from './types';
-export { getFocusedRoute } from './selectors';
+export { getFocusedRoute, hasRoute } from './selectors';
 export type {
   AreaScreenTable,
   ScreenComponent,

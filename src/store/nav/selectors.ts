@@ -1,4 +1,4 @@
-import type { NavRoute, NavState } from './types';
+import type { NavRoute, NavStackState, NavState } from './types';
 
 // The last route of the root stack or, when it shows a nested stack, that stack's last route.
 export function getLatestScreen(nav: NavState): NavRoute {
@@ -27,4 +27,11 @@ export function sameRouteOnTop(a: NavState, b: NavState): boolean {
   if (first.routeName !== 'Onboarding') return true;
   const step = (route: NavRoute) => (route.params ? route.params.index : route.key);
   return step(first) === step(second);
+}
+
+// Whether a route of this key is anywhere in the state, however deep.
+export function hasRoute(nav: NavStackState, key: string): boolean {
+  return nav.routes.some(
+    (route) => route.key === key || (route.routes ? hasRoute(route as NavStackState, key) : false),
+  );
 }

@@ -41,6 +41,23 @@ describe('createPausableStore', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['running', false],
+    ['paused', true],
+  ])('keeps for good the last state that showed its screen, once %s', (_name, pausedFirst) => {
+    const source = createStore(counter);
+    const view = createPausableStore(source, (count) => count < 2);
+    const heard = jest.fn();
+    view.store.subscribe(heard);
+    source.dispatch({ type: 'add' });
+    if (pausedFirst) view.pause();
+    source.dispatch({ type: 'add' });
+    source.dispatch({ type: 'add' });
+    view.resume();
+    expect(view.store.getState()).toBe(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening to the store when its last subscriber leaves', () => {
     const { source, heard, stop } = setUp();
     stop();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../config';
@@ -28,7 +28,11 @@ export function DLProgressBar({ previousProgress = 0, progress }: Props) {
     return () => run.stop();
   }, [position, progress]);
 
-  const left = position.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
+  // Made once: a new interpolation on every drawing would rebuild the animated style each time.
+  const left = useMemo(
+    () => position.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+    [position],
+  );
   const coloured = clampedProgress(progress);
   return (
     <View

@@ -4,6 +4,7 @@ import * as api from '../../../api';
 import type { ApiResult, PatientEvent as ApiEvent } from '../../../api/types';
 import { handleNavigationOptions } from '../../nav/navigationService';
 import { Localizer } from '../../../localization';
+import { whenIdle } from '../../../platform/whenIdle';
 import { actions as commonActions } from '../../common/actions';
 import { putFailure, tellUnsaved } from '../../effects';
 import { actions, type ActionOf } from '../actions';
@@ -40,6 +41,8 @@ export function* createDailyLogPatientEvent({
   }
   yield put(actions.createDailyLogPatientEventSuccess(result.payload));
   yield put(commonActions.deleteLocalDailyLogSuccess(patientId));
+  // The screens under the log draw the new event before they are shown again.
+  yield call(whenIdle);
   yield call(handleNavigationOptions, navObject);
 }
 
