@@ -25,22 +25,24 @@ test('the header switches patients and the cards follow', async (t) => {
   }
   await page.getByRole('button', { name: 'Ada Lind' }).click();
   await waitForShown(page, 'Dashboard2Screen');
-  const profileCard = () => page.getByTestId('profile-widget').getAttribute('aria-label');
-  assert.equal(await profileCard(), "Ada's Health Profile");
+  // The cards are drawn again a few frames after the choice.
+  const profileCardShows = (label: string) =>
+    page.locator(`[data-testid="profile-widget"][aria-label=${JSON.stringify(label)}]`).waitFor();
+  await profileCardShows("Ada's Health Profile");
   assert.equal(await page.getByTestId('dashboard-header-add').count(), 0);
   await lookAt(page, 'home-family-dashboard');
 
   await page.getByTestId('dashboard-header-picker').click();
   await assertModalLayersNamed(page);
   await page.getByTestId(`change-patient-${patientId('Cleo')}`).click();
-  assert.equal(await profileCard(), "Cleo's Health Profile");
+  await profileCardShows("Cleo's Health Profile");
   assert.match(await page.getByTestId('welcome-widget-progress').innerText(), /Cleo's progress/);
   // The picker closes on the choice.
   await page.getByTestId(`change-patient-${patientId('Cleo')}`).waitFor({ state: 'hidden' });
 
   // The patient that was current becomes the second avatar, one press away.
   await page.getByTestId('dashboard-header-secondary').click();
-  assert.equal(await profileCard(), "Ada's Health Profile");
+  await profileCardShows("Ada's Health Profile");
   assert.equal(
     backEnd.requests.filter((request) => request.method !== 'GET' && request.route.startsWith('/patients'))
       .length,
