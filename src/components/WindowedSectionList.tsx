@@ -40,22 +40,28 @@ interface Viewport {
   height: number;
 }
 
-// The entries drawn, for the plan they were counted in, and the slot of each row among them.
+// The entries drawn, for the plan they were counted in, and the slot of each row and of each header
+// among them (the header pinned above the run included).
 interface Drawn<T> {
   plan: SectionPlan<T>;
   span: Span;
   slots: Map<string, number>;
+  headerSlots: Map<string, number>;
 }
 
-function drawnState<T>(plan: SectionPlan<T>, span: Span, before: ReadonlyMap<string, number>): Drawn<T> {
-  const rows = plan.entries.slice(span.first, span.last + 1).filter((entry) => entry.kind === 'row');
+function drawnState<T>(plan: SectionPlan<T>, span: Span, before?: Drawn<T>): Drawn<T> {
+  const entries = plan.entries.slice(span.first, span.last + 1);
+  const pinned = headerAbove(plan, span.first);
+  const keysOf = (kind: WindowEntry<T>['kind']) =>
+    entries.filter((entry) => entry.kind === kind).map((entry) => entry.key);
   return {
     plan,
     span,
-    slots: assignSlots(
-      before,
-      rows.map((entry) => entry.key),
-    ),
+    slots: assignSlots(before?.slots ?? new Map(), keysOf('row')),
+    headerSlots: assignSlots(before?.headerSlots ?? new Map(), [
+      ...(pinned === undefined ? [] : [plan.entries[pinned].key]),
+      ...keysOf('header'),
+    ]),
   };
 }
 
@@ -73,8 +79,9 @@ const missingInView = (drawn: Span, view: Span) => drawn.first > view.first || d
 
 // A sectioned list of fixed-height rows that draws only the rows around the view, with sticky section
 // headers. The rows a scroll brings are drawn a few a frame, those in view first, each over the
-// elements of a row scrolled away, so that years of rows scroll as smoothly as a month's. Rows should
-// be memoized components: the list draws them again whenever it moves.
+// elements of a row scrolled away (a header over those of a header), so that years of rows scroll
+// as smoothly as a month's. Rows and headers should be memoized components: the list draws them
+// again whenever it moves.
 export function WindowedSectionList<T>({
   sections,
   keyOf,
@@ -89,10 +96,10 @@ export function WindowedSectionList<T>({
     [sections, keyOf, rowHeight, headerHeight],
   );
   const viewport = useRef<Viewport>({ top: 0, height: Dimensions.get('window').height });
-  const [drawn, setDrawn] = useState(() => drawnState(plan, spanOf(plan, viewport.current), new Map()));
+  const [drawn, setDrawn] = useState(() => drawnState(plan, spanOf(plan, viewport.current)));
   // A new plan (a month opened or closed) starts from the rows in view, in the slots they had.
-  const { span, slots } =
-    drawn.plan === plan ? drawn : drawnState(plan, spanOf(plan, viewport.current), drawn.slots);
+  const { span, slots, headerSlots } =
+    drawn.plan === plan ? drawn : drawnState(plan, spanOf(plan, viewport.current), drawn);
 
   const latestPlan = useRef(plan);
   const frame = useRef<number | null>(null);
@@ -112,7 +119,7 @@ export function WindowedSectionList<T>({
         const next = nextDrawn(from, view, spanOf(now, viewport.current, 1), step);
         if (current.plan === now && next.first === from.first && next.last === from.last) return current;
         added = Math.max(1, drawnAnew(from, next));
-        return drawnState(now, next, current.slots);
+        return drawnState(now, next, current);
       }),
     );
     if (added === 0) return;
@@ -159,7 +166,9 @@ export function WindowedSectionList<T>({
     gapTo(children.length === 0 ? 'gap-top' : 'gap-middle', entry.offset);
     if (entry.kind === 'header') sticky.push(children.length);
     children.push(
-      <Fragment key={entry.kind === 'header' ? entry.key : `row-${slots.get(entry.key)}`}>
+      <Fragment
+        key={entry.kind === 'header' ? `header-${headerSlots.get(entry.key)}` : `row-${slots.get(entry.key)}`}
+      >
         {entry.kind === 'header' ? renderHeader(entry.section) : renderRow(entry.item)}
       </Fragment>,
     );

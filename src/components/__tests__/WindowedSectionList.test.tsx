@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { WindowedSectionList } from '../WindowedSectionList';
@@ -17,6 +17,15 @@ const Row = memo(function Row({ id }: { id: string }) {
   return <Text testID={`row-${id}`}>{id}</Text>;
 });
 
+// Each header counts the times it was built.
+let headerBuilds = 0;
+const Header = memo(function Header({ id }: { id: string }) {
+  useEffect(() => {
+    headerBuilds += 1;
+  }, []);
+  return <Text testID={`header-${id}`}>{id}</Text>;
+});
+
 function renderList() {
   render(
     <WindowedSectionList
@@ -25,7 +34,7 @@ function renderList() {
       rowHeight={ROW}
       headerHeight={HEADER}
       renderRow={(id) => <Row id={id} />}
-      renderHeader={(section) => <Text testID={`header-${section.key}`}>{section.key}</Text>}
+      renderHeader={(section) => <Header id={section.key} />}
       testID="list"
     />,
   );
@@ -46,6 +55,7 @@ describe('a windowed list of fixed-height rows', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     draws.clear();
+    headerBuilds = 0;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -72,5 +82,17 @@ describe('a windowed list of fixed-height rows', () => {
     scrollTo(3 * ROW);
     settle();
     expect(draws.get('m0d5')).toBe(1);
+  });
+
+  it('draws the headers a scroll brings over those it took away', () => {
+    renderList();
+    settle();
+    const built = headerBuilds;
+    for (let month = 1; month < 8; month += 1) {
+      scrollTo(month * (HEADER + 30 * ROW) + 5 * ROW);
+      settle();
+      expect(screen.getByTestId(`header-m${month}`)).toBeTruthy();
+    }
+    expect(headerBuilds).toBeLessThanOrEqual(built + 1);
   });
 });
