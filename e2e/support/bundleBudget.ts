@@ -11,7 +11,7 @@ export const BUDGET_BYTES = { initial: 230 * 1024, chunk: 150 * 1024 };
 
 // Sources the build must load on demand: each in a chunk of its own, never among the initial
 // scripts, and never shaken out with the `import()` that fetches it.
-export const ON_DEMAND_SOURCES = ['src/localization/es.ts'];
+export const ON_DEMAND_SOURCES = ['src/localization/es.ts', 'src/store/workers.ts'];
 
 const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
 
