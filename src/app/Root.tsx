@@ -65,13 +65,16 @@ function takeStore(): AppStoreInstance {
   return prepared ?? configureStore();
 }
 
-// The workers a first load goes without start once the first screen is in the window; what the
-// screens dispatch before waits for them. A load that fails is tried again at the next action.
-function useWorkersAfterFirstFrame(startWorkers: () => Promise<void>): void {
+// The workers a first load goes without start once the first screen has been in the window for a
+// frame; what the screens dispatch before waits for them. A load that fails is tried again at the
+// next action.
+function useWorkersAfterFirstScreen(startWorkers: () => Promise<void>): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startWorkers().catch(captureException), 0);
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startWorkers().catch(captureException), 0);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -83,7 +86,7 @@ function useWorkersAfterFirstFrame(startWorkers: () => Promise<void>): void {
 function AppInstance() {
   // Built once for the life of this instance of the app; a restart builds a new one.
   const [{ store, persistor, startWorkers }] = useState(takeStore);
-  useWorkersAfterFirstFrame(startWorkers);
+  useWorkersAfterFirstScreen(startWorkers);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
