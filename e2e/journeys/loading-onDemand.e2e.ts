@@ -10,6 +10,19 @@ import { waitForAlert, waitForRoute } from '../support/screens';
 
 // The screens after the entry ones arrive as one chunk of the web build.
 const LATER_SCREENS_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
+// So do the workers, which the app starts once its first screen is drawn.
+const WORKERS_CHUNK = /\/workers-[0-9a-f]+\.js$/;
+
+// Holds back the chunk the pattern names until the returned function is called.
+async function holdBack(page: Page, chunk: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(chunk, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
 
 async function withJourney(run: (journey: Journey) => Promise<void>): Promise<void> {
   const journey = await startJourney();
@@ -36,12 +49,7 @@ test('a fresh start draws the first screen without the later screens, then fetch
     const { page, appUrl, pageErrors } = journey;
     const chunks = chunkRequests(page);
     // The later screens are held back: the first screen must draw without them.
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((done) => (release = done));
-    await page.route(LATER_SCREENS_CHUNK, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdBack(page, LATER_SCREENS_CHUNK);
     // Not until "load": a page slow to load asks for the chunk first, and its load then waits for it.
     await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
     await waitForRoute(page, 'SplashScreen');
@@ -63,6 +71,25 @@ test("a signed-in user's dashboard opens on a fresh load once its chunk arrives"
     await page.goto(appUrl);
     await waitForRoute(page, 'Dashboard2Screen');
     assert.equal(chunks.length, 1);
+    assert.deepEqual(exceptionsReported(journey), []);
+    assert.deepEqual(pageErrors, []);
+  }));
+
+test("a signed-in start whose workers arrive late loses nothing: the landing screen's load runs once they do", () =>
+  withJourney(async (journey) => {
+    const { page, appUrl, backEnd, pageErrors } = journey;
+    await seedSavedLogIn(page, backEnd, await logInByApi(backEnd, DEMO_EMAILS.selfTracking, 'e2e-browser'));
+    const release = await holdBack(page, WORKERS_CHUNK);
+    const catalogueLoads = () =>
+      backEnd.requests.filter((request) => request.path.startsWith('/collections'));
+    await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+    await waitForRoute(page, 'LandingScreen');
+    // The landing screen has asked for the load; without the workers nothing is sent yet.
+    await page.waitForTimeout(500);
+    assert.equal(catalogueLoads().length, 0);
+    release();
+    await waitForRoute(page, 'Dashboard2Screen');
+    assert.equal(catalogueLoads().length, 1);
     assert.deepEqual(exceptionsReported(journey), []);
     assert.deepEqual(pageErrors, []);
   }));

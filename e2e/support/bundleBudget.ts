@@ -3,15 +3,16 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // What the first screen waits for, and the most a route shown later waits for, gzipped. The first load
-// is about 227 KiB: react-native-web and react-dom make half of it, then the store and the English
-// table. The later screens' chunk is near its limit; a library only some of them use can be fetched
-// apart (the phone library, the chart scales) when it shares no modules with that chunk, or the shared
-// ones move into a common chunk of the first load.
+// is about 216 KiB: react-native-web and react-dom make half of it, then the store and the English
+// table; the workers and the saga library come after the first screen. The later screens' chunk is
+// near its limit; a library only some of them use can be fetched apart (the phone library, the chart
+// scales) when it shares no modules with that chunk, or the shared ones move into a common chunk of
+// the first load.
 export const BUDGET_BYTES = { initial: 230 * 1024, chunk: 150 * 1024 };
 
 // Sources the build must load on demand: each in a chunk of its own, never among the initial
 // scripts, and never shaken out with the `import()` that fetches it.
-export const ON_DEMAND_SOURCES = ['src/localization/es.ts'];
+export const ON_DEMAND_SOURCES = ['src/localization/es.ts', 'src/store/workers.ts'];
 
 const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
 

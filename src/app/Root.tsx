@@ -8,6 +8,7 @@ import { useAppFonts } from '../config/fonts';
 import { areTextsReady, textsReady } from '../localization';
 import { AlertHost } from '../platform/alert';
 import { configureStore } from '../store/configureStore';
+import { captureException } from './crashReporter';
 import { handleScriptError } from './failureHooks';
 import Orbel from './Orbel';
 import { onRestart } from './restartApp';
@@ -64,9 +65,28 @@ function takeStore(): AppStoreInstance {
   return prepared ?? configureStore();
 }
 
+// The workers a first load goes without start once the first screen has been in the window for a
+// frame; what the screens dispatch before waits for them. A load that fails is tried again at the
+// next action.
+function useWorkersAfterFirstScreen(startWorkers: () => Promise<void>): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startWorkers().catch(captureException), 0);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [startWorkers]);
+}
+
 function AppInstance() {
   // Built once for the life of this instance of the app; a restart builds a new one.
-  const [{ store, persistor }] = useState(takeStore);
+  const [{ store, persistor, startWorkers }] = useState(takeStore);
+  useWorkersAfterFirstScreen(startWorkers);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>

@@ -6,18 +6,14 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { configureApi } from '../api';
 import { API_ROOT } from '../config';
 import { secureStorage } from '../platform/secureStore';
-import { articlesSaga } from './articles/workers';
-import { commonSaga } from './common/workers';
-import { informationSaga } from './information/workers';
-import { patientsSaga } from './patients/workers';
 import { sliceReducers } from './rootReducer';
 import type { UsersState } from './users';
-import { usersSaga } from './users/workers';
+import { createWorkerGate } from './workerGate';
+import { loadWorkers, workersAtOnce } from './workerLoad';
 
 // A request cut off by the app's end must not leave the restored account busy or failed.
 function restoreIdle(state: PersistedState): Promise<PersistedState> {
@@ -34,21 +30,19 @@ export function usersPersistConfig(storage: Storage): PersistConfig<UsersState> 
   return { key: 'users', storage, migrate: restoreIdle };
 }
 
-/** Builds the one store: the slices, the workers in their order, and the restore of the account. */
+/** Builds the one store: the slices, the gate to the workers, and the restore of the account. */
 export function configureStore(storage: Storage = secureStorage) {
   configureApi({ apiRoot: API_ROOT });
   const reducer = combineReducers({
     ...sliceReducers,
     users: persistReducer(usersPersistConfig(storage), sliceReducers.users),
   });
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(reducer, applyMiddleware(sagaMiddleware));
-  // User, patient, catalogue, app-level, articles: the order the workers start in.
-  for (const rootSaga of [usersSaga, patientsSaga, informationSaga, commonSaga, articlesSaga]) {
-    sagaMiddleware.run(rootSaga);
-  }
+  const workers = createWorkerGate(loadWorkers);
+  const store = createStore(reducer, applyMiddleware(workers.middleware));
+  if (workersAtOnce) workers.attach(workersAtOnce);
   const persistor = persistStore(store);
-  return { store, persistor };
+  // Where the workers are not loaded yet, the app starts them when its first screen is drawn.
+  return { store, persistor, startWorkers: workers.open };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

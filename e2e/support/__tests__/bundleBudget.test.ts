@@ -19,11 +19,13 @@ beforeAll(() => {
   write('laterScreens-3.js', 12);
   write('services-4.js', 4);
   write('es-5.js', 3);
+  write('workers-6.js', 2);
   // The source maps name each script's sources.
   const sources = (name: string, list: string[]) =>
     writeFileSync(join(scripts, `${name}.map`), JSON.stringify({ sources: list }));
   sources('index-1.js', ['/app/src/app/Root.tsx']);
   sources('es-5.js', ['/app/src/localization/es.ts']);
+  sources('workers-6.js', ['/app/src/store/workers.ts']);
   writeFileSync(
     join(buildDir, 'index.html'),
     '<script src="/_expo/static/js/web/__common-2.js" defer></script>' +
