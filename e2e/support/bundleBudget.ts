@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 // near its limit; a library only some of them use can be fetched apart (the phone library, the chart
 // scales) when it shares no modules with that chunk, or the shared ones move into a common chunk of
 // the first load.
-export const BUDGET_BYTES = { initial: 230 * 1024, chunk: 150 * 1024 };
+export const BUDGET_BYTES = { initial: 220 * 1024, chunk: 150 * 1024 };
 
 // Sources the build must load on demand: each in a chunk of its own, never among the initial
 // scripts, and never shaken out with the `import()` that fetches it.
