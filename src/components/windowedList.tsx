@@ -4,6 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { drawNow } from '../platform/drawNow';
 import {
   assignSlots,
+  DrawCost,
   drawnAnew,
   entriesBetween,
   headerAbove,
@@ -80,9 +81,11 @@ function drawnState<T>(plan: SectionPlan<T>, span: Span, before?: Drawn<T>): Dra
 const spanOf = <T,>(plan: SectionPlan<T>, { top, height }: ListViewport, around = 0) =>
   entriesBetween(plan, top - around * height, top + height + around * height);
 
-// Drawing a row takes its time on a slow phone: each frame draws as many as fit in its share of the
-// frame, a larger one while rows in view are missing, as a blank view is worse than a late frame.
-const FRAME_SHARE_MS = 8;
+// Drawing a row takes its time on a slow phone: each frame draws as many as fit in what is left of its
+// share of the frame once the frame's input (a scroll) is handled, a larger share while rows in view
+// are missing, as a blank view is worse than a late frame. A frame with no room left for a row draws
+// none, unless rows in view are missing.
+const FRAME_SHARE_MS = 12;
 const FILLING_SHARE_MS = 24;
 const MOST_PER_FRAME = 8;
 
@@ -96,29 +99,41 @@ export function useDrawnWindow<T>(plan: SectionPlan<T>, viewport: ListViewport):
   const [drawn, setDrawn] = useState(() => drawnState(plan, spanOf(plan, viewport)));
   const latestPlan = useRef(plan);
   const frame = useRef<number | null>(null);
-  // What one row took to draw, lately.
-  const rowCost = useRef(2);
-  const drawMore = useCallback(() => {
-    frame.current = null;
-    let added = 0;
-    const started = performance.now();
-    drawNow(() =>
-      setDrawn((current) => {
-        const now = latestPlan.current;
-        const view = spanOf(now, viewport);
-        const from = current.plan === now ? current.span : view;
-        const share = missingInView(from, view) ? FILLING_SHARE_MS : FRAME_SHARE_MS;
-        const step = Math.max(1, Math.min(MOST_PER_FRAME, Math.floor(share / rowCost.current)));
-        const next = nextDrawn(from, view, spanOf(now, viewport, 1), step);
-        if (current.plan === now && next.first === from.first && next.last === from.last) return current;
-        added = Math.max(1, drawnAnew(from, next));
-        return drawnState(now, next, current);
-      }),
-    );
-    if (added === 0) return;
-    rowCost.current = (rowCost.current + (performance.now() - started) / added) / 2;
-    frame.current = requestAnimationFrame(drawMore);
-  }, [viewport]);
+  // What frames took to draw rows, lately.
+  const [cost] = useState(() => new DrawCost(2));
+  const drawMore = useCallback(
+    (frameStart: number) => {
+      frame.current = null;
+      let added = 0;
+      let deferred = false;
+      const started = performance.now();
+      drawNow(() =>
+        setDrawn((current) => {
+          const now = latestPlan.current;
+          const view = spanOf(now, viewport);
+          const from = current.plan === now ? current.span : view;
+          const missing = missingInView(from, view);
+          const fit = cost.entriesWithin(
+            (missing ? FILLING_SHARE_MS : FRAME_SHARE_MS) - Math.max(0, started - frameStart),
+          );
+          if (!missing && fit < 1) {
+            deferred = true;
+            return current;
+          }
+          const step = Math.max(1, Math.min(MOST_PER_FRAME, fit));
+          const next = nextDrawn(from, view, spanOf(now, viewport, 1), step);
+          if (current.plan === now && next.first === from.first && next.last === from.last) return current;
+          added = Math.max(1, drawnAnew(from, next));
+          return drawnState(now, next, current);
+        }),
+      );
+      if (deferred) frame.current = requestAnimationFrame(drawMore);
+      if (added === 0) return;
+      cost.observe(added, performance.now() - started);
+      frame.current = requestAnimationFrame(drawMore);
+    },
+    [viewport, cost],
+  );
   const follow = useCallback(() => {
     frame.current ??= requestAnimationFrame(drawMore);
   }, [drawMore]);
