@@ -1,18 +1,6 @@
-import { useCallback, useMemo } from 'react';
-import {
-  ScrollView,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { planSections } from './sectionWindow';
-import {
-  useDrawnWindow,
-  useListViewport,
-  windowChildren,
-  type WindowedSectionListProps,
-} from './windowedList';
+import { useDrawnWindow, useListScroll, windowChildren, type WindowedSectionListProps } from './windowedList';
 
 export type { ListSection } from './sectionWindow';
 export type { WindowedSectionListProps } from './windowedList';
@@ -23,41 +11,18 @@ export type { WindowedSectionListProps } from './windowedList';
 // as smoothly as a month's. Rows and headers should be memoized components: the list draws them
 // again whenever it moves.
 export function WindowedSectionList<T>({
-  sections,
-  keyOf,
-  rowHeight,
-  headerHeight,
   renderRow,
   renderHeader,
   testID,
+  ...layout
 }: WindowedSectionListProps<T>) {
-  const plan = useMemo(
-    () => planSections(sections, keyOf, rowHeight, headerHeight),
-    [sections, keyOf, rowHeight, headerHeight],
-  );
-  const viewport = useListViewport();
+  const { plan, viewport, scrollProps } = useListScroll(layout);
   const drawn = useDrawnWindow(plan, viewport);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      viewport.scrolledTo(event.nativeEvent.contentOffset.y),
-    [viewport],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => viewport.resized(event.nativeEvent.layout.height),
-    [viewport],
-  );
   // The phones pin headers natively, so the entries are the scroll view's own children.
   const { children, headerIndices } = windowChildren({ plan, drawn, renderRow, renderHeader });
 
   return (
-    <ScrollView
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      stickyHeaderIndices={headerIndices}
-      testID={testID}
-    >
+    <ScrollView {...scrollProps} stickyHeaderIndices={headerIndices} testID={testID}>
       {children}
     </ScrollView>
   );

@@ -1,18 +1,10 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { planSections, type SectionPlan } from './sectionWindow';
+import type { SectionPlan } from './sectionWindow';
 import {
   useDrawnWindow,
-  useListViewport,
+  useListScroll,
   windowChildren,
   type ListViewport,
   type WindowedSectionListProps,
@@ -43,37 +35,14 @@ const pinHeader = (key: string, header: ReactElement) => (
 
 // See WindowedSectionList.tsx: the same list, its month headers pinned by the browser.
 export function WindowedSectionList<T>({
-  sections,
-  keyOf,
-  rowHeight,
-  headerHeight,
   renderRow,
   renderHeader,
   testID,
+  ...layout
 }: WindowedSectionListProps<T>) {
-  const plan = useMemo(
-    () => planSections(sections, keyOf, rowHeight, headerHeight),
-    [sections, keyOf, rowHeight, headerHeight],
-  );
-  const viewport = useListViewport();
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      viewport.scrolledTo(event.nativeEvent.contentOffset.y),
-    [viewport],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => viewport.resized(event.nativeEvent.layout.height),
-    [viewport],
-  );
-
+  const { plan, viewport, scrollProps } = useListScroll(layout);
   return (
-    <ScrollView
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      testID={testID}
-    >
+    <ScrollView {...scrollProps} testID={testID}>
       <Content plan={plan} viewport={viewport} renderRow={renderRow} renderHeader={renderHeader} />
     </ScrollView>
   );

@@ -1,5 +1,20 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, View } from 'react-native';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Dimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { drawNow } from '../platform/drawNow';
 import {
@@ -9,6 +24,7 @@ import {
   entriesBetween,
   headerAbove,
   nextDrawn,
+  planSections,
   type ListSection,
   type SectionPlan,
   type Span,
@@ -50,7 +66,33 @@ export class ListViewport {
   }
 }
 
-export const useListViewport = (): ListViewport => useState(() => new ListViewport())[0];
+/** The list's plan, and its scroll view's props that tell the list's viewport where it stands. */
+export function useListScroll<T>({
+  sections,
+  keyOf,
+  rowHeight,
+  headerHeight,
+}: Pick<WindowedSectionListProps<T>, 'sections' | 'keyOf' | 'rowHeight' | 'headerHeight'>) {
+  const plan = useMemo(
+    () => planSections(sections, keyOf, rowHeight, headerHeight),
+    [sections, keyOf, rowHeight, headerHeight],
+  );
+  const [viewport] = useState(() => new ListViewport());
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      viewport.scrolledTo(event.nativeEvent.contentOffset.y),
+    [viewport],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => viewport.resized(event.nativeEvent.layout.height),
+    [viewport],
+  );
+  const scrollProps = useMemo(
+    () => ({ onScroll, onLayout, scrollEventThrottle: 16, showsVerticalScrollIndicator: false }),
+    [onScroll, onLayout],
+  );
+  return { plan, viewport, scrollProps };
+}
 
 // The entries drawn, for the plan they were counted in, and the slot of each row and of each header
 // among them (the header pinned above the run included).
