@@ -155,10 +155,10 @@ export function useDrawnWindow<T>(plan: SectionPlan<T>, viewport: ListViewport):
           const view = spanOf(now, viewport);
           const from = current.plan === now ? current.span : view;
           const missing = missingInView(from, view);
-          const fit = cost.entriesWithin(
-            (missing ? FILLING_SHARE_MS : FRAME_SHARE_MS) - Math.max(0, started - frameStart),
-          );
-          if (!missing && fit < 1) {
+          const share = missing ? FILLING_SHARE_MS : FRAME_SHARE_MS;
+          const fit = cost.entriesWithin(share - Math.max(0, started - frameStart));
+          // Only the frame's input defers the rows: a frame of its own draws one at least.
+          if (!missing && fit < 1 && cost.entriesWithin(share) >= 1) {
             deferred = true;
             return current;
           }
