@@ -115,3 +115,45 @@ export function assignSlots(
   for (const key of keys) if (!next.has(key)) next.set(key, free.shift() ?? fresh++);
   return next;
 }
+
+/**
+ * What drawing takes in a frame: a cost the frame pays whatever it draws, and one per entry drawn,
+ * fitted by least squares to the latest frames (each older frame counting `decay` times less).
+ */
+export class DrawCost {
+  private sums = { frames: 0, entries: 0, ms: 0, entriesSquared: 0, entriesByMs: 0 };
+
+  constructor(
+    private readonly firstGuess: number,
+    private readonly decay = 0.9,
+  ) {}
+
+  observe(entries: number, ms: number): void {
+    const { sums, decay } = this;
+    sums.frames = sums.frames * decay + 1;
+    sums.entries = sums.entries * decay + entries;
+    sums.ms = sums.ms * decay + ms;
+    sums.entriesSquared = sums.entriesSquared * decay + entries * entries;
+    sums.entriesByMs = sums.entriesByMs * decay + entries * ms;
+  }
+
+  /** Per entry; while the frames drew alike, their whole cost counts per entry. */
+  get perEntry(): number {
+    const { frames, entries, ms, entriesSquared, entriesByMs } = this.sums;
+    if (entries === 0) return this.firstGuess;
+    const whole = ms / entries;
+    const spread = frames * entriesSquared - entries * entries;
+    if (spread < 0.1 * frames * frames) return whole;
+    return Math.min(whole, Math.max(0.1 * whole, (frames * entriesByMs - entries * ms) / spread));
+  }
+
+  get perFrame(): number {
+    const { frames, entries, ms } = this.sums;
+    return frames === 0 ? 0 : Math.max(0, (ms - this.perEntry * entries) / frames);
+  }
+
+  /** How many entries fit in `ms`, after the frame's own cost. */
+  entriesWithin(ms: number): number {
+    return Math.floor((ms - this.perFrame) / this.perEntry);
+  }
+}

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useEffect } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { WindowedSectionList } from '../WindowedSectionList';
+import { WindowedSectionList as PhoneList } from '../WindowedSectionList';
+import { WindowedSectionList as WebList } from '../WindowedSectionList.web';
 
 const ROW = 50;
 const HEADER = 40;
@@ -26,6 +27,7 @@ const Header = memo(function Header({ id }: { id: string }) {
   return <Text testID={`header-${id}`}>{id}</Text>;
 });
 
+let WindowedSectionList: typeof PhoneList;
 function renderList() {
   render(
     <WindowedSectionList
@@ -51,8 +53,13 @@ const scrollTo = (y: number) =>
   });
 const settle = () => act(() => jest.runAllTimers());
 
-describe('a windowed list of fixed-height rows', () => {
+// The phones pin headers through their scroll view; the web list draws its entries below the scroll view.
+describe.each([
+  ['phones', PhoneList],
+  ['web', WebList],
+])('a windowed list of fixed-height rows, on the %s', (_, List) => {
   beforeEach(() => {
+    WindowedSectionList = List;
     jest.useFakeTimers();
     draws.clear();
     headerBuilds = 0;
@@ -95,4 +102,14 @@ describe('a windowed list of fixed-height rows', () => {
     }
     expect(headerBuilds).toBeLessThanOrEqual(built + 1);
   });
+});
+
+it("pins the web list's headers at the top of its view", () => {
+  jest.useFakeTimers();
+  WindowedSectionList = WebList;
+  renderList();
+  let pin = screen.getByTestId('header-m0').parent;
+  while (pin && !pin.props.style) pin = pin.parent;
+  expect(StyleSheet.flatten(pin?.props.style)).toMatchObject({ position: 'sticky', top: 0, zIndex: 10 });
+  jest.useRealTimers();
 });

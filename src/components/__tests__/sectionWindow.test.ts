@@ -1,5 +1,6 @@
 import {
   assignSlots,
+  DrawCost,
   drawnAnew,
   entriesBetween,
   headerAbove,
@@ -118,4 +119,24 @@ describe('the slots rows are drawn in', () => {
   ] as const)('%s', (_name, before, keys, after) =>
     expect([...assignSlots(new Map(before), keys)].sort()).toEqual([...after].sort()),
   );
+});
+
+describe('what drawing takes in a frame', () => {
+  it('tells the cost of the frame from the cost per entry', () => {
+    const cost = new DrawCost(2);
+    for (const entries of [1, 2, 1, 3, 1, 2]) cost.observe(entries, 6 + 2 * entries);
+    expect(cost.perFrame).toBeCloseTo(6);
+    expect(cost.perEntry).toBeCloseTo(2);
+    expect(cost.entriesWithin(12)).toBe(3);
+    expect(cost.entriesWithin(7)).toBe(0);
+  });
+
+  it.each([
+    ['before any frame, by the first guess per entry', [], 6],
+    ['while frames drew alike, by their whole cost per entry', [8, 8, 8], 1],
+  ])('guesses %s', (_name, costs, fits) => {
+    const cost = new DrawCost(2);
+    for (const ms of costs) cost.observe(1, ms);
+    expect(cost.entriesWithin(12)).toBe(fits);
+  });
 });
