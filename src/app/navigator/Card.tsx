@@ -59,7 +59,7 @@ export function Card({ presentation, animateIn, covered, gone, onSwipeBack, chil
       {children}
       {/* A shield over the content takes the touches: switching the card's pointer events instead
           would make the browser restyle every element of the screen under it. */}
-      {covered ? <View style={StyleSheet.absoluteFill} testID="card-shield" /> : null}
+      {covered ? <View style={StyleSheet.absoluteFill} /> : null}
     </Animated.View>
   );
 }
