@@ -97,6 +97,7 @@ interface Run {
   saveLongestTask: number;
   logInMs: number;
   logInLongestTask: number;
+  eventsAnswerMs: number;
 }
 
 interface Visit {
@@ -122,7 +123,8 @@ async function withThrottledPage<T>(browser: Browser, measure: (page: Page) => P
 }
 
 // From pressing "Log in" on a verified device to the dashboard standing in the window.
-function timeLogIn({ browser, appUrl, email, deviceId }: Visit) {
+function timeLogIn(visit: Visit) {
+  const { browser, appUrl, email, deviceId } = visit;
   return withThrottledPage(browser, async (page) => {
     await seedSecureStorage(page, { deviceUniqueId: deviceId });
     await page.goto(appUrl);
@@ -139,8 +141,27 @@ function timeLogIn({ browser, appUrl, email, deviceId }: Visit) {
     const shown = await markOf(page, 'dashboard');
     await settle(page);
     const longest = await onPage<number>(page, `benchProbe.longestTask(${pressed}, ${shown})`);
-    return { logInMs: shown - pressed, logInLongestTask: longest };
+    const eventsAnswerMs = await timeEventsAnswer(page, visit);
+    return { logInMs: shown - pressed, logInLongestTask: longest, eventsAnswerMs };
   });
+}
+
+// What the account's events answer alone costs the page, as the start-up load's last request:
+// the request, reading its body and parsing it, with nothing of the app in between.
+async function timeEventsAnswer(page: Page, { backEnd, email, deviceId }: Visit): Promise<number> {
+  const userId = backEnd.db.userByEmail(email)?.userId ?? '';
+  const [patient] = backEnd.db.patientsOf(userId);
+  const { auth } = await logInByApi(backEnd, email, deviceId);
+  const url = `${backEnd.url}/patients/${patient.patientId}/users/${userId}/events`;
+  return onPage<number>(
+    page,
+    `(async () => {
+      const from = performance.now();
+      const answer = await fetch(${JSON.stringify(url)}, { headers: { Authorization: ${JSON.stringify(`Bearer ${String(auth.access_token)}`)} } });
+      JSON.parse(await answer.text());
+      return performance.now() - from;
+    })()`,
+  );
 }
 
 // Scrolls the log history, then saves today's log through every step and waits for the dashboard's
@@ -241,6 +262,12 @@ const FIGURES: { key: keyof Run; what: string; unit: string; aim: string }[] = [
   },
   { key: 'logInMs', what: 'log-in to the dashboard', unit: 'ms', aim: 'five years ≤ 1.2× one month' },
   { key: 'logInLongestTask', what: 'log-in: longest task', unit: 'ms', aim: 'shorter the better' },
+  {
+    key: 'eventsAnswerMs',
+    what: 'log-in: the events answer alone (request, reading, parsing)',
+    unit: 'ms',
+    aim: 'set by the answer',
+  },
 ];
 
 // Each run saves today's log anew.
@@ -309,6 +336,11 @@ async function main(): Promise<void> {
     }
     const ratio = medians[0].logInMs / medians[1].logInMs;
     console.log(`  log-in five years / one month: ${ratio.toFixed(2)}×   aim: ≤ 1.20×`);
+    // The ratio the log-in would have if the app did nothing more for five years than for one month
+    // once the events have come and been parsed: the back end's answer alone sets it.
+    const [years, month] = medians;
+    const floor = (month.logInMs - month.eventsAnswerMs + years.eventsAnswerMs) / month.logInMs;
+    console.log(`  the same, set by the events answer alone: ${floor.toFixed(2)}×`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
