@@ -4,11 +4,7 @@ import type { ServerContext } from './context';
 import type { Database } from './domain/database';
 import { Faults } from './http/faults';
 import { Sessions } from './http/sessions';
-import { seedDatabase } from './seed/accounts';
-import { seedAccountCases } from './seed/accountCases';
-import { seedProfiles } from './seed/profiles';
-import { seedHome } from './seed/home';
-import { seedSupport } from './seed/support';
+import { seedEverything } from './seed/everything';
 import { type DemoSettings, demoSettings } from './seed/settings';
 import { type ReceivedRequest, buildServer } from './server';
 
@@ -54,11 +50,7 @@ export async function startDevServer({
 }: DevServerOptions = {}): Promise<DevServer> {
   if (!isLoopback(host))
     throw new Error(`The development back end listens on loopback addresses only, not ${host}`);
-  const db = seedDatabase(settings);
-  seedProfiles(db, settings);
-  seedAccountCases(db, settings);
-  seedHome(db, settings);
-  seedSupport(db, settings);
+  const db = seedEverything(settings);
   const logs: string[] = [];
   const requests: ReceivedRequest[] = [];
   const faults = new Faults();

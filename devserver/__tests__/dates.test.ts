@@ -1,4 +1,4 @@
-import { isPastDay } from '../domain/dates';
+import { isPastDay, localDateMMDDYYYY, localMidnight } from '../domain/dates';
 
 describe('a date of birth', () => {
   const now = Date.parse('2026-12-30T19:00:00.000Z');
@@ -20,5 +20,96 @@ describe('a date of birth', () => {
     ['no day at all', 'yesterday', false],
   ])('%s (%s): %s', (_case, text, accepted) => {
     expect(isPastDay(text, now)).toBe(accepted);
+  });
+});
+
+// The clock in a zone at an instant, as "MMDDYYYY hh:mm:ss.mmm".
+function wallClock(timestamp: number, timeZone: string): string {
+  const time = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(new Date(timestamp));
+  const ms = String(new Date(timestamp).getUTCMilliseconds()).padStart(3, '0');
+  return `${localDateMMDDYYYY(timestamp, timeZone)} ${time}.${ms}`;
+}
+
+describe('the local midnight of a past day', () => {
+  it.each([
+    [
+      'New York, seconds into the hour',
+      'America/New_York',
+      '2026-12-30T19:42:17.345Z',
+      1,
+      '12292026 00:00:00.000',
+    ],
+    [
+      'New York, the day the clocks go forward',
+      'America/New_York',
+      '2026-03-09T12:00:05.500Z',
+      1,
+      '03082026 00:00:00.000',
+    ],
+    [
+      'New York, the day the clocks go back',
+      'America/New_York',
+      '2026-11-02T12:00:05.500Z',
+      1,
+      '11012026 00:00:00.000',
+    ],
+    [
+      'New York, just after a 23-hour day',
+      'America/New_York',
+      '2026-03-09T04:30:00.000Z',
+      1,
+      '03082026 00:00:00.000',
+    ],
+    [
+      'New York, a month back over a change',
+      'America/New_York',
+      '2026-11-20T15:59:59.999Z',
+      30,
+      '10212026 00:00:00.000',
+    ],
+    ['Kolkata, a half-hour zone', 'Asia/Kolkata', '2026-12-30T19:42:17.345Z', 2, '12292026 00:00:00.000'],
+    [
+      'Kathmandu, a quarter-hour zone',
+      'Asia/Kathmandu',
+      '2026-06-01T08:08:08.808Z',
+      1,
+      '05312026 00:00:00.000',
+    ],
+    [
+      'Kiritimati, 14 hours ahead',
+      'Pacific/Kiritimati',
+      '2026-12-30T19:42:17.345Z',
+      1,
+      '12302026 00:00:00.000',
+    ],
+    ['Midway, 11 hours behind', 'Pacific/Midway', '2026-12-30T19:42:17.345Z', 1, '12292026 00:00:00.000'],
+    [
+      'Santiago, where the change skips midnight',
+      'America/Santiago',
+      '2026-09-07T15:20:30.400Z',
+      1,
+      '09062026 01:00:00.000',
+    ],
+  ])('%s', (_case, timeZone, now, daysAgo, expected) => {
+    const midnight = localMidnight(daysAgo, timeZone, Date.parse(now));
+    expect(wallClock(midnight, timeZone)).toBe(expected);
+    // Nothing of the day comes before it.
+    expect(localDateMMDDYYYY(midnight - 1, timeZone)).not.toBe(localDateMMDDYYYY(midnight, timeZone));
+  });
+
+  it('gives each of the days before today once, over both clock changes of a year', () => {
+    const now = Date.parse('2026-12-31T03:30:00.000Z');
+    const days = Array.from({ length: 400 }, (_, index) =>
+      localDateMMDDYYYY(localMidnight(index + 1, 'Europe/London', now), 'Europe/London'),
+    );
+    expect(new Set(days).size).toBe(400);
+    expect(days[0]).toBe('12302026');
+    expect(days[399]).toBe('11262025');
   });
 });

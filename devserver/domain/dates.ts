@@ -53,13 +53,23 @@ export function isPastDay(text: string, now = Date.now()): boolean {
   return exists && midnight.getTime() <= now + EARLIEST_ZONE_MS;
 }
 
-// Local midnight of the day `daysAgo` days before today in a time zone: start a day and a half
-// earlier, walk forward by hours into that day, then back by minutes to its first minute.
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+// Every zone's midnight falls between 14 hours before and 12 hours after midnight UTC.
+const BEFORE_ANY_MIDNIGHT_MS = 15 * HOUR_MS;
+
+// The first instant of the calendar day `daysAgo` days before today in a time zone: its midnight, or
+// the hour its clocks jump to where a change skips midnight. Days are counted on the calendar, as a
+// 23- or 25-hour day would throw a count of 24-hour spans off by one. From a whole minute before
+// the day, walk forward by hours into it, then back by minutes to its first minute.
 export function localMidnight(daysAgo: number, timeZone: string, now = Date.now()): number {
-  const target = localDateMMDDYYYY(now - daysAgo * 86_400_000, timeZone);
-  let guess = now - daysAgo * 86_400_000 - 36 * 3_600_000;
-  while (localDateMMDDYYYY(guess, timeZone) !== target) guess += 3_600_000;
-  while (localDateMMDDYYYY(guess - 60_000, timeZone) === target) guess -= 60_000;
+  const today = localDateMMDDYYYY(now, timeZone);
+  const [month, day, year] = [today.slice(0, 2), today.slice(2, 4), today.slice(4)].map(Number);
+  const utcMidnight = Date.UTC(year, month - 1, day - daysAgo);
+  const target = localDateMMDDYYYY(utcMidnight, 'UTC');
+  let guess = utcMidnight - BEFORE_ANY_MIDNIGHT_MS;
+  while (localDateMMDDYYYY(guess, timeZone) !== target) guess += HOUR_MS;
+  while (localDateMMDDYYYY(guess - MINUTE_MS, timeZone) === target) guess -= MINUTE_MS;
   return guess;
 }
 
