@@ -180,8 +180,9 @@ export function seedDatabase(settings: DemoSettings): Database {
     lastName: 'Reyes',
     gender: 'female',
     dob: yearsAgo(9, 3, 14),
-    height: 132,
-    weight: 29,
+    // Inches and pounds, the units the app shows: 132 cm and 29 kg.
+    height: 52,
+    weight: 64,
     emergencyContacts: [{ name: 'Luis Reyes', phoneNumber: '+12025550111' }],
   });
   onboard(db, mia, carla, { days: 40, thoughts: true, seed: 7 });

@@ -85,8 +85,9 @@ function trackedChild(db: Database, owner: UserAccount, firstName: string, days:
     lastName: owner.lastName,
     gender: seed % 2 ? 'female' : 'male',
     dob: `${new Date().getUTCFullYear() - 8 - (seed % 5)}-04-12`,
-    height: 128,
-    weight: 27,
+    // Inches and pounds, the units the app shows: 128 cm and 27 kg.
+    height: 50,
+    weight: 60,
   });
   const symptoms = symptomRecord({ Anxiety: 3, 'Trouble focusing': 0 });
   const medications = [
