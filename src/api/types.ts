@@ -218,3 +218,8 @@ export interface MedicineSearchResult {
 
 /** An answer the app passes on without reading into it. */
 export type OpaqueAnswer = Record<string, unknown>;
+
+/** The answer to a request for an SMS code: the number it went to, masked for display. */
+export interface CodeSentAnswer {
+  phoneNumber?: unknown;
+}

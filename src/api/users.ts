@@ -1,5 +1,5 @@
 import { apiPath, call } from './client';
-import type { OpaqueAnswer, PatientShares, UserProfile, UserRole } from './types';
+import type { CodeSentAnswer, OpaqueAnswer, PatientShares, UserProfile, UserRole } from './types';
 
 const REFUSAL_IS_AN_ANSWER = [401];
 
@@ -97,7 +97,7 @@ export function updateUserPhoneNumber(accessToken: string | null, phoneNumber: s
 }
 
 export function sendUserVerificationCode(accessToken: string | null) {
-  return call<OpaqueAnswer>({ method: 'PUT', path: '/users/sms', token: accessToken });
+  return call<CodeSentAnswer>({ method: 'PUT', path: '/users/sms', token: accessToken });
 }
 
 export function verifySMSCode(accessToken: string | null, code: string) {

@@ -23,13 +23,15 @@ function isValidUSNumber(digits: string): boolean {
   }
 }
 
-// Verifies the device by a code sent by SMS: a first device gives its number first, a second one
-// (`phoneNumber`, the masked number on record) only types the code.
+// Verifies the device by a code sent by SMS: a first device gives its number first; a second one
+// (`phoneNumber`, the masked number on record, or `numberOnRecord` where the app no longer holds it)
+// only types the code, and shows the number the back end says it sent the code to.
 export function RequestPhoneNumberScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const whenIdle = useWhenIdle();
-  const maskedNumber = navigation.getParam<string | null>('phoneNumber', null);
-  const isFirstDevice = !maskedNumber;
+  const routeNumber = navigation.getParam<string | null>('phoneNumber', null);
+  const isFirstDevice = !routeNumber && !navigation.getParam('numberOnRecord', false);
+  const maskedNumber = useSelector(userSelectors.getMaskedPhoneNumber) ?? routeNumber;
   const makingApiCall = useSelector((state: RootState) => state.users.makingApiCall);
   const storedErrors = useSelector((state: RootState) => state.users.errors);
   const tablet = useSelector(userSelectors.isDeviceiPad);
@@ -91,11 +93,12 @@ export function RequestPhoneNumberScreen({ navigation }: ScreenProps) {
     setCode('');
   };
 
-  const title = !isFirstDevice
-    ? Localizer.t('RequestPhoneNumber.weveSentCodeToThisNumber', { phoneNumber: maskedNumber })
-    : enterCode
-      ? Localizer.t('RequestPhoneNumber.enterVerificationCode')
-      : Localizer.t('RequestPhoneNumber.whatIsYourPhoneNumber');
+  const title =
+    !isFirstDevice && maskedNumber
+      ? Localizer.t('RequestPhoneNumber.weveSentCodeToThisNumber', { phoneNumber: maskedNumber })
+      : enterCode
+        ? Localizer.t('RequestPhoneNumber.enterVerificationCode')
+        : Localizer.t('RequestPhoneNumber.whatIsYourPhoneNumber');
   const logOutText = Localizer.t('RequestPhoneNumber.logout');
 
   return (

@@ -172,9 +172,10 @@ export function* handleErrorCode({ error, currentRoute }: HandleErrorCode) {
   } else if (status === 406 || status === 426) {
     yield put(actions.storeAppUpdateError(error));
   } else if (status === 412) {
+    // The account has a number: the code goes to it, whether or not this app still knows it masked.
     const phoneNumber: string | null = yield select(users.getMaskedPhoneNumber);
     yield call(resetStack, 0, 'OrbelApp');
-    yield call(navigate, 'RequestPhoneNumberScreen', { phoneNumber });
+    yield call(navigate, 'RequestPhoneNumberScreen', { phoneNumber, numberOnRecord: true });
   } else if (status === 428) {
     yield call(resetStack, 0, 'OrbelApp');
     yield call(navigate, 'RequestPhoneNumberScreen');

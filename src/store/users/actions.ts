@@ -32,7 +32,10 @@ export const actions = {
   getOrgsForUserFailure: (errors?: ApiErrors) => ({ type: t.GET_ORGS_FOR_USER_FAILURE, errors }),
 
   updateUserPhoneNumber: (phoneNumber: string) => ({ type: t.UPDATE_USER_PHONE_NUMBER_REQUEST, phoneNumber }),
-  updateUserPhoneNumberSuccess: () => ({ type: t.UPDATE_USER_PHONE_NUMBER_SUCCESS }),
+  updateUserPhoneNumberSuccess: (maskedPhoneNumber?: string) => ({
+    type: t.UPDATE_USER_PHONE_NUMBER_SUCCESS,
+    maskedPhoneNumber,
+  }),
   updateUserPhoneNumberFailure: (errors?: ApiErrors) => ({
     type: t.UPDATE_USER_PHONE_NUMBER_FAILURE,
     errors,
@@ -96,8 +99,9 @@ export const actions = {
   verifySMSCodeFailure: (errors?: ApiErrors) => ({ type: t.VERIFY_SMS_CODE_FAILURE, errors }),
 
   sendUserVerificationForSecondDevice: () => ({ type: t.SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_REQUEST }),
-  sendUserVerificationForSecondDeviceSuccess: () => ({
+  sendUserVerificationForSecondDeviceSuccess: (maskedPhoneNumber?: string) => ({
     type: t.SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_SUCCESS,
+    maskedPhoneNumber,
   }),
   sendUserVerificationForSecondDeviceFailure: (errors?: ApiErrors) => ({
     type: t.SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_FAILURE,

@@ -20,6 +20,7 @@ export const initialState: UsersState = {
   deviceModel: null,
   lastVerifiedContentVersion: {},
   verifySMSCodeSuccessfull: false,
+  maskedPhoneNumber: null,
   viewedFeatures: {},
   patientShares: {},
 };
@@ -55,6 +56,7 @@ function loggedOut(state: UsersState): UsersState {
     userProfile: email ? { email } : {},
     deviceToken: null,
     auth: null,
+    maskedPhoneNumber: null,
     errors: null,
   };
 }
@@ -90,7 +92,13 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
       return { ...failed(state, action.errors), isLoggedIn: false, auth: null };
 
     case t.LOGIN_USER_REQUEST:
-      return { ...requested(state), isLoggedIn: false, keepLoggedIn: action.keepLoggedInBool, auth: null };
+      return {
+        ...requested(state),
+        isLoggedIn: false,
+        keepLoggedIn: action.keepLoggedInBool,
+        auth: null,
+        maskedPhoneNumber: null,
+      };
     case t.LOGIN_USER_SUCCESS:
       return {
         ...succeeded(state),
@@ -210,7 +218,7 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
 
     case t.UPDATE_USER_PHONE_NUMBER_SUCCESS:
     case t.SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_SUCCESS:
-      return succeeded(state);
+      return { ...succeeded(state), maskedPhoneNumber: action.maskedPhoneNumber ?? state.maskedPhoneNumber };
 
     case t.GET_ORGS_FOR_USER_FAILURE:
     case t.UPDATE_USER_PHONE_NUMBER_FAILURE:

@@ -52,7 +52,9 @@ export const selectors = {
   getEmail: (state: State): string | undefined => profile(state)?.email,
   getKeepLoggedIn: (state: State): boolean => state.users.keepLoggedIn,
   getUserRole: (state: State): UserProfile['role'] => profile(state)?.role,
-  getMaskedPhoneNumber: (state: State): string | null => auth(state)?.verification?.phoneNumber || null,
+  // A log-in that asks for the device check names the number; after it, the last code's answer does.
+  getMaskedPhoneNumber: (state: State): string | null =>
+    auth(state)?.verification?.phoneNumber || state.users.maskedPhoneNumber || null,
   isUserRequiredToChangePassword: (state: State): boolean | null => {
     const held = auth(state);
     return held === null ? null : (held.changePasswordOnLogin ?? null);

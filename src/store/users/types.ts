@@ -31,6 +31,8 @@ export interface UsersState {
   deviceModel: string | null;
   lastVerifiedContentVersion: Record<string, string>;
   verifySMSCodeSuccessfull: boolean;
+  /** The masked number the back end last said it sent a code to; outlives the device check. */
+  maskedPhoneNumber: string | null;
   viewedFeatures: Record<string, ViewedFeature[]>;
   patientShares: PatientShares;
   changeMessage?: OpaqueAnswer;

@@ -1,7 +1,7 @@
 import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import * as api from '../../api';
-import type { ApiResult, Auth, OpaqueAnswer, UserProfile } from '../../api/types';
+import type { ApiResult, Auth, CodeSentAnswer, OpaqueAnswer, UserProfile } from '../../api/types';
 import { goBack, navigate } from '../nav/navigationService';
 import { getModel } from '../../platform/device';
 import { platformName } from '../../platform/runtime';
@@ -130,6 +130,11 @@ export function* getOrgsForUser() {
   );
 }
 
+// The masked number a code went to, when the answer names one.
+function sentTo(answer: CodeSentAnswer): string | undefined {
+  return typeof answer.phoneNumber === 'string' && answer.phoneNumber !== '' ? answer.phoneNumber : undefined;
+}
+
 export function* updateUserPhoneNumber(action: UsersActionOf<'updateUserPhoneNumber'>) {
   const token: string | null = yield select(selectors.getAccessToken);
   const stored: ApiResult = yield call(api.updateUserPhoneNumber, token, action.phoneNumber);
@@ -137,15 +142,16 @@ export function* updateUserPhoneNumber(action: UsersActionOf<'updateUserPhoneNum
     yield* putFailure(actions.updateUserPhoneNumberFailure, stored);
     return;
   }
-  const sent: ApiResult = yield call(api.sendUserVerificationCode, token);
-  if (hasPayload(sent)) yield put(actions.updateUserPhoneNumberSuccess());
+  const sent: ApiResult<CodeSentAnswer> = yield call(api.sendUserVerificationCode, token);
+  if (hasPayload(sent)) yield put(actions.updateUserPhoneNumberSuccess(sentTo(sent.payload)));
   else yield* putFailure(actions.updateUserPhoneNumberFailure, sent);
 }
 
 export function* sendUserVerificationCodeForSecondDevice() {
   const token: string | null = yield select(selectors.getAccessToken);
-  const result: ApiResult = yield call(api.sendUserVerificationCode, token);
-  if (hasPayload(result)) yield put(actions.sendUserVerificationForSecondDeviceSuccess());
+  const result: ApiResult<CodeSentAnswer> = yield call(api.sendUserVerificationCode, token);
+  if (hasPayload(result))
+    yield put(actions.sendUserVerificationForSecondDeviceSuccess(sentTo(result.payload)));
   else yield* putFailure(actions.sendUserVerificationForSecondDeviceFailure, result);
 }
 

@@ -137,3 +137,32 @@ describe('RequestPhoneNumberScreen, second device', () => {
     expect(app.ofType('LOGOUT_USER_REQUEST')).toHaveLength(1);
   });
 });
+
+// A 412 after the device check: the saved log-in may no longer name the number on record.
+describe('RequestPhoneNumberScreen, the number on record after a refused request', () => {
+  const params = { phoneNumber: null, numberOnRecord: true };
+  const title = () => screen.getByTestId('verification-title');
+
+  it('asks for a code to that number, names it once the back end does, and verifies as a second device', () => {
+    const app = renderScreen(RequestPhoneNumberScreen, { params });
+    expect(app.ofType('SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_REQUEST')).toHaveLength(1);
+    expect(app.ofType('UPDATE_USER_PHONE_NUMBER_REQUEST')).toEqual([]);
+    expect(title()).toHaveTextContent('Enter your verification code');
+    expect(field().props.maxLength).toBe(6);
+    app.put(users.sendUserVerificationForSecondDeviceSuccess('(***) ***-0102'));
+    expect(title()).toHaveTextContent("We've sent a verification code to (***) ***-0102");
+    typeDigits('654321');
+    expect(verifications(app)).toEqual([['654321', false]]);
+  });
+
+  it('names the number a code last went to at once, and “Didn’t get the code?” sends another', () => {
+    const app = renderScreen(RequestPhoneNumberScreen, {
+      params,
+      users: { maskedPhoneNumber: '(***) ***-0102' },
+    });
+    expect(title()).toHaveTextContent("We've sent a verification code to (***) ***-0102");
+    press('verification-resend');
+    expect(app.ofType('SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_REQUEST')).toHaveLength(2);
+    expect(title()).toHaveTextContent("We've sent a verification code to (***) ***-0102");
+  });
+});

@@ -75,7 +75,12 @@ const CONNECTIVITY = [0, 408, 500, 502, 503, 504];
 // [status, the screen on top, its route parameters, what the common slice holds for the alerts]
 const routing: [number, string, unknown, { networkError: boolean; updateError: boolean }][] = [
   [401, 'LoginScreen', undefined, { networkError: false, updateError: false }],
-  [412, 'RequestPhoneNumberScreen', { phoneNumber: MASKED }, { networkError: false, updateError: false }],
+  [
+    412,
+    'RequestPhoneNumberScreen',
+    { phoneNumber: MASKED, numberOnRecord: true },
+    { networkError: false, updateError: false },
+  ],
   [428, 'RequestPhoneNumberScreen', undefined, { networkError: false, updateError: false }],
   ...CONNECTIVITY.map(
     (status) =>

@@ -211,13 +211,25 @@ describe('error routing', () => {
     expect(nav.resetStack).toHaveBeenCalledTimes(calls.length);
   });
 
-  it('412 passes the masked number of the saved login', async () => {
+  // A 412 comes to an account with a number on record: never the entry of a new one.
+  it.each([
+    ['a log-in still asking for the check', { verification: { phoneNumber: '***12' } }, null, '***12'],
+    ['a verified log-in, from the last code sent', {}, '***34', '***34'],
+    [
+      'a log-in that asked for a number, from the last code sent',
+      { verification: { methods: ['sms'] } },
+      '***56',
+      '***56',
+    ],
+    ['a log-in with no number known', {}, null, null],
+  ])('412 after %s verifies the number on record', async (_case, saved, maskedPhoneNumber, shown) => {
     const state = workerState();
-    const users = { ...state.users, auth: { access_token: 't', verification: { phoneNumber: '***12' } } };
+    const users = { ...state.users, auth: { access_token: 't', ...saved }, maskedPhoneNumber };
     await route(412, undefined, { ...state, users });
-    expect(nav.navigate).toHaveBeenCalledWith('RequestPhoneNumberScreen', { phoneNumber: '***12' });
-    await route(412);
-    expect(nav.navigate).toHaveBeenLastCalledWith('RequestPhoneNumberScreen', { phoneNumber: null });
+    expect(nav.resetStack).toHaveBeenCalledWith(0, 'OrbelApp');
+    expect(nav.navigate.mock.calls).toEqual([
+      ['RequestPhoneNumberScreen', { phoneNumber: shown, numberOnRecord: true }],
+    ]);
   });
 
   it.each([406, 426])('%s raises the app-update alert', async (status) => {

@@ -48,10 +48,10 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
     { ...idle, errors, isLoggedIn: false, auth: null },
   ],
   [
-    'log-in request',
-    initialState,
+    'log-in request forgets the last account’s number',
+    { ...initialState, maskedPhoneNumber: '***0102' },
     actions.loginUser('a@b.c', 'pw', true),
-    { ...busy, isLoggedIn: false, keepLoggedIn: true, auth: null },
+    { ...busy, isLoggedIn: false, keepLoggedIn: true, auth: null, maskedPhoneNumber: null },
   ],
   [
     'log-in success replaces the profile',
@@ -98,8 +98,8 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
   ['phone number request', initialState, actions.updateUserPhoneNumber('6175550100'), busy],
   ['phone number failure', initialState, actions.updateUserPhoneNumberFailure(errors), { ...idle, errors }],
   [
-    'log-out keeps the e-mail and the choices',
-    signedIn,
+    'log-out keeps the e-mail and the choices, not the number',
+    { ...signedIn, maskedPhoneNumber: '***0102' },
     actions.logoutUserSuccess(),
     {
       isLoggedIn: false,
@@ -107,6 +107,7 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
       userProfile: { email: 'a@b.c' },
       deviceToken: null,
       auth: null,
+      maskedPhoneNumber: null,
     },
   ],
   [
@@ -218,8 +219,12 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
     { ...idle, verifySMSCodeSuccessfull: true },
   ],
   [
-    'SMS code success drops the device check from the saved log-in',
-    { ...signedIn, auth: { access_token: 'tok', userId: 'u1', verification: { method: 'sms' } } },
+    'SMS code success drops the device check from the saved log-in, and keeps the number',
+    {
+      ...signedIn,
+      auth: { access_token: 'tok', userId: 'u1', verification: { method: 'sms', phoneNumber: '***0102' } },
+      maskedPhoneNumber: '***0102',
+    },
     actions.verifySMSCodeSuccess(),
     { ...idle, verifySMSCodeSuccessfull: true, auth: { access_token: 'tok', userId: 'u1' } },
   ],
@@ -241,6 +246,24 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
     { ...initialState, makingApiCall: true },
     actions.sendUserVerificationForSecondDeviceSuccess(),
     { ...idle },
+  ],
+  [
+    'a code sent to the number on record keeps the number it went to',
+    { ...signedIn, makingApiCall: true, maskedPhoneNumber: '***0100' },
+    actions.sendUserVerificationForSecondDeviceSuccess('***0102'),
+    { ...idle, maskedPhoneNumber: '***0102' },
+  ],
+  [
+    'a code answer that names no number keeps the one known',
+    { ...signedIn, makingApiCall: true, maskedPhoneNumber: '***0102' },
+    actions.sendUserVerificationForSecondDeviceSuccess(),
+    { ...idle },
+  ],
+  [
+    'a code sent to a new number keeps the number it went to',
+    { ...signedIn, makingApiCall: true },
+    actions.updateUserPhoneNumberSuccess('***0123'),
+    { ...idle, maskedPhoneNumber: '***0123' },
   ],
   ['clear errors', { ...initialState, errors }, actions.clearErrors(), { errors: null }],
   [

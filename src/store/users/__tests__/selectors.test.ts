@@ -43,6 +43,21 @@ const rows: [string, () => unknown, unknown][] = [
     null,
   ],
   ['getMaskedPhoneNumber', () => selectors.getMaskedPhoneNumber(verifying), '***0100'],
+  [
+    'getMaskedPhoneNumber prefers the log-in answer',
+    () =>
+      selectors.getMaskedPhoneNumber({
+        ...verifying,
+        users: { ...verifying.users, maskedPhoneNumber: '***0102' },
+      }),
+    '***0100',
+  ],
+  [
+    'getMaskedPhoneNumber after the device check, from the last code sent',
+    () =>
+      selectors.getMaskedPhoneNumber(state({ auth: { access_token: 'tok' }, maskedPhoneNumber: '***0102' })),
+    '***0102',
+  ],
   ['getDeviceToken', () => selectors.getDeviceToken(state()), { deviceToken: null }],
   [
     'isUserRequiredToChangePassword logged out',

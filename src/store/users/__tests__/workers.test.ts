@@ -226,6 +226,29 @@ describe('device verification', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
+  // The number a code went to is what a later device check shows, once the log-in no longer names it.
+  it.each([
+    [
+      'the number on record',
+      () => actions.sendUserVerificationForSecondDevice(),
+      '(***) ***-0102',
+      '(***) ***-0102',
+    ],
+    ['a new number', () => actions.updateUserPhoneNumber('6175550123'), '(***) ***-0123', '(***) ***-0123'],
+    ['the number on record, unnamed', () => actions.sendUserVerificationForSecondDevice(), undefined, null],
+    ['the number on record, named oddly', () => actions.sendUserVerificationForSecondDevice(), 102, null],
+  ])('keeps the masked number a code to %s went to', async (_case, request, answered, kept) => {
+    mockedApi.updateUserPhoneNumber.mockResolvedValue(ok({ message: 'Phone number saved' }));
+    mockedApi.sendUserVerificationCode.mockResolvedValue(
+      ok({ message: 'Verification code sent', phoneNumber: answered }),
+    );
+    const app = startSignedIn(usersSaga);
+    app.store.dispatch(request());
+    await settle();
+    expect(mockedApi.sendUserVerificationCode).toHaveBeenCalledWith('tok');
+    expect(app.store.getState().users).toMatchObject({ makingApiCall: false, maskedPhoneNumber: kept });
+  });
+
   it('asks for no code when the number cannot be stored', async () => {
     mockedApi.updateUserPhoneNumber.mockResolvedValue(failed(400, 'Invalid phone number'));
     const app = startSignedIn(usersSaga);
