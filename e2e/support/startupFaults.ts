@@ -58,16 +58,17 @@ export const ROUTED: [status: number, route: string, shown: Shown][] = [
 ];
 
 // Checks that the screen (and alert) the routing chose is what the tab shows.
-export async function expectShown(page: Page, route: string, shown: Shown, withDeviceCheck: boolean) {
+export async function expectShown(page: Page, route: string, shown: Shown) {
   await waitForRoute(page, route);
   if (shown === 'connectivity alert' || shown === 'update alert') {
     const alert = await waitForAlert(page);
     assert.equal(alert.title, shown === 'connectivity alert' ? 'Oops!' : 'Update Available');
   }
   if (route === 'RequestPhoneNumberScreen') {
-    // Without the block, the saved log-in knows no number to show.
+    // With or without the block in the saved log-in, the code goes to the number on record, which the
+    // code request's answer names.
     const title =
-      shown === 'masked number' && withDeviceCheck
+      shown === 'masked number'
         ? `We've sent a verification code to ${MASKED_NUMBER}`
         : 'What is your phone number?';
     await uncovered(page, 'verification-title').filter({ hasText: title }).waitFor();
@@ -85,15 +86,16 @@ export async function startWithFault(
   faultedRoute: string,
   fault: Fault,
   times = LASTING,
-): Promise<{ tab: Tab; since: number }> {
+): Promise<{ tab: Tab; since: number; logsSince: number }> {
   // A test that failed midway leaves its fault armed.
   journey.backEnd.faults.clear();
   const tab = await openTab(journey);
   await seedSavedLogIn(tab.page, journey.backEnd, await savedLogIn(journey, withDeviceCheck));
   journey.backEnd.faults.next(faultedRoute, fault, times);
   const since = journey.backEnd.requests.length;
+  const logsSince = journey.backEnd.logs.length;
   await tab.page.goto(journey.appUrl);
-  return { tab, since };
+  return { tab, since, logsSince };
 }
 
 export function countOf(journey: Journey, route: string, since: number): number {
@@ -125,12 +127,16 @@ export function testEachStatus(journey: () => Journey, faultedRoute: string, wit
     test(`${saved}, ${faultedRoute} answering ${name}: ${route}, ${shown}, one request`, async () => {
       const fault = faultOf(status);
       const { tab, since } = await startWithFault(journey(), withDeviceCheck, faultedRoute, fault);
-      await expectShown(tab.page, route, shown, withDeviceCheck);
+      await expectShown(tab.page, route, shown);
       const asked = (path: string) => countOf(journey(), path, since);
       const onCatalogue = faultedRoute === 'GET /collections';
       assert.equal(asked('/collections'), onCatalogue ? receivedPerRequest(status) : 1);
       assert.equal(asked('/patients'), onCatalogue ? 0 : receivedPerRequest(status));
       assert.equal(asked('/patients/:patientId/users/:userId/events'), 0);
+      // Device verification asks for a code only to the number on record, and never for a new number.
+      const codes = requestsTo(journey().backEnd, 'PUT', '/users/sms', since).length;
+      assert.equal(codes, shown === 'masked number' ? 1 : 0);
+      assert.equal(requestsTo(journey().backEnd, 'PUT', '/users/phoneNumber', since).length, 0);
       await closeTab(journey(), tab, status);
     });
   }
