@@ -2,8 +2,17 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import * as api from '../../api';
+import { actions as common } from '../common/actions';
+import { actions as patients } from '../patients/actions';
+import { workerState } from '../patients/__tests__/workerFixtures';
+import { rootReducer, type RootState } from '../rootReducer';
 import { createWorkerGate, type StartWorkers, type UnsentAnswers } from '../workerGate';
-import { deferred, settle } from './workerHarness';
+import { startWorkers } from '../workers';
+import { deferred, ok, settle } from './workerHarness';
+
+jest.mock('../../api');
+jest.mock('../nav/navigationService');
 
 // The store of these tests keeps every action it reduces.
 type Log = UnknownAction[];
@@ -206,6 +215,30 @@ describe('createWorkerGate', () => {
         { type: 'FOUND', text: 'ibupro', answer: 'answer 3' },
       ]);
       expect(phone.reads.map((read) => read.state.length)).toStrictEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    });
+
+    it("sends a daily log the app's workers save as the person left it, not as it became after", async () => {
+      const rest = jest.mocked(api);
+      const saved = { eventId: 'e1', patientId: 'bob', type: 'daily', eventTimestamp: 2 };
+      async function runApp(workersAtOnce: boolean) {
+        rest.createDailyLogPatientEvent.mockReset().mockReturnValue(ok(saved) as never);
+        const gate = createWorkerGate(() => Promise.resolve(startWorkers), unsent);
+        const store = createStore(rootReducer, workerState() as RootState, applyMiddleware(gate.middleware));
+        if (workersAtOnce) gate.attach(startWorkers);
+        store.dispatch(patients.createDailyLogPatientEvent(null, 'bob', 'complete'));
+        // The next day's log begins before the workers have come.
+        store.dispatch(common.updateLocalDailyLogTimeOfEvents('bob', 5, 'Europe/Madrid'));
+        if (!workersAtOnce) await gate.open();
+        await settle();
+        return { sent: rest.createDailyLogPatientEvent.mock.calls, state: store.getState() };
+      }
+
+      const phone = await runApp(true);
+      const web = await runApp(false);
+      expect(web).toStrictEqual(phone);
+      expect(phone.sent.map((call) => call[3])).toMatchObject([
+        { eventTimestamp: 2, timezone: 'America/New_York' },
+      ]);
     });
   });
 });
