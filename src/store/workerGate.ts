@@ -7,9 +7,10 @@ export type StartWorkers = (store: MiddlewareAPI) => WorkerInbox;
 
 // How the store answers the held actions when the workers cannot start.
 export interface UnsentAnswers {
-  // The failure that answers a held request, as if it had been sent; none keeps it for the workers.
-  failureOf(action: UnknownAction): UnknownAction | undefined;
-  // Dispatched once after the failures.
+  // What answers a held action, as if its request had been sent (the failure; none for a retry);
+  // undefined keeps it for the workers.
+  answersOf(action: UnknownAction): UnknownAction[] | undefined;
+  // Dispatched once after the answers.
   notice(): UnknownAction;
 }
 
@@ -70,17 +71,14 @@ export function createWorkerGate(load: () => Promise<StartWorkers>, unsent: Unse
   // No button may stay busy for workers that are not there, and an answered request must never be
   // sent later as well.
   const answerHeld = () => {
-    const failures: UnknownAction[] = [];
-    held = held.filter(({ action }) => {
-      const failure = unsent.failureOf(action);
-      if (failure) failures.push(failure);
-      return !failure;
-    });
-    if (!store || failures.length === 0) return;
+    const answers = held.map(({ action }) => unsent.answersOf(action));
+    held = held.filter((_entry, index) => !answers[index]);
+    if (!store || !answers.some(Boolean)) return;
     const { dispatch } = store;
+    const said = [...answers.flatMap((each) => each ?? []), unsent.notice()];
     answering = true;
     try {
-      [...failures, unsent.notice()].forEach((answer) => dispatch(answer));
+      said.forEach((answer) => dispatch(answer));
     } finally {
       answering = false;
     }

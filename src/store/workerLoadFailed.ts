@@ -32,8 +32,13 @@ function failureOf(request: UnknownAction, result: ApiResult): UnknownAction | u
 }
 
 // Workers that cannot load send nothing: each request held for them fails as one sent with no
-// connection would, and the connectivity alert says so.
+// connection would, and the connectivity alert says so. Its "Try Again" is answered by the alert
+// again, as the reload it asks for would be.
 export const unsentAnswers: UnsentAnswers = {
-  failureOf: (action) => failureOf(action, noAnswer()),
+  answersOf: (action) => {
+    if (action.type === commonTypes.TRY_FETCH_ALL_AGAIN) return [];
+    const failure = failureOf(action, noAnswer());
+    return failure && [failure];
+  },
   notice: () => commonActions.storeNetworkError(noAnswer()),
 };

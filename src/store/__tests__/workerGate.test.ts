@@ -41,7 +41,7 @@ const startAnswering = startSaga(function* answerRequests() {
 
 // A request held for workers that cannot load fails, and the store is told once.
 const unsent: UnsentAnswers = {
-  failureOf: (action) => (action.type === 'REQUEST' ? { type: 'FAILED', to: action.id } : undefined),
+  answersOf: (action) => (action.type === 'REQUEST' ? [{ type: 'FAILED', to: action.id }] : undefined),
   notice: () => ({ type: 'OFFLINE' }),
 };
 
