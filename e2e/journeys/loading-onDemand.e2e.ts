@@ -7,6 +7,7 @@ import { DEMO_EMAILS, demoSettings } from '../../devserver';
 import { type Journey, startJourney } from '../support/journey';
 import { lookAt } from '../support/look';
 import { logInByApi, seedSavedLogIn } from '../support/logIn';
+import { waitUntil } from '../support/profiles';
 import { requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
 import { waitUntilLeft } from '../support/stack';
@@ -111,9 +112,11 @@ test('a log-in pressed while the workers cannot load fails as offline, and the n
   withJourney(async (journey) => {
     const { page, appUrl, backEnd, pageErrors } = journey;
     let offline = true;
-    await page.route(WORKERS_CHUNK, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    let tries = 0;
+    await page.route(WORKERS_CHUNK, (route) => {
+      tries += 1;
+      return offline ? route.abort('internetdisconnected') : route.continue();
+    });
     const tokenRequests = () => requestsTo(backEnd, 'POST', '/oauth2/token');
     await page.goto(appUrl);
     await page.getByTestId('splash-log-in').click();
@@ -130,6 +133,13 @@ test('a log-in pressed while the workers cannot load fails as offline, and the n
     await page.waitForTimeout(400);
     await lookAt(page, 'loading-workers-offline');
     assert.equal(tokenRequests().length, 0);
+
+    // "Try Again" still offline tries the chunk again and is answered by the alert again.
+    const triesBefore = tries;
+    await pressAlertButton(page, alert.buttons.length - 1);
+    await waitUntil(() => tries > triesBefore);
+    await page.waitForTimeout(300);
+    assert.equal((await waitForAlert(page)).title, 'Oops!');
 
     offline = false;
     await pressAlertButton(page, alert.buttons.length - 1);
