@@ -3,10 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAILS } from '../../devserver';
+import { DEMO_EMAILS, demoSettings } from '../../devserver';
 import { type Journey, startJourney } from '../support/journey';
+import { lookAt } from '../support/look';
 import { logInByApi, seedSavedLogIn } from '../support/logIn';
-import { waitForAlert, waitForRoute } from '../support/screens';
+import { waitUntil } from '../support/profiles';
+import { requestsTo } from '../support/requests';
+import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
+import { waitUntilLeft } from '../support/stack';
 
 // The screens after the entry ones arrive as one chunk of the web build.
 const LATER_SCREENS_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
@@ -102,4 +106,51 @@ test('a chunk that fails to load shows the failure screen with Restart', () =>
     await page.goto(appUrl);
     const alert = await waitForAlert(page);
     assert.deepEqual([alert.title, alert.buttons], ['Unexpected error occurred', ['Restart']]);
+  }));
+
+test('a log-in pressed while the workers cannot load fails as offline, and the next press sends it once', () =>
+  withJourney(async (journey) => {
+    const { page, appUrl, backEnd, pageErrors } = journey;
+    let offline = true;
+    let tries = 0;
+    await page.route(WORKERS_CHUNK, (route) => {
+      tries += 1;
+      return offline ? route.abort('internetdisconnected') : route.continue();
+    });
+    const tokenRequests = () => requestsTo(backEnd, 'POST', '/oauth2/token');
+    await page.goto(appUrl);
+    await page.getByTestId('splash-log-in').click();
+    await waitForRoute(page, 'LoginScreen');
+    await page.getByTestId('login-email').fill(DEMO_EMAILS.coParent);
+    await page.getByTestId('login-password').fill(demoSettings().password);
+    await page.getByTestId('login-submit').click();
+
+    const alert = await waitForAlert(page);
+    assert.deepEqual([alert.title, alert.message], ['Oops!', 'Check your internet connection.']);
+    // The button is free again: nothing waits for the workers.
+    assert.notEqual(await page.getByTestId('login-submit').getAttribute('aria-disabled'), 'true');
+    // The alert fades in.
+    await page.waitForTimeout(400);
+    await lookAt(page, 'loading-workers-offline');
+    assert.equal(tokenRequests().length, 0);
+
+    // "Try Again" still offline tries the chunk again and is answered by the alert again.
+    const triesBefore = tries;
+    await pressAlertButton(page, alert.buttons.length - 1);
+    await waitUntil(() => tries > triesBefore);
+    await page.waitForTimeout(300);
+    assert.equal((await waitForAlert(page)).title, 'Oops!');
+
+    offline = false;
+    await pressAlertButton(page, alert.buttons.length - 1);
+    await page.getByTestId('alert-title').waitFor({ state: 'hidden' });
+    await page.getByTestId('login-submit').click();
+    await waitUntilLeft(page, 'login-screen');
+    await page.waitForTimeout(500);
+    assert.equal(tokenRequests().length, 1);
+    // The console notes each try at the chunk; nothing else may go wrong.
+    assert.deepEqual(
+      pageErrors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
   }));

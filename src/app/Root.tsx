@@ -66,8 +66,8 @@ function takeStore(): AppStoreInstance {
 }
 
 // The workers a first load goes without start once the first screen has been in the window for a
-// frame; what the screens dispatch before waits for them. A load that fails is tried again at the
-// next action.
+// frame; what the screens dispatch before waits for them. A load that fails answers the requests
+// waiting as failed for want of a connection, and is tried again at the next action.
 function useWorkersAfterFirstScreen(startWorkers: () => Promise<void>): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -14,6 +14,7 @@ import { sliceReducers } from './rootReducer';
 import type { UsersState } from './users';
 import { createWorkerGate } from './workerGate';
 import { loadWorkers, workersAtOnce } from './workerLoad';
+import { unsentAnswers } from './workerLoadFailed';
 
 // A request cut off by the app's end must not leave the restored account busy or failed.
 function restoreIdle(state: PersistedState): Promise<PersistedState> {
@@ -37,7 +38,7 @@ export function configureStore(storage: Storage = secureStorage) {
     ...sliceReducers,
     users: persistReducer(usersPersistConfig(storage), sliceReducers.users),
   });
-  const workers = createWorkerGate(loadWorkers);
+  const workers = createWorkerGate(loadWorkers, unsentAnswers);
   const store = createStore(reducer, applyMiddleware(workers.middleware));
   if (workersAtOnce) workers.attach(workersAtOnce);
   const persistor = persistStore(store);
