@@ -911,6 +911,7 @@ const en = {
     emergencyContactForms: 'Emergency Contact Forms',
     selectPatientBelowToViewEmergencyContacts:
       "Select patient below to view or edit each patient's Emergency Contacts",
+    versionLine: 'Version {{version}} - {{build}} {{environment}}',
   },
   ThoughtLogForm: {
     unsavedProgress: 'Unsaved progress',

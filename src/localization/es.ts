@@ -913,6 +913,7 @@ const es: StringTable = {
     emergencyContactForms: 'Formularios de contactos de emergencia',
     selectPatientBelowToViewEmergencyContacts:
       'Seleccione un paciente a continuación para ver o editar sus contactos de emergencia',
+    versionLine: 'Versión {{version}} - {{build}} {{environment}}',
   },
   ThoughtLogForm: {
     unsavedProgress: 'Progreso sin guardar',
