@@ -43,7 +43,10 @@ test('in Spanish, a custom symptom is rated with its scale described, and a medi
   await page.getByTestId('hp-summary-row-medications').last().click();
   await uncovered(page, 'hppatient-record-list-screen').getByText('melatonin').click();
   await lookAtScreen(page, 'HPMedicationDetailsScreen', 'hp-es-melatonin');
-  assert.match(await page.getByTestId('dose-instruction').innerText(), /Comprimido/);
+  assert.equal(
+    await page.getByTestId('dose-instruction').innerText(),
+    'Ingrese la cantidad en comprimidos y el momento del día de cada dosis diaria.',
+  );
   await page.getByTestId('add-dose').click();
   await page.getByTestId('dose-amount-1').click();
   await page.getByTestId('dose-amount-1').fill('1');

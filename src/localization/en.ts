@@ -820,6 +820,13 @@ const en = {
     'solution/drops': 'Solution/Drops',
     'solution/ drops': 'Solution/Drops',
     other: 'Other',
+    gums: 'Gums',
+    lozenges: 'Lozenges',
+    strips: 'Strips',
+    inhaler: 'Inhaler',
+    inhalers: 'Inhalers',
+    // What an amount of a medicine of another form is counted in.
+    others: 'Units',
   },
   CustomMedicationModal: {
     amount: 'Amount',

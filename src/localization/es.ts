@@ -821,6 +821,12 @@ const es: StringTable = {
     'solution/drops': 'Solución/Gotas',
     'solution/ drops': 'Solución/Gotas',
     other: 'Otra',
+    gums: 'Chicles',
+    lozenges: 'Pastillas para chupar',
+    strips: 'Tiras',
+    inhaler: 'Inhalador',
+    inhalers: 'Inhaladores',
+    others: 'Unidades',
   },
   CustomMedicationModal: {
     amount: 'Cantidad',
