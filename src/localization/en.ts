@@ -195,7 +195,7 @@ const en = {
     pleaseCompleteYourFirstProfile: 'Please complete your first profile to start using Orbel',
     logout: 'Log out',
     profiles: 'Profiles',
-    startByCreating: "Start by \n creating you child's \n health profile.",
+    startByCreating: "Start by \n creating your child's \n health profile.",
     moreThanOneChild: 'More than one child?',
   },
   OnboardingTemp: {
@@ -700,7 +700,7 @@ const en = {
     goToSymptoms: 'Go to Symptoms',
     missingSymptomInformation: 'Missing symptom information',
     youAreMissingInfo:
-      'You are missing information about your symptoms. Would you like to save your progress, update your informtion, or stay here?',
+      'You are missing information about your symptoms. Would you like to save your progress, update your information, or stay here?',
     notSaved: 'Your log was not saved',
     notSavedMsg:
       'Something went wrong and this daily log was not saved. Your answers are kept: please try again.',
@@ -891,11 +891,11 @@ const en = {
     call911: 'Call 911',
     suicidePrevention: 'National Suicide Prevention Lifeline',
     callForHelp:
-      'Call to recieve help from trained counselors who can help you find ways out of seemingly unsolvable situations. Calls are toll-free and available 24/7.',
+      'Call to receive help from trained counselors who can help you find ways out of seemingly unsolvable situations. Calls are toll-free and available 24/7.',
     callNow: 'Call Now',
     crisisTextLine: 'Crisis Text Line',
     textForHelp:
-      'Text to recieve help from trained crisis counselors who can help you find ways out of seemingly unsolvable situations. Texts are free and available 24/7.',
+      'Text to receive help from trained crisis counselors who can help you find ways out of seemingly unsolvable situations. Texts are free and available 24/7.',
     textNow: 'Text Now',
     unableToCall: 'Unable to call',
     dialByHand: 'Please dial {{phoneNumber}} from your phone.',
