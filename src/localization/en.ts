@@ -129,6 +129,9 @@ const en = {
     consistentTrackingIsImportant: 'Consistent Tracking is \n Important to your Clinicians',
     weWouldLikeToSendYou:
       'We would like to send you notifications to remind you of the important information you need to send to your care team in between your visits.',
+    reminderTitle: 'Action Required - Complete your Daily Log today!',
+    reminderBody:
+      "Your clinician will have access to all of your logs during and in between your visits. Each log improves your provider's ability to give you the best care possible and intervene early when needed.",
   },
   ForgotPasswordScreen: {
     forgotPassword: 'Forgot Password',
@@ -1060,6 +1063,8 @@ const en = {
   },
   ControlKit: {
     loading: 'Loading',
+    // The button of an alert that names none.
+    ok: 'OK',
     chooseOne: 'Choose one',
     close: 'Close',
     closeAlert: 'Close alert',
