@@ -92,6 +92,8 @@ test('a half-onboarded patient resumes on the right step, the navigator jumps fo
   );
 
   // The symptom details read the intensity from the table the browser fetched after the start.
+  await pressFooter(page);
+  await waitForStepTitle(page, 'Terapias');
   await jumpWithNavigator(page, 'symptoms', 'Síntomas');
   await pickOnStep(page, 'ans', 'Ansiedad');
   await pressFooter(page);
