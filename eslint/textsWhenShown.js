@@ -2,7 +2,7 @@
 // loads is English for good. This rule refuses a catalogue lookup that runs at load: in a module's
 // top-level code, a constant, a style or route table, a static field, default props, or a function
 // called on the spot. Aliases of the catalogue (`const t = Localizer.t`, `const { t } = Localizer`)
-// are followed.
+// are followed, and so are the module's own functions that look texts up, called as it loads.
 const FUNCTIONS = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression']);
 const CATALOGUE_MODULE = /(^|\/)localization(\/index)?$/;
 
@@ -15,6 +15,21 @@ function runsAtLoad(node) {
     if (parent.type === 'PropertyDefinition' && parent.value === child && !parent.static) return false;
   }
   return true;
+}
+
+// The nearest function around node that has a name in the module: a declaration, or a function
+// set as a variable's value.
+function namedFunctionAround(node, sourceCode) {
+  for (let around = node.parent; around; around = around.parent) {
+    if (around.type === 'FunctionDeclaration' && around.id) {
+      return sourceCode.getDeclaredVariables(around).find((variable) => variable.name === around.id.name);
+    }
+    const { parent } = around;
+    if (FUNCTIONS.has(around.type) && parent.type === 'VariableDeclarator' && parent.init === around) {
+      return parent.id.type === 'Identifier' ? sourceCode.getDeclaredVariables(parent)[0] : undefined;
+    }
+  }
+  return undefined;
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -38,8 +53,18 @@ module.exports = {
       for (const reference of variable.references) use(reference.identifier);
     }
 
-    // A use of the catalogue or an alias: a call through it is a lookup; a variable set from it is
-    // an alias.
+    // A lookup at load is refused; one inside a function makes each call of that function a lookup.
+    function lookUp(call) {
+      if (runsAtLoad(call)) {
+        context.report({ node: call, messageId: 'atLoad' });
+        return;
+      }
+      const around = namedFunctionAround(call, sourceCode);
+      if (around) follow(around);
+    }
+
+    // A use of the catalogue, an alias or a function that looks texts up: a call through it is a
+    // lookup; a variable set from it is an alias.
     function use(identifier) {
       let expression = identifier;
       while (expression.parent.type === 'MemberExpression' && expression.parent.object === expression) {
@@ -47,7 +72,7 @@ module.exports = {
       }
       const { parent } = expression;
       if (parent.type === 'CallExpression' && parent.callee === expression) {
-        if (runsAtLoad(parent)) context.report({ node: parent, messageId: 'atLoad' });
+        lookUp(parent);
       } else if (parent.type === 'VariableDeclarator' && parent.init === expression) {
         sourceCode.getDeclaredVariables(parent).forEach(follow);
       }

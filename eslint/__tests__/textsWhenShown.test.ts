@@ -19,6 +19,9 @@ tester.run('texts-when-shown', textsWhenShown, {
     'class Sheet { label = Localizer.t("A.b"); }',
     'export const language = Localizer.locale;',
     'type Lookup = typeof Localizer.t;',
+    'const label = () => Localizer.t("A.b");\nexport function Title() { return label(); }',
+    'export const labels = builtOnce(() => [Localizer.t("A.b")]);',
+    'function Row() { return Localizer.t("A.b"); }\nexport default memo(Row);',
     // Another module's Localizer is none of the catalogue's.
     "import { Localizer as Other } from './other';\nconst text = Other.t('A.b');",
   ].map((code) => IMPORT + code),
@@ -33,5 +36,9 @@ tester.run('texts-when-shown', textsWhenShown, {
     atLoad('class Sheet { static label = Localizer.t("A.b"); }'),
     atLoad('export const TEXTS = (() => Localizer.table("A"))();'),
     atLoad('Button.defaultProps = { label: Localizer.t("A.ok") };'),
+    atLoad('function intensity() { return Localizer.t("A.b"); }\nexport const LABEL = intensity();'),
+    atLoad(
+      'const t = Localizer.t;\nconst name = (key: string) => t(key);\nconst title = () => name("A.b");\nconst TITLE = title();',
+    ),
   ],
 });
