@@ -7,6 +7,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 
+import textsWhenShown from './eslint/textsWhenShown.js';
+
 // What the web build loads apart, so no other module may import it.
 const BUNDLE_PATTERNS = [
   {
@@ -109,6 +111,13 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: BUNDLE_PATTERNS }] },
+  },
+  {
+    // The Spanish table loads after the modules on the web: texts are looked up when shown.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    plugins: { orbel: { rules: { 'texts-when-shown': textsWhenShown } } },
+    rules: { 'orbel/texts-when-shown': 'error' },
   },
   // The layers: each folder's code, tests aside, imports only from the layers below it.
   ...Object.entries(LAYER_PATTERNS).map(([folder, patterns]) => ({

@@ -50,6 +50,7 @@ module.exports = {
         '<rootDir>/devserver/**/__tests__/**/*.test.ts',
         '<rootDir>/e2e/**/__tests__/**/*.test.ts',
         '<rootDir>/metro/**/__tests__/**/*.test.ts',
+        '<rootDir>/eslint/**/__tests__/**/*.test.ts',
       ],
     },
   ],

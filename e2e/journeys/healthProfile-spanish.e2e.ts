@@ -5,12 +5,12 @@ import { ITEM_ROUTE, appErrors, openHealthProfile, pickInSheet } from '../suppor
 import { journeyForFile } from '../support/journey';
 import { assertModalLayersNamed, lookAt } from '../support/look';
 import { requestsTo } from '../support/requests';
-import { assertReadsSpanish } from '../support/spanishText';
+import { assertReadsSpanish, assertSpanishIntensity } from '../support/spanishText';
 import { lookAtScreen, uncovered } from '../support/stack';
 
 const journey = journeyForFile({ locale: 'es-ES' });
 
-test('in Spanish, a custom symptom is rated with its scale described, and a medication dose is changed', async () => {
+test('in Spanish, a custom symptom is rated with its scale described, a catalogue symptom names its intensity, and a medication dose is changed', async () => {
   const { page, appUrl, backEnd } = journey();
   const errors = appErrors(page);
   await openHealthProfile(page, appUrl, backEnd, 'hp-es');
@@ -39,11 +39,21 @@ test('in Spanish, a custom symptom is rated with its scale described, and a medi
     information: { values: { severityScale: 5 }, requiredBy: [], custom: true, name: 'Itchy eyes' },
   });
 
+  // A catalogue symptom names its severity scale from the table the browser fetched after the start.
+  await uncovered(page, 'hppatient-record-list-screen').getByText('Ansiedad').click();
+  await lookAtScreen(page, 'HPInformationDetailsScreen', 'hp-es-anxiety');
+  await assertSpanishIntensity(uncovered(page, 'hpinformation-details-screen'), 'a catalogue symptom');
+  await page.getByTestId('header-left').last().click();
+  await lookAtScreen(page, 'HPPatientRecordListScreen', 'hp-es-symptoms-back');
+
   await page.getByTestId('header-left').last().click();
   await page.getByTestId('hp-summary-row-medications').last().click();
   await uncovered(page, 'hppatient-record-list-screen').getByText('melatonin').click();
   await lookAtScreen(page, 'HPMedicationDetailsScreen', 'hp-es-melatonin');
-  assert.match(await page.getByTestId('dose-instruction').innerText(), /Comprimido/);
+  assert.equal(
+    await page.getByTestId('dose-instruction').innerText(),
+    'Ingrese la cantidad en comprimidos y el momento del día de cada dosis diaria.',
+  );
   await page.getByTestId('add-dose').click();
   await page.getByTestId('dose-amount-1').click();
   await page.getByTestId('dose-amount-1').fill('1');

@@ -3,18 +3,20 @@ import { test } from 'node:test';
 
 import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
-import { assertReadsSpanish } from '../support/spanishText';
+import { assertReadsSpanish, assertSpanishIntensity } from '../support/spanishText';
 import {
   footerText,
   look,
   lookAtDialog,
   openAppAs,
+  pickOnStep,
   pressFooter,
   requestsSince,
   stepTitle,
   topStep,
   waitForStepTitle,
 } from '../support/profiles';
+import { lookAtScreen, uncovered } from '../support/stack';
 
 const journey = journeyForFile({ locale: 'es-ES' });
 
@@ -32,7 +34,7 @@ async function jumpWithNavigator(page: import('playwright-core').Page, collectio
   await navigator.waitFor({ state: 'hidden' });
 }
 
-test('a half-onboarded patient resumes on the right step, and the navigator jumps forward and back, in Spanish', async () => {
+test('a half-onboarded patient resumes on the right step, the navigator jumps forward and back, and the symptom details name the intensity, in Spanish', async () => {
   const { page, backEnd, pageErrors } = journey();
   await openAppAs(journey(), PROFILE_EMAILS.halfOnboarded, 'AddPatientProfileLandingScreen');
   await assert.doesNotReject(
@@ -88,5 +90,14 @@ test('a half-onboarded patient resumes on the right step, and the navigator jump
     requestsSince(backEnd.requests, mark).filter((request) => request.includes('/collections')),
     [],
   );
+
+  // The symptom details read the intensity from the table the browser fetched after the start.
+  await pressFooter(page);
+  await waitForStepTitle(page, 'Terapias');
+  await jumpWithNavigator(page, 'symptoms', 'Síntomas');
+  await pickOnStep(page, 'ans', 'Ansiedad');
+  await pressFooter(page);
+  await lookAtScreen(page, 'SymptomsDetailsScreen', 'profiles-es-symptom-details');
+  await assertSpanishIntensity(uncovered(page, 'symptoms-details-screen'), 'the symptom details');
   assert.deepEqual(pageErrors, []);
 });

@@ -11,7 +11,7 @@ import { takeTutorialPicture } from '../support/tutorialPictures';
 
 const journey = journeyForFile({ locale: 'es-ES' });
 
-test('in Spanish: the thought record, its example, the clinician letter and the crisis resources', async () => {
+test('in Spanish: the thought record, its example, the clinician letter, the settings version line and the crisis resources', async () => {
   const { page, appUrl, backEnd, pageErrors } = journey();
   await seedSavedLogIn(page, backEnd, await logInByApi(backEnd, SUPPORT_EMAILS.thinker, 'e2e-spanish'));
   await page.goto(appUrl);
@@ -45,7 +45,8 @@ test('in Spanish: the thought record, its example, the clinician letter and the 
 
   await waitForRoute(page, 'Dashboard2Screen');
   await uncovered(page, 'dashboard-header-settings').click();
-  await waitForRoute(page, 'UserSettingsScreen');
+  await lookAtScreen(page, 'UserSettingsScreen', 'support-es-settings');
+  assert.match(await uncovered(page, 'settings-version').innerText(), /^Versión \S+ - \S+ development$/);
   await uncovered(page, 'settings-resources').click();
   await lookAtScreen(page, 'ResourcesScreen', 'support-es-resources');
   await uncovered(page, 'resources-screen').getByText('Crisis de salud mental').waitFor();

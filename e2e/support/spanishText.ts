@@ -44,3 +44,10 @@ export async function assertReadsSpanish(shown: Locator, what: string): Promise<
     assert.equal(found, null, `${what} shows ${mark} (${found?.[0]}):\n${text}`);
   return text;
 }
+
+// A catalogue symptom's severity scale: its label and its info button's spoken name, in Spanish.
+export async function assertSpanishIntensity(shown: Locator, what: string): Promise<void> {
+  assert.match(await assertReadsSpanish(shown, what), /Intensidad/);
+  const name = await shown.getByTestId('property-severityScale-info').getAttribute('aria-label');
+  assert.match(name ?? '', /Intensidad/, `${what}: the intensity's info button is named ${name}`);
+}

@@ -6,7 +6,7 @@ import { currentDate } from '../platform/clock';
 import { DatePicker } from '../platform/DatePicker';
 import dayjs, { dateFormat } from '../services/dayjs';
 import { FloatingPickerInput } from './FloatingPickerInput';
-import { SHEET_BUTTONS, PickerSheet } from './PickerSheet';
+import { PickerSheet, sheetButtons } from './PickerSheet';
 import { useSheetChoice } from './useSheetChoice';
 
 export type DatePickerWithLabelProps = {
@@ -96,7 +96,7 @@ export function DatePickerWithLabel({
         label={sheetName}
         barHeight={45}
         buttonWidth="50%"
-        {...SHEET_BUTTONS}
+        {...sheetButtons()}
         onCancel={choice.revert}
         onDone={done}
         onOutsidePress={done}

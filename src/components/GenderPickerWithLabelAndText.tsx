@@ -5,7 +5,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Localizer } from '../localization';
 import { FloatingPickerInput } from './FloatingPickerInput';
 import { FloatingTextStatic } from './FloatingTextStatic';
-import { SHEET_BUTTONS, PickerSheet } from './PickerSheet';
+import { PickerSheet, sheetButtons } from './PickerSheet';
 import { SheetWheel } from './SheetWheel';
 import { useSheetChoice } from './useSheetChoice';
 
@@ -109,7 +109,7 @@ export function GenderPickerWithLabelAndText<I>({
         label={sheetName}
         barHeight={45}
         buttonWidth="25%"
-        {...SHEET_BUTTONS}
+        {...sheetButtons()}
         onCancel={() => {
           choice.revert();
           closed();

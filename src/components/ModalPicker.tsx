@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Localizer } from '../localization';
 import type { PickerItem } from './ModalPickerWithLabelAndText';
-import { SHEET_BUTTONS, PickerSheet } from './PickerSheet';
+import { PickerSheet, sheetButtons } from './PickerSheet';
 import { SheetWheel } from './SheetWheel';
 
 export type ModalPickerProps = {
@@ -31,7 +31,7 @@ export function ModalPicker({
     <PickerSheet
       label={label}
       barHeight={40}
-      {...SHEET_BUTTONS}
+      {...sheetButtons()}
       onCancel={onDismiss}
       onDone={() => {
         onDone(name, chosen);

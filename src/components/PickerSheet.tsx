@@ -23,10 +23,10 @@ export type PickerSheetProps = {
 };
 
 // The buttons of the date, gender and plain sheets, trailing blanks and all, in the device's language.
-export const SHEET_BUTTONS = {
+export const sheetButtons = () => ({
   cancelText: `${Localizer.t('GenderPickerWithLabel.cancel')} `,
   doneText: `${Localizer.t('GenderPickerWithLabel.done')} `,
-} as const;
+});
 
 // The sheet that slides in from below with a title bar of two buttons over a wheel.
 export function PickerSheet({

@@ -199,6 +199,3 @@ export const userErrorsFromApi = builtOnce((): Readonly<Partial<Record<string, s
 function withSupportEmail(text: string): string {
   return text.replaceAll(SETTING_DEFAULTS.SUPPORT_EMAIL, SUPPORT_EMAIL);
 }
-
-// Shown in place of a catalogue property named "Severity", in the device's language.
-export const SEVERITY_LABEL = Localizer.t('SymptomDetail.intensity');

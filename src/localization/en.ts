@@ -129,6 +129,9 @@ const en = {
     consistentTrackingIsImportant: 'Consistent Tracking is \n Important to your Clinicians',
     weWouldLikeToSendYou:
       'We would like to send you notifications to remind you of the important information you need to send to your care team in between your visits.',
+    reminderTitle: 'Action Required - Complete your Daily Log today!',
+    reminderBody:
+      "Your clinician will have access to all of your logs during and in between your visits. Each log improves your provider's ability to give you the best care possible and intervene early when needed.",
   },
   ForgotPasswordScreen: {
     forgotPassword: 'Forgot Password',
@@ -195,7 +198,7 @@ const en = {
     pleaseCompleteYourFirstProfile: 'Please complete your first profile to start using Orbel',
     logout: 'Log out',
     profiles: 'Profiles',
-    startByCreating: "Start by \n creating you child's \n health profile.",
+    startByCreating: "Start by \n creating your child's \n health profile.",
     moreThanOneChild: 'More than one child?',
   },
   OnboardingTemp: {
@@ -700,7 +703,7 @@ const en = {
     goToSymptoms: 'Go to Symptoms',
     missingSymptomInformation: 'Missing symptom information',
     youAreMissingInfo:
-      'You are missing information about your symptoms. Would you like to save your progress, update your informtion, or stay here?',
+      'You are missing information about your symptoms. Would you like to save your progress, update your information, or stay here?',
     notSaved: 'Your log was not saved',
     notSavedMsg:
       'Something went wrong and this daily log was not saved. Your answers are kept: please try again.',
@@ -820,6 +823,13 @@ const en = {
     'solution/drops': 'Solution/Drops',
     'solution/ drops': 'Solution/Drops',
     other: 'Other',
+    gums: 'Gums',
+    lozenges: 'Lozenges',
+    strips: 'Strips',
+    inhaler: 'Inhaler',
+    inhalers: 'Inhalers',
+    // What an amount of a medicine of another form is counted in.
+    others: 'Units',
   },
   CustomMedicationModal: {
     amount: 'Amount',
@@ -884,11 +894,11 @@ const en = {
     call911: 'Call 911',
     suicidePrevention: 'National Suicide Prevention Lifeline',
     callForHelp:
-      'Call to recieve help from trained counselors who can help you find ways out of seemingly unsolvable situations. Calls are toll-free and available 24/7.',
+      'Call to receive help from trained counselors who can help you find ways out of seemingly unsolvable situations. Calls are toll-free and available 24/7.',
     callNow: 'Call Now',
     crisisTextLine: 'Crisis Text Line',
     textForHelp:
-      'Text to recieve help from trained crisis counselors who can help you find ways out of seemingly unsolvable situations. Texts are free and available 24/7.',
+      'Text to receive help from trained crisis counselors who can help you find ways out of seemingly unsolvable situations. Texts are free and available 24/7.',
     textNow: 'Text Now',
     unableToCall: 'Unable to call',
     dialByHand: 'Please dial {{phoneNumber}} from your phone.',
@@ -911,6 +921,7 @@ const en = {
     emergencyContactForms: 'Emergency Contact Forms',
     selectPatientBelowToViewEmergencyContacts:
       "Select patient below to view or edit each patient's Emergency Contacts",
+    versionLine: 'Version {{version}} - {{build}} {{environment}}',
   },
   ThoughtLogForm: {
     unsavedProgress: 'Unsaved progress',
@@ -1052,6 +1063,8 @@ const en = {
   },
   ControlKit: {
     loading: 'Loading',
+    // The button of an alert that names none.
+    ok: 'OK',
     chooseOne: 'Choose one',
     close: 'Close',
     closeAlert: 'Close alert',

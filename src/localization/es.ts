@@ -127,6 +127,9 @@ const es: StringTable = {
     consistentTrackingIsImportant: 'Un registro constante es \n importante para sus clínicos',
     weWouldLikeToSendYou:
       'Nos gustaría enviarle notificaciones para recordarle la información importante que debe enviar a su equipo de atención entre sus consultas.',
+    reminderTitle: 'Acción requerida: ¡complete hoy su registro diario!',
+    reminderBody:
+      'Su clínico tendrá acceso a todos sus registros durante sus consultas y entre ellas. Cada registro mejora la capacidad de su proveedor para brindarle la mejor atención posible e intervenir a tiempo cuando sea necesario.',
   },
   ForgotPasswordScreen: {
     forgotPassword: 'Olvidé mi contraseña',
@@ -821,6 +824,12 @@ const es: StringTable = {
     'solution/drops': 'Solución/Gotas',
     'solution/ drops': 'Solución/Gotas',
     other: 'Otra',
+    gums: 'Chicles',
+    lozenges: 'Pastillas para chupar',
+    strips: 'Tiras',
+    inhaler: 'Inhalador',
+    inhalers: 'Inhaladores',
+    others: 'Unidades',
   },
   CustomMedicationModal: {
     amount: 'Cantidad',
@@ -913,6 +922,7 @@ const es: StringTable = {
     emergencyContactForms: 'Formularios de contactos de emergencia',
     selectPatientBelowToViewEmergencyContacts:
       'Seleccione un paciente a continuación para ver o editar sus contactos de emergencia',
+    versionLine: 'Versión {{version}} - {{build}} {{environment}}',
   },
   ThoughtLogForm: {
     unsavedProgress: 'Progreso sin guardar',
@@ -1053,6 +1063,7 @@ const es: StringTable = {
   },
   ControlKit: {
     loading: 'Cargando',
+    ok: 'Aceptar',
     chooseOne: 'Elija una opción',
     close: 'Cerrar',
     closeAlert: 'Cerrar la alerta',

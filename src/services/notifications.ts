@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { COLORS } from '../config/theme';
+import { Localizer } from '../localization';
 import { analytics } from './analytics';
 
 // The phones' notifications; the web build takes notifications.web.ts instead.
@@ -14,11 +15,6 @@ export const NOTIFICATION_CHANNELS = [
 ] as const;
 
 export type NotificationChannelId = (typeof NOTIFICATION_CHANNELS)[number]['id'];
-
-// Fixed English in every language.
-export const REMINDER_TITLE = 'Action Required - Complete your Daily Log today!';
-export const REMINDER_BODY =
-  "Your clincian will have access to all of your logs during and in between your visits. Each log improves your provider's ability to give you the best care possible and intervene early when needed.";
 
 export interface ScheduledNotificationParams {
   content: Notifications.NotificationContentInput;
@@ -100,7 +96,10 @@ export async function requestNotificationPermission(ask?: boolean): Promise<void
 }
 
 export async function createScheduledNotification(): Promise<void> {
-  const { content, channelId } = buildScheduledNotificationParams(REMINDER_TITLE, REMINDER_BODY);
+  const { content, channelId } = buildScheduledNotificationParams(
+    Localizer.t('RequestToAllowNotifications.reminderTitle'),
+    Localizer.t('RequestToAllowNotifications.reminderBody'),
+  );
   await Notifications.scheduleNotificationAsync({
     content,
     trigger: weeklyReminderTrigger(new Date(), channelId),

@@ -1,4 +1,4 @@
-import { SEVERITY_LABEL } from '../config/constants';
+import { Localizer } from '../localization';
 import { platformName } from '../platform/runtime';
 import { getWindowSize, type WindowSize } from '../platform/window';
 import dayjs, { dateFormat } from './dayjs';
@@ -43,8 +43,9 @@ export function separateNameAndParensContent(text: string): [string, string | un
   return [name, /\((.*)\)/.exec(text)?.[1]];
 }
 
+// A catalogue property named "Severity" shows as the intensity, in the device's language.
 export function getPropertyName(name: string): string {
-  return name === 'Severity' ? SEVERITY_LABEL : name;
+  return name === 'Severity' ? Localizer.t('SymptomDetail.intensity') : name;
 }
 
 export function replacePatientNameInString<T extends string | null | undefined>(

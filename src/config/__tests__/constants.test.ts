@@ -50,7 +50,6 @@ describe.each([
     invalidLogin: 'Invalid username or password',
     firstCategory: 'Neurodevelopmental Disorders',
     lastCategory: 'Other',
-    intensity: 'Intensity',
   },
   {
     language: 'Spanish',
@@ -61,7 +60,6 @@ describe.each([
     invalidLogin: 'Nombre de usuario o contraseña inválidos',
     firstCategory: 'Trastornos del desarrollo neurológico',
     lastCategory: 'Otra',
-    intensity: 'Intensidad',
   },
 ])('catalogue values on a $language device', (expected) => {
   const { constants } = expected;
@@ -123,10 +121,6 @@ describe.each([
     ['invalid username or password', 'Invalid username or password.', 'constructor', 'toString'].forEach(
       (message) => expect(errors[message]).toBeUndefined(),
     );
-  });
-
-  it('shows a "Severity" property as the intensity', () => {
-    expect(constants.SEVERITY_LABEL).toBe(expected.intensity);
   });
 });
 

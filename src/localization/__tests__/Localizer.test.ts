@@ -110,7 +110,7 @@ describe('lookup', () => {
   });
 
   it.each([
-    ['a medicine form neither table holds', 'AddPatientMedicationsScreen.inhaler'],
+    ['a medicine form neither table holds', 'AddPatientMedicationsScreen.nebulizer'],
     ['an unknown section', 'NoSuchScreen.title'],
     ['a section asked for as a text', 'MiscErrors'],
     ['a path below a text', 'MiscErrors.checkInternetConnection.more'],
@@ -136,7 +136,7 @@ describe('lookup', () => {
       'Symptoms are debilitating. Requires medical attention.',
     );
     expect(english.find('EmojiCard', 'howWasOthersDay', { patientName: 'Ann' })).toBe("How was Ann's day?");
-    expect(english.find('AddPatientMedicationsScreen', 'inhaler')).toBeUndefined();
+    expect(english.find('AddPatientMedicationsScreen', 'nebulizer')).toBeUndefined();
     expect(english.find('GenderPickerWithLabel', 'toString')).toBeUndefined();
     expect(english.find('SymptomDetail', 'sevScaleDescription')).toBeUndefined();
   });

@@ -19,6 +19,9 @@ const PLACEHOLDERS = [
   'amount',
   'dose',
   'strength',
+  'version',
+  'build',
+  'environment',
 ];
 
 // The shape of a table with its texts blanked out, so a diff shows only missing or extra keys.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
 import { FONT } from '../../config/theme';
+import { loadWithLateSpanish } from '../../../jest/lateSpanish';
 import { AlertHost, clearAlerts, getPendingAlerts, showAlert } from '../alert';
 
 afterEach(() => act(() => clearAlerts()));
@@ -70,6 +71,12 @@ describe('AlertHost', () => {
     expect(getPendingAlerts()).toHaveLength(0);
   });
 
+  it('names its OK button in the device language', async () => {
+    const spanish = await loadWithLateSpanish(() => require('../alert') as typeof import('../alert'));
+    spanish.showAlert('Sin conexión');
+    expect(spanish.getPendingAlerts()[0].buttons).toEqual([{ text: 'Aceptar' }]);
+  });
+
   it.each([
     { cancelable: true, closes: true },
     { cancelable: false, closes: false },
@@ -116,7 +123,7 @@ describe('AlertHost', () => {
 });
 
 describe('showAlert on a phone', () => {
-  it('hands the alert to the system as it is', () => {
+  it('hands the alert to the system, with an OK button when it names none', () => {
     jest.isolateModules(() => {
       jest.doMock('../runtime', () => ({ usesNativeFacilities: true }));
       const native = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -126,6 +133,9 @@ describe('showAlert on a phone', () => {
       showNative('Title', 'Message', buttons, { cancelable: true });
 
       expect(native).toHaveBeenCalledWith('Title', 'Message', buttons, { cancelable: true });
+      // The system's own default button would be English whatever the device language.
+      showNative('Title');
+      expect(native).toHaveBeenLastCalledWith('Title', undefined, [{ text: 'OK' }], {});
       expect(pending()).toHaveLength(0);
     });
   });

@@ -15,8 +15,6 @@ import { serverErrorText } from './serverErrors';
 import { useWhenIdle } from './useWhenIdle';
 
 const t = Localizer.t;
-const RULE_TEXT = t('ResetPassword.passwordError');
-const NO_MATCH = t('ResetPassword.noMatch');
 
 type NewPasswordFormProps = ScreenProps & { title: string; withConfirmation: boolean; testID: string };
 
@@ -57,7 +55,7 @@ function NewPasswordForm({ navigation, title, withConfirmation, testID }: NewPas
     <FormScreen onBack={() => navigation.goBack()} testID={testID} title={title}>
       <Text style={styles.intro}>{t('ResetPassword.toResetYourPassword')}</Text>
       <FloatingTextInput
-        errorMessage={RULE_TEXT}
+        errorMessage={t('ResetPassword.passwordError')}
         label={t('ResetPassword.newPassword')}
         name="password"
         onChangeText={onChange}
@@ -70,7 +68,7 @@ function NewPasswordForm({ navigation, title, withConfirmation, testID }: NewPas
       />
       {withConfirmation && (
         <FloatingTextInput
-          errorMessage={NO_MATCH}
+          errorMessage={t('ResetPassword.noMatch')}
           label={t('ResetPassword.confirmPassword')}
           name="passwordCheck"
           onChangeText={onChange}

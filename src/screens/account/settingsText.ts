@@ -1,3 +1,4 @@
+import { Localizer } from '../../localization';
 import type { Patient } from '../../store/patients';
 
 // "Mia R." for the emergency-contact rows.
@@ -9,5 +10,5 @@ export function patientRowName(patient: Pick<Patient, 'firstName' | 'lastName'>)
 
 // This build's version and build number, then the environment it talks to.
 export function versionLine(version: string, build: string, environment: string): string {
-  return `Version ${version} - ${build} ${environment}`;
+  return Localizer.t('UserSettingsScreen.versionLine', { version, build, environment });
 }

@@ -93,6 +93,12 @@ const unitOfStrength = (text: string) => text.slice(text.lastIndexOf('/') + 1).r
 
 const pluralOf = (form: string) => medicationText(`${form}s`);
 
+// A form named as the unit of an amount, mid-sentence: "1 tablet", "2 tablets", "en comprimidos". A
+// form whose plural the catalogue lacks keeps its own name.
+const formAsUnit = (form: string, amount: number) =>
+  (amount !== 1 && Localizer.find('AddPatientMedicationsScreen', `${form}s`)) || medicationText(form);
+const lowerFormAsUnit = (form: string, amount: number) => formAsUnit(form, amount).toLocaleLowerCase();
+
 // The unit of a dose amount in the add form: counted forms count pieces, others take the strength's unit.
 export function addDoseUnit(
   form: string | undefined,
@@ -108,7 +114,7 @@ export function amountUnit(form: string, strengthUnit: string, amount: number): 
   const measure = strengthUnit ? unitOfStrength(strengthUnit).trim() : '';
   if (measure && !COUNTED_FORMS.has(form)) return measure;
   if (!form) return '';
-  return medicationText(amount === 1 ? form : `${form}s`).toLocaleLowerCase();
+  return lowerFormAsUnit(form, amount);
 }
 
 export function customDoseUnit(form: string | undefined, unit: string | undefined): string | undefined {
@@ -130,10 +136,11 @@ const MEASURED_FORMS = new Set([
   'shampoo',
 ]);
 
-// The unit the editor's instruction names: the strength's unit for measured forms, the form otherwise.
+// The unit the editor's instruction names: the strength's unit for measured forms, the form's pieces
+// otherwise ("in tablets").
 export function editDoseUnit(form: string | undefined, strengthUnit: string | undefined): string | undefined {
   if (form && MEASURED_FORMS.has(form)) return strengthUnit ? unitOfStrength(strengthUnit) : undefined;
-  return form ? medicationText(form) : undefined;
+  return form ? lowerFormAsUnit(form, 2) : undefined;
 }
 
 // The first dose row starts with empty texts; added rows start unset, so two unset times count as

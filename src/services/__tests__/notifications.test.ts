@@ -4,6 +4,7 @@
  */
 import * as Notifications from 'expo-notifications';
 
+import { loadWithLateSpanish } from '../../../jest/lateSpanish';
 import { recordAnalytics } from '../analytics';
 import {
   buildScheduledNotificationParams,
@@ -67,10 +68,22 @@ describe('the weekly reminder (device in New York)', () => {
     const request = mocked.scheduleNotificationAsync.mock.calls[0][0];
     expect(request.content).toEqual({
       title: 'Action Required - Complete your Daily Log today!',
-      body: "Your clincian will have access to all of your logs during and in between your visits. Each log improves your provider's ability to give you the best care possible and intervene early when needed.",
+      body: "Your clinician will have access to all of your logs during and in between your visits. Each log improves your provider's ability to give you the best care possible and intervene early when needed.",
       color: '#FF7F00',
     });
     expect(request.trigger).toMatchObject({ type: 'weekly', channelId: 'weekly-reminder', hour: 20 });
+  });
+
+  it('is scheduled in the device language', async () => {
+    const spanish = await loadWithLateSpanish(() => ({
+      notifications: require('../notifications') as typeof import('../notifications'),
+      platform: jest.mocked(require('expo-notifications') as typeof Notifications),
+    }));
+    await spanish.notifications.createScheduledNotification();
+
+    const [request] = spanish.platform.scheduleNotificationAsync.mock.calls[0];
+    expect(request.content.title).toBe('Acción requerida: ¡complete hoy su registro diario!');
+    expect(request.content.body).toMatch(/^Su clínico tendrá acceso a todos sus registros/);
   });
 
   it('can be built for another channel', () => {

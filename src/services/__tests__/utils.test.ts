@@ -4,6 +4,8 @@
  */
 import { Dimensions } from 'react-native';
 
+import { loadWithLateSpanish } from '../../../jest/lateSpanish';
+
 import {
   arraysEqual,
   capitalize,
@@ -118,6 +120,11 @@ describe('getPropertyName', () => {
     ['Frequency', 'Frequency'],
   ])('%p shows as %p', (name, expected) => {
     expect(getPropertyName(name)).toBe(expected);
+  });
+
+  it('names the intensity in Spanish when the Spanish table comes in after the module has loaded', async () => {
+    const utils = await loadWithLateSpanish(() => require('../utils') as typeof import('../utils'));
+    expect(utils.getPropertyName('Severity')).toBe('Intensidad');
   });
 });
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { loadWithLateSpanish } from '../../../../jest/lateSpanish';
 import { recordAnalytics } from '../../../services/analytics';
 import { initialState as patientsInitial } from '../../../store/patients';
 import type { RootState } from '../../../store/rootReducer';
@@ -123,8 +124,12 @@ describe('UserSettingsScreen', () => {
     expect(patientRowName(patient)).toBe(name);
   });
 
-  it('joins the version line', () => {
+  it('joins the version line in the device language', async () => {
     expect(versionLine('6.2.0', '402', 'production')).toBe('Version 6.2.0 - 402 production');
+    const spanish = await loadWithLateSpanish(
+      () => require('../settingsText') as typeof import('../settingsText'),
+    );
+    expect(spanish.versionLine('6.2.0', '402', 'production')).toBe('Versión 6.2.0 - 402 production');
   });
 });
 

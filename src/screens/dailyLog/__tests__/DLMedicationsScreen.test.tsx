@@ -63,6 +63,7 @@ describe('the medications rules', () => {
     [melatonin(1), 'Morning', '3 mg'],
     [alpha, 'Morning', '1 tablet'],
     [med('p', 'Patch', [['evening', 2]], { form: 'patch', strengthUnit: undefined }), 'Evening', '2 patches'],
+    [med('o', 'Drops', [['noon', 3]], { form: 'other', strengthUnit: undefined }), 'Noon', '3 units'],
     [
       med('s', 'Syrup', [['noon', 5]], { form: 'suspension', strength: '160', strengthUnit: 'mg/5mL' }),
       'Noon',

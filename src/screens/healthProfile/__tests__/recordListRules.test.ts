@@ -52,7 +52,7 @@ describe('record list rules', () => {
     ['adderall', { form: 'tablet', strength: '7.5/7.5', strengthUnit: 'mg' }, 'Tablet 7.5/7.5 mg'],
     ['Ritalin', { form: 'tablet' }, 'Tablet'],
     ['Syrup', { form: 'liquid', strength: '5', strengthUnit: 'mg/5mL' }, 'Liquid 5 mg/5mL'],
-    ['Odd', { form: 'inhaler', strength: '90', strengthUnit: 'mcg' }, 'inhaler 90 mcg'],
+    ['Odd', { form: 'nebulizer', strength: '90', strengthUnit: 'mcg' }, 'nebulizer 90 mcg'],
     ['Nothing', {}, ''],
   ])('summarises the dose of %s %p as %p', (name, values, line) => {
     expect(doseSummary(med(name, values))).toBe(line);

@@ -59,7 +59,7 @@ describe('HPMedicationDetailsScreen', () => {
     expect(screen.getByText('Capsule')).toBeTruthy();
     expect(screen.getByText('500 mg')).toBeTruthy();
     expect(screen.getByTestId('dose-instruction')).toHaveTextContent(
-      'Enter the amount in Capsule and the time of day for each daily dose.',
+      'Enter the amount in capsules and the time of day for each daily dose.',
     );
     expect(screen.getByTestId('footer-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('add-dose'));
@@ -98,7 +98,7 @@ describe('HPMedicationDetailsScreen', () => {
     expect(screen.queryByTestId('dose-section')).toBeNull();
     expect(fieldText('medication-strength')).toBe('Select..');
     pick('medication-strength', '400 mg/1');
-    expect(screen.getByTestId('dose-instruction')).toHaveTextContent(/amount in Tablet/);
+    expect(screen.getByTestId('dose-instruction')).toHaveTextContent(/amount in tablets /);
     fireEvent.press(screen.getByTestId('footer-button'));
     expect(app.sent('UPDATE_PATIENT_RECORD_ITEM_REQUEST')[0]).toMatchObject({
       infoValues: {

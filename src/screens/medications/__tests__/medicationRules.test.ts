@@ -1,3 +1,6 @@
+import { createLocalizer, Localizer } from '../../../localization';
+import en from '../../../localization/en';
+import es from '../../../localization/es';
 import {
   ADDED_DOSE,
   FIRST_DOSE,
@@ -83,14 +86,26 @@ describe('medication rules', () => {
     expect(customDoseUnit(form, chosen)).toBe(unit);
   });
 
+  // The unit stands mid-sentence: "Enter the amount in tablets", "Ingrese la cantidad en comprimidos".
   it.each([
-    ['tablet', 'mg/1', 'Tablet'],
-    ['liquid', 'mg/5mL', 'mL'],
-    ['injection', undefined, undefined],
-    ['patch', 'mg/24hr', 'Patch'],
-  ])('the editor names the dose unit of %s %p as %p', (form, strengthUnit, unit) => {
-    expect(editDoseUnit(form, strengthUnit)).toBe(unit);
-  });
+    ['tablet', 'mg/1', 'tablets', 'comprimidos'],
+    ['capsule', 'mg', 'capsules', 'cápsulas'],
+    ['patch', 'mg/24hr', 'patches', 'parches'],
+    ['inhaler', 'mcg', 'inhalers', 'inhaladores'],
+    ['other', 'mg', 'units', 'unidades'],
+    ['solution/drops', 'mg/mL', 'solution/drops', 'solución/gotas'],
+    ['liquid', 'mg/5mL', 'mL', 'mL'],
+    ['injection', undefined, undefined, undefined],
+  ])(
+    'the editor names the dose unit of %s %p as %p, in Spanish %p',
+    (form, strengthUnit, unit, spanishUnit) => {
+      expect(editDoseUnit(form, strengthUnit)).toBe(unit);
+      const spanish = createLocalizer('es', { en, es });
+      jest.spyOn(Localizer, 'find').mockImplementation(spanish.find);
+      expect(editDoseUnit(form, strengthUnit)).toBe(spanishUnit);
+      jest.restoreAllMocks();
+    },
+  );
 
   it.each([
     ['two doses at night', [{ tod: 'night' }, { tod: 'night' }], true],
