@@ -81,6 +81,25 @@ const ONE_MODAL = {
 };
 const restrictions = (patterns, paths = [ONE_MODAL]) => ({ paths, patterns });
 
+// A screen reader speaks the device's language too: an accessible name is a catalogue text, looked up
+// when drawn, never a literal. Words inside a call (a catalogue key, a lookup) are not the name.
+const NAMES = 'aria-label|accessibilityLabel|accessibilityHint|\\w+AccessibilityLabel';
+const NAME_PROP = `/^(${NAMES})$/`;
+// A component's own default for its name or its label.
+const DEFAULT_NAME = `/^(label|${NAMES})$/`;
+const WORDS = '/[A-Za-z]/';
+const OUTSIDE_CALLS = ':not(CallExpression *)';
+const LITERAL_NAMES = [
+  `JSXAttribute[name.name=${NAME_PROP}] > Literal`,
+  `JSXAttribute[name.name=${NAME_PROP}] > JSXExpressionContainer Literal[value=${WORDS}]${OUTSIDE_CALLS}`,
+  `JSXAttribute[name.name=${NAME_PROP}] TemplateElement[value.raw=${WORDS}]${OUTSIDE_CALLS}`,
+  `Property[key.name=${NAME_PROP}] > Literal[value=${WORDS}]`,
+  `AssignmentPattern[left.name=${DEFAULT_NAME}] > Literal.right`,
+].map((selector) => ({
+  selector,
+  message: 'Take an accessible name from src/localization, looked up when drawn.',
+}));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', '.expo/', 'web-build/', 'e2e/.output/'] },
   js.configs.recommended,
@@ -121,6 +140,12 @@ export default tseslint.config(
     files,
     rules: { 'no-restricted-imports': ['error', restrictions(LAYER_PATTERNS[folder])] },
   })),
+  {
+    files: ['src/**/*.tsx'],
+    // The kit gallery is a developer's sheet of the controls, in English by design.
+    ignores: ['**/__tests__/**', 'src/app/kitGallery/**'],
+    rules: { 'no-restricted-syntax': ['error', ...LITERAL_NAMES] },
+  },
   {
     files: ['src/platform/DialogModal.tsx'],
     rules: {

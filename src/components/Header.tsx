@@ -56,7 +56,7 @@ export function Header({
   children,
   onPress,
   onLongPress,
-  leftAccessibilityLabel = 'Back',
+  leftAccessibilityLabel = Localizer.t('ControlKit.back'),
   headerText,
   headerTextIcon,
   toggleModal,
