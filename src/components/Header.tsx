@@ -13,7 +13,6 @@ import {
 import { COLORS, FONT, HEADER_TITLE_FSIZE } from '../config';
 import { IMAGES } from '../images';
 import { Localizer } from '../localization';
-import { isSmallerScreen } from '../services/utils';
 import { emptySideProps } from './emptySide';
 import { focusRing } from './focusRing';
 
@@ -44,13 +43,8 @@ export type HeaderProps = {
 
 // The browser draws the iOS bar, as it draws the iOS back arrow and picker sheets: one geometry.
 const IOS = Platform.OS !== 'android';
-
-// Measured once, when the first header is drawn.
-let titleMaxWidth: number | undefined;
-function getTitleMaxWidth(): number {
-  titleMaxWidth ??= IOS && isSmallerScreen() ? 200 : 250;
-  return titleMaxWidth;
-}
+// Both sides are at least this wide, so that a title between an arrow and an icon stays centred.
+const SIDE_MIN_WIDTH = 64;
 
 export function Header({
   children,
@@ -72,7 +66,9 @@ export function Header({
 }: HeaderProps) {
   const dropdown = toggleModal !== undefined && headerText !== Localizer.t('HeaderCommon.getStarted');
   const rightTextShown = typeof rightText === 'string' && rightText !== '' && (
-    <Text style={styles.rightText}>{rightText}</Text>
+    <Text numberOfLines={1} style={styles.rightText}>
+      {rightText}
+    </Text>
   );
   const rightShows = !!rightTextShown || rightIcon !== undefined || logout;
   return (
@@ -88,7 +84,7 @@ export function Header({
       >
         {children}
       </TouchableOpacity>
-      <View style={[styles.titleArea, { maxWidth: getTitleMaxWidth() }]}>
+      <View style={styles.titleArea}>
         <View style={styles.titleRow}>
           {headerTextIcon}
           {dropdown ? (
@@ -98,7 +94,7 @@ export function Header({
               style={styles.titleRow}
               testID="header-title-dropdown"
             >
-              <Text numberOfLines={1} style={[styles.title, styles.dropdownTitle]} testID="header-title">
+              <Text style={[styles.title, styles.dropdownTitle]} testID="header-title">
                 {headerText}
               </Text>
               <Image
@@ -109,7 +105,7 @@ export function Header({
               />
             </TouchableOpacity>
           ) : (
-            <Text numberOfLines={1} style={[styles.title, styles.plainTitle, style]} testID="header-title">
+            <Text style={[styles.title, styles.plainTitle, style]} testID="header-title">
               {headerText}
             </Text>
           )}
@@ -137,7 +133,11 @@ export function Header({
         >
           {rightTextShown}
           {rightIcon}
-          {logout && <Text style={styles.logout}>{Localizer.t('HeaderCommon.logout')}</Text>}
+          {logout && (
+            <Text numberOfLines={1} style={styles.logout}>
+              {Localizer.t('HeaderCommon.logout')}
+            </Text>
+          )}
         </TouchableOpacity>
       )}
     </View>
@@ -145,8 +145,9 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
+  // A title on two lines, at a larger text size, makes the bar taller rather than being cut.
   bar: {
-    height: IOS ? 70 : 80,
+    minHeight: IOS ? 70 : 80,
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -155,16 +156,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...(IOS ? { zIndex: 1 } : {}),
   },
+  // Each side is as wide as what it shows (a button's text stays on one line) and shares what the
+  // title leaves; the title takes all the room there is and wraps before it is cut.
   left: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    minWidth: SIDE_MIN_WIDTH,
     alignSelf: 'stretch',
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingLeft: 20,
   },
-  // The title area may shrink below its maximum, and the title with it, so that a long title ends
-  // in an ellipsis within its area instead of running over the two sides.
-  titleArea: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  titleArea: { flexShrink: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   titleRow: { flexShrink: 1, maxWidth: '100%', flexDirection: 'row', alignItems: 'center' },
   title: {
     flexShrink: 1,
@@ -178,7 +181,9 @@ const styles = StyleSheet.create({
   dropdownMark: { tintColor: COLORS.grey4, marginBottom: 3 },
   subtitle: { fontFamily: FONT.medium, color: COLORS.grey3, fontSize: IOS ? 13 : 12 },
   right: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    minWidth: SIDE_MIN_WIDTH,
     alignSelf: 'stretch',
     justifyContent: 'center',
     alignItems: 'flex-end',

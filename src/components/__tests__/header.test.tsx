@@ -98,9 +98,15 @@ describe('Header', () => {
     expect(screen.getByRole('button', { name: 'Add a medication' })).toBe(screen.getByTestId('header-right'));
   });
 
-  it('is 70 high on iOS whatever its content', () => {
-    render(<Header headerSubText="A very long subtitle" headerText={'A long title '.repeat(10)} />);
-    expect(screen.getByTestId('header')).toHaveStyle({ height: 70 });
+  // A long title (a Spanish date, say) wraps and the bar grows; the side buttons keep to one line.
+  it.each([
+    ['a right text', { rightText: 'Guardar cambios' }, 'Guardar cambios'],
+    ['the log-out button', { logout: true }, 'Logout'],
+  ])('keeps a long title whole beside %s', (_side, side, buttonText) => {
+    render(<Header headerSubText="A very long subtitle" headerText={'A long title '.repeat(10)} {...side} />);
+    expect(screen.getByTestId('header')).toHaveStyle({ minHeight: 70 });
+    expect(screen.getByTestId('header-title')).not.toHaveProp('numberOfLines');
+    expect(screen.getByText(buttonText)).toHaveProp('numberOfLines', 1);
   });
 });
 
