@@ -50,11 +50,13 @@ test('in Spanish: the thought record, its example, the clinician letter and the 
   assert.equal(await wholeHeaderTitle(page, 'ThoughtLogHistory'), 'Historial de registros de pensamientos');
   const history = uncovered(page, screenTestId('ThoughtLogHistory'));
   await history.getByRole('button', { name: 'Atrás', exact: true }).waitFor();
-  const months = await history
-    .locator('[data-testid^="thought-log-month-"]')
-    .evaluateAll((rows) =>
-      rows.map((row) => [row.getAttribute('data-testid') ?? '', row.getAttribute('aria-label') ?? '']),
-    );
+  const months = (
+    await history
+      .locator('[data-testid^="thought-log-month-"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => [row.getAttribute('data-testid') ?? '', row.getAttribute('aria-label') ?? '']),
+      )
+  ).filter(([testId]) => /^thought-log-month-\d{6}$/.test(testId));
   assert.ok(months.length >= 2, JSON.stringify(months));
   for (const [testId, name] of months) {
     const year = testId.slice(-4);
