@@ -82,19 +82,21 @@ const ONE_MODAL = {
 const restrictions = (patterns, paths = [ONE_MODAL]) => ({ paths, patterns });
 
 // A screen reader speaks the device's language too: an accessible name is a catalogue text, looked up
-// when drawn, never a literal. Words inside a call (a catalogue key, a lookup) are not the name.
-const NAMES = 'aria-label|accessibilityLabel|accessibilityHint|\\w+AccessibilityLabel';
-const NAME_PROP = `/^(${NAMES})$/`;
-// A component's own default for its name or its label.
-const DEFAULT_NAME = `/^(label|${NAMES})$/`;
+// when drawn, never a literal. A control's `label` is its name too.
+const NAME_PROP = '/^(label|aria-label|accessibilityLabel|accessibilityHint|\\w+AccessibilityLabel)$/';
 const WORDS = '/[A-Za-z]/';
-const OUTSIDE_CALLS = ':not(CallExpression *)';
+const NAME_VALUE = `JSXAttribute[name.name=${NAME_PROP}] > JSXExpressionContainer`;
+// The value itself or either branch of a choice; words inside a call (a catalogue key) are no name.
+const CHOSEN = ':matches(ConditionalExpression, LogicalExpression) >';
 const LITERAL_NAMES = [
   `JSXAttribute[name.name=${NAME_PROP}] > Literal`,
-  `JSXAttribute[name.name=${NAME_PROP}] > JSXExpressionContainer Literal[value=${WORDS}]${OUTSIDE_CALLS}`,
-  `JSXAttribute[name.name=${NAME_PROP}] TemplateElement[value.raw=${WORDS}]${OUTSIDE_CALLS}`,
+  `${NAME_VALUE} > Literal[value=${WORDS}]`,
+  `${NAME_VALUE} > ${CHOSEN} Literal[value=${WORDS}]`,
+  `${NAME_VALUE} > TemplateLiteral > TemplateElement[value.raw=${WORDS}]`,
+  `${NAME_VALUE} > ${CHOSEN} TemplateLiteral > TemplateElement[value.raw=${WORDS}]`,
   `Property[key.name=${NAME_PROP}] > Literal[value=${WORDS}]`,
-  `AssignmentPattern[left.name=${DEFAULT_NAME}] > Literal.right`,
+  // A component's own default name.
+  `AssignmentPattern[left.name=${NAME_PROP}] > Literal.right`,
 ].map((selector) => ({
   selector,
   message: 'Take an accessible name from src/localization, looked up when drawn.',
