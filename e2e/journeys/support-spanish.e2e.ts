@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { SUPPORT_EMAILS } from '../../devserver';
 import { wholeHeaderTitle } from '../support/headers';
 import { journeyForFile } from '../support/journey';
+import { assertNoNativePropsOnPage } from '../support/look';
 import { logInByApi, seedSavedLogIn } from '../support/logIn';
 import { pressAlertButton, screenTestId, waitForAlert, waitForRoute } from '../support/screens';
 import { assertReadsSpanish } from '../support/spanishText';
@@ -81,6 +82,8 @@ test('in Spanish: the thought record, its example, the clinician letter and the 
   await uncovered(page, 'vennic-widget').click();
   await lookAtScreen(page, 'MessagesFromVennicScreen', 'support-es-letter');
   assert.match(await uncovered(page, 'vennic-greeting').innerText(), /Tess/);
+  // The clinician's portrait, a drawing, carries no prop of React Native's onto the page.
+  await assertNoNativePropsOnPage(page);
   await uncovered(page, 'header-left').click();
 
   await waitForRoute(page, 'Dashboard2Screen');
