@@ -5,11 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import { screenTestId } from './screens';
 import { uncovered } from './stack';
 
-// The header title of the screen the stack shows, checked to be whole: no line cut off, no ellipsis,
-// nothing clipped by the bar. Gives its text.
-export async function wholeHeaderTitle(page: Page, routeName: string): Promise<string> {
-  const screen = uncovered(page, screenTestId(routeName));
-  const title = screen.getByTestId('header-title').first();
+// A header's title checked to be whole: no line cut off, no ellipsis, nothing clipped by its bar.
+// Gives its text.
+export async function wholeTitle(title: Locator): Promise<string> {
   const fit = await title.evaluate((element) => {
     const bar = element.closest('[data-testid="header"]')?.getBoundingClientRect();
     const box = element.getBoundingClientRect();
@@ -23,6 +21,11 @@ export async function wholeHeaderTitle(page: Page, routeName: string): Promise<s
   assert.deepEqual({ cut: fit.cut, clipped: fit.clipped }, { cut: false, clipped: false }, fit.text);
   assert.doesNotMatch(fit.text, /…|\.\.\.$/);
   return fit.text;
+}
+
+// The header title of the screen the stack shows, checked to be whole.
+export function wholeHeaderTitle(page: Page, routeName: string): Promise<string> {
+  return wholeTitle(uncovered(page, screenTestId(routeName)).getByTestId('header-title').first());
 }
 
 // How many lines a text takes on the page.
