@@ -21,7 +21,7 @@ export type HeaderProps = {
   children?: ReactNode;
   onPress?: () => void;
   onLongPress?: () => void;
-  /** Spoken name of the left side, which often shows only an icon. */
+  /** Spoken name of the left side, which often shows only an icon; "Back" when it shows something. */
   leftAccessibilityLabel?: string;
   headerText?: string;
   headerTextIcon?: ReactNode;
@@ -50,7 +50,7 @@ export function Header({
   children,
   onPress,
   onLongPress,
-  leftAccessibilityLabel = Localizer.t('ControlKit.back'),
+  leftAccessibilityLabel,
   headerText,
   headerTextIcon,
   toggleModal,
@@ -71,12 +71,15 @@ export function Header({
     </Text>
   );
   const rightShows = !!rightTextShown || rightIcon !== undefined || logout;
+  const leftShows = children !== undefined && children !== null && children !== false;
+  const leftName = leftAccessibilityLabel ?? (leftShows ? Localizer.t('ControlKit.back') : undefined);
   return (
     <View style={styles.bar} testID="header">
       <TouchableOpacity
-        accessibilityHint={leftAccessibilityLabel}
-        accessibilityLabel={leftAccessibilityLabel}
+        accessibilityHint={leftName}
+        accessibilityLabel={leftName}
         accessibilityRole="button"
+        {...emptySideProps(leftShows, leftName)}
         onLongPress={onLongPress}
         onPress={onPress}
         style={[styles.left, focusRing.inset]}

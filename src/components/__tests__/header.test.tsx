@@ -15,6 +15,20 @@ describe('Header', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  it('names a back arrow "Back" and keeps an empty left side out of the way of assistive technology', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Header headerText="Profile" onPress={onPress} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByTestId('header-left')).toHaveProp('focusable', false);
+    rerender(
+      <Header headerText="Profile" onPress={onPress}>
+        <BackArrow />
+      </Header>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps an empty, nameless right side pressable but out of the way of assistive technology', () => {
     const rightOnPress = jest.fn();
     const { rerender } = render(<Header headerText="Profile" rightOnPress={rightOnPress} />);

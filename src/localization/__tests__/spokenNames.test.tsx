@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Counter, Header } from '../../components';
+import { BackArrow, Counter, Header } from '../../components';
 import { DoseRows } from '../../screens/medications/DoseRows';
 import { InfoIcon } from '../../screens/support/thoughtLog/InfoIcon';
 import { createLocalizer, Localizer } from '..';
@@ -33,7 +33,15 @@ describe.each([
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, () => ReactElement, string[]]>([
-    ['the header’s back side', () => <Header headerText="x" onPress={nothing} />, [back]],
+    [
+      'the header’s back arrow',
+      () => (
+        <Header headerText="x" onPress={nothing}>
+          <BackArrow />
+        </Header>
+      ),
+      [back],
+    ],
     ['the counter’s two buttons', () => <Counter onValueChange={nothing} />, [decrease, increase]],
     [
       'a dose row’s remove button',
