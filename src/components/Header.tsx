@@ -43,8 +43,9 @@ export type HeaderProps = {
 
 // The browser draws the iOS bar, as it draws the iOS back arrow and picker sheets: one geometry.
 const IOS = Platform.OS !== 'android';
-// Both sides are at least this wide, so that a title between an arrow and an icon stays centred.
-const SIDE_MIN_WIDTH = 64;
+// What a side shows takes at least this width, so that a title between an arrow and an icon, or
+// nothing, stays centred: the sides share the room left from the width of what they show.
+const SIDE_CONTENT_MIN_WIDTH = 36;
 
 export function Header({
   children,
@@ -85,7 +86,7 @@ export function Header({
         style={[styles.left, focusRing.inset]}
         testID="header-left"
       >
-        {children}
+        <View style={styles.leftContent}>{children}</View>
       </TouchableOpacity>
       <View style={styles.titleArea}>
         <View style={styles.titleRow}>
@@ -121,8 +122,10 @@ export function Header({
       </View>
       {rightDisabled ? (
         <View style={[styles.right, styles.rightDisabled]} testID="header-right">
-          {rightTextShown}
-          {rightIcon}
+          <View style={styles.rightContent}>
+            {rightTextShown}
+            {rightIcon}
+          </View>
         </View>
       ) : (
         <TouchableOpacity
@@ -134,13 +137,15 @@ export function Header({
           style={[styles.right, focusRing.inset]}
           testID="header-right"
         >
-          {rightTextShown}
-          {rightIcon}
-          {logout && (
-            <Text numberOfLines={1} style={styles.logout}>
-              {Localizer.t('HeaderCommon.logout')}
-            </Text>
-          )}
+          <View style={styles.rightContent}>
+            {rightTextShown}
+            {rightIcon}
+            {logout && (
+              <Text numberOfLines={1} style={styles.logout}>
+                {Localizer.t('HeaderCommon.logout')}
+              </Text>
+            )}
+          </View>
         </TouchableOpacity>
       )}
     </View>
@@ -159,17 +164,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...(IOS ? { zIndex: 1 } : {}),
   },
-  // Each side is as wide as what it shows (a button's text stays on one line) and shares what the
-  // title leaves; the title takes all the room there is and wraps before it is cut.
+  // Each side is as wide as what it shows (a button's text stays on one line) and takes its share of
+  // what the title leaves; a long title takes all the room there is and wraps before it is cut.
   left: {
     flexGrow: 1,
     flexShrink: 0,
-    minWidth: SIDE_MIN_WIDTH,
     alignSelf: 'stretch',
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingLeft: 20,
   },
+  leftContent: { minWidth: SIDE_CONTENT_MIN_WIDTH, alignItems: 'flex-start' },
+  rightContent: { minWidth: SIDE_CONTENT_MIN_WIDTH, alignItems: 'flex-end' },
   titleArea: { flexShrink: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   titleRow: { flexShrink: 1, maxWidth: '100%', flexDirection: 'row', alignItems: 'center' },
   title: {
@@ -186,7 +192,6 @@ const styles = StyleSheet.create({
   right: {
     flexGrow: 1,
     flexShrink: 0,
-    minWidth: SIDE_MIN_WIDTH,
     alignSelf: 'stretch',
     justifyContent: 'center',
     alignItems: 'flex-end',
