@@ -83,6 +83,27 @@ const ONE_MODAL = {
 };
 const restrictions = (patterns, paths = [ONE_MODAL]) => ({ paths, patterns });
 
+// A screen reader speaks the device's language too: an accessible name is a catalogue text, looked up
+// when drawn, never a literal. A control's `label` is its name too.
+const NAME_PROP = '/^(label|aria-label|accessibilityLabel|accessibilityHint|\\w+AccessibilityLabel)$/';
+const WORDS = '/[A-Za-z]/';
+const NAME_VALUE = `JSXAttribute[name.name=${NAME_PROP}] > JSXExpressionContainer`;
+// The value itself or either branch of a choice; words inside a call (a catalogue key) are no name.
+const CHOSEN = ':matches(ConditionalExpression, LogicalExpression) >';
+const LITERAL_NAMES = [
+  `JSXAttribute[name.name=${NAME_PROP}] > Literal`,
+  `${NAME_VALUE} > Literal[value=${WORDS}]`,
+  `${NAME_VALUE} > ${CHOSEN} Literal[value=${WORDS}]`,
+  `${NAME_VALUE} > TemplateLiteral > TemplateElement[value.raw=${WORDS}]`,
+  `${NAME_VALUE} > ${CHOSEN} TemplateLiteral > TemplateElement[value.raw=${WORDS}]`,
+  `Property[key.name=${NAME_PROP}] > Literal[value=${WORDS}]`,
+  // A component's own default name.
+  `AssignmentPattern[left.name=${NAME_PROP}] > Literal.right`,
+].map((selector) => ({
+  selector,
+  message: 'Take an accessible name from src/localization, looked up when drawn.',
+}));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', '.expo/', 'web-build/', 'e2e/.output/'] },
   js.configs.recommended,
@@ -130,6 +151,12 @@ export default tseslint.config(
     files,
     rules: { 'no-restricted-imports': ['error', restrictions(LAYER_PATTERNS[folder])] },
   })),
+  {
+    files: ['src/**/*.tsx'],
+    // The kit gallery is a developer's sheet of the controls, in English by design.
+    ignores: ['**/__tests__/**', 'src/app/kitGallery/**'],
+    rules: { 'no-restricted-syntax': ['error', ...LITERAL_NAMES] },
+  },
   {
     files: ['src/platform/DialogModal.tsx'],
     rules: {

@@ -55,6 +55,9 @@ test('in Spanish, a custom symptom is rated with its scale described, a catalogu
     'Ingrese la cantidad en comprimidos y el momento del día de cada dosis diaria.',
   );
   await page.getByTestId('add-dose').click();
+  // The added dose's remove button is named in Spanish too.
+  const remove = page.getByRole('button', { name: 'Quitar la dosis', exact: true });
+  assert.equal(await remove.getAttribute('data-testid'), 'dose-remove-1');
   await page.getByTestId('dose-amount-1').click();
   await page.getByTestId('dose-amount-1').fill('1');
   await pickInSheet(page, 'dose-time-1', 'morning');

@@ -5,7 +5,7 @@ import { HOME_EMAILS } from '../../devserver';
 import { onScreen } from '../support/dailyLog';
 import { onlyPatientOf, openAppAs, reopenApp } from '../support/homeLogIn';
 import { journeyForFile } from '../support/journey';
-import { lookAt } from '../support/look';
+import { assertNoNativePropsOnPage, lookAt } from '../support/look';
 import { screenTestId, waitForRoute } from '../support/screens';
 
 // The dashboard of an onboarded child with a month of logs and an unfinished log of yesterday.
@@ -33,6 +33,7 @@ test('shows the greeting, the three days, the insights, the therapies and the pr
   );
   await page.getByTestId('profile-widget').scrollIntoViewIfNeeded();
   await lookAt(page, 'home-dashboard-end');
+  await assertNoNativePropsOnPage(page);
 });
 
 test('the therapy card opens the therapies of the health profile', async () => {

@@ -3,6 +3,7 @@ import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { linesOf, wholeTitle } from '../support/headers';
 import { journeyForFile } from '../support/journey';
 import { useKitGalleryBuild } from '../support/kitGalleryBuild';
 import { boxOf, computedStyle, textsOnUnderlines, textsOutsideAppFonts } from '../support/kitLayout';
@@ -90,13 +91,13 @@ test('the controls are laid out as on phones, in the app fonts', async () => {
   const [bar, left, title, right] = await Promise.all(
     ['header', 'header-left', 'header-title', 'header-right'].map((id) => boxOf(page, id)),
   );
-  assert.equal(bar.height, 70);
+  assert.ok(bar.height >= 70, 'the bar is at least 70 high');
   assert.ok(title.left >= left.right && title.right <= right.left, 'the title keeps off both sides');
-  const [overflowing] = await page
-    .getByTestId('header-title')
-    .first()
-    .evaluate((element) => [element.scrollWidth > element.clientWidth]);
-  assert.ok(overflowing, 'the long title is cut short');
+  assert.ok(title.top >= bar.top && title.bottom <= bar.bottom, 'the bar grows to hold the title');
+  // The long title wraps, whole, rather than ending in an ellipsis.
+  const longTitle = page.getByTestId('header-title').first();
+  assert.equal(await wholeTitle(longTitle), 'A very long title that wraps within its area');
+  assert.ok((await linesOf(longTitle)) > 1, 'the long title wraps');
 
   const [footer, spinner] = await Promise.all([
     boxOf(page, 'gallery-footer-busy'),

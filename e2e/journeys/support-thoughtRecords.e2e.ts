@@ -49,12 +49,12 @@ test('a self-tracking patient writes a thought record from the dashboard and rea
 
   await uncovered(page, 'thought-log-widget-history').click();
   await lookAtScreen(page, 'ThoughtLogHistory', 'support-thought-history');
-  // This month stands in two years, so both sections name their year.
+  // This year's month is headed by its name alone, last year's months by their name and year.
   const year = new Date().getFullYear();
   const months = await uncovered(page, 'thought-log-history')
     .locator('[data-testid^="thought-log-month-"]')
     .allInnerTexts();
-  assert.ok(months[0].includes(String(year)), months.join(' | '));
+  assert.ok(!months[0].includes(String(year)), months.join(' | '));
   assert.ok(
     months.some((month) => month.includes(String(year - 1))),
     months.join(' | '),

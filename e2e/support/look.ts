@@ -41,3 +41,17 @@ export async function assertModalLayersNamed(page: Page): Promise<void> {
     'a modal layer without its dialog role or name',
   );
 }
+
+// Props of React Native that reach the page as attributes (`accessibilityhint` on an svg, say): the
+// development build warns of each as an unknown prop, and the release build leaves them on the page.
+export async function assertNoNativePropsOnPage(page: Page): Promise<void> {
+  const stray = await page.evaluate(() =>
+    [...document.querySelectorAll('*')].flatMap((element) =>
+      element
+        .getAttributeNames()
+        .filter((name) => /^(accessibility|testid$|nativeid$)/.test(name))
+        .map((name) => `${element.tagName.toLowerCase()}[${name}]`),
+    ),
+  );
+  assert.deepEqual([...new Set(stray)], [], 'React Native props left on elements of the page');
+}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, FONT } from '../config';
+import { Localizer } from '../localization';
 
 export type CounterProps = {
   /** The starting number, or its text; empty starts at 0. Read once, when the counter is first drawn. */
@@ -64,8 +65,8 @@ export function Counter({
   return (
     <View aria-label={label} style={styles.row} testID={testID}>
       <Pressable
-        accessibilityHint="−"
-        accessibilityLabel="−"
+        accessibilityHint={Localizer.t('ControlKit.decrease')}
+        accessibilityLabel={Localizer.t('ControlKit.decrease')}
         accessibilityRole="button"
         accessibilityState={{ disabled: shown <= 0 }}
         onPress={() => press(-1)}
@@ -83,8 +84,8 @@ export function Counter({
         </Text>
       </View>
       <Pressable
-        accessibilityHint="+"
-        accessibilityLabel="+"
+        accessibilityHint={Localizer.t('ControlKit.increase')}
+        accessibilityLabel={Localizer.t('ControlKit.increase')}
         accessibilityRole="button"
         accessibilityState={{ disabled: shown >= ceiling }}
         onPress={() => press(1)}

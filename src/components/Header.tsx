@@ -13,7 +13,6 @@ import {
 import { COLORS, FONT, HEADER_TITLE_FSIZE } from '../config';
 import { IMAGES } from '../images';
 import { Localizer } from '../localization';
-import { isSmallerScreen } from '../services/utils';
 import { emptySideProps } from './emptySide';
 import { focusRing } from './focusRing';
 
@@ -22,7 +21,7 @@ export type HeaderProps = {
   children?: ReactNode;
   onPress?: () => void;
   onLongPress?: () => void;
-  /** Spoken name of the left side, which often shows only an icon. */
+  /** Spoken name of the left side, which often shows only an icon; "Back" when it shows something. */
   leftAccessibilityLabel?: string;
   headerText?: string;
   headerTextIcon?: ReactNode;
@@ -44,19 +43,15 @@ export type HeaderProps = {
 
 // The browser draws the iOS bar, as it draws the iOS back arrow and picker sheets: one geometry.
 const IOS = Platform.OS !== 'android';
-
-// Measured once, when the first header is drawn.
-let titleMaxWidth: number | undefined;
-function getTitleMaxWidth(): number {
-  titleMaxWidth ??= IOS && isSmallerScreen() ? 200 : 250;
-  return titleMaxWidth;
-}
+// What a side shows takes at least this width, so that a title between an arrow and an icon, or
+// nothing, stays centred: the sides share the room left from the width of what they show.
+const SIDE_CONTENT_MIN_WIDTH = 36;
 
 export function Header({
   children,
   onPress,
   onLongPress,
-  leftAccessibilityLabel = 'Back',
+  leftAccessibilityLabel,
   headerText,
   headerTextIcon,
   toggleModal,
@@ -72,23 +67,28 @@ export function Header({
 }: HeaderProps) {
   const dropdown = toggleModal !== undefined && headerText !== Localizer.t('HeaderCommon.getStarted');
   const rightTextShown = typeof rightText === 'string' && rightText !== '' && (
-    <Text style={styles.rightText}>{rightText}</Text>
+    <Text numberOfLines={1} style={styles.rightText}>
+      {rightText}
+    </Text>
   );
   const rightShows = !!rightTextShown || rightIcon !== undefined || logout;
+  const leftShows = children !== undefined && children !== null && children !== false;
+  const leftName = leftAccessibilityLabel ?? (leftShows ? Localizer.t('ControlKit.back') : undefined);
   return (
     <View style={styles.bar} testID="header">
       <TouchableOpacity
-        accessibilityHint={leftAccessibilityLabel}
-        accessibilityLabel={leftAccessibilityLabel}
+        accessibilityHint={leftName}
+        accessibilityLabel={leftName}
         accessibilityRole="button"
+        {...emptySideProps(leftShows, leftName)}
         onLongPress={onLongPress}
         onPress={onPress}
         style={[styles.left, focusRing.inset]}
         testID="header-left"
       >
-        {children}
+        <View style={styles.leftContent}>{children}</View>
       </TouchableOpacity>
-      <View style={[styles.titleArea, { maxWidth: getTitleMaxWidth() }]}>
+      <View style={styles.titleArea}>
         <View style={styles.titleRow}>
           {headerTextIcon}
           {dropdown ? (
@@ -98,7 +98,7 @@ export function Header({
               style={styles.titleRow}
               testID="header-title-dropdown"
             >
-              <Text numberOfLines={1} style={[styles.title, styles.dropdownTitle]} testID="header-title">
+              <Text style={[styles.title, styles.dropdownTitle]} testID="header-title">
                 {headerText}
               </Text>
               <Image
@@ -109,7 +109,7 @@ export function Header({
               />
             </TouchableOpacity>
           ) : (
-            <Text numberOfLines={1} style={[styles.title, styles.plainTitle, style]} testID="header-title">
+            <Text style={[styles.title, styles.plainTitle, style]} testID="header-title">
               {headerText}
             </Text>
           )}
@@ -122,8 +122,10 @@ export function Header({
       </View>
       {rightDisabled ? (
         <View style={[styles.right, styles.rightDisabled]} testID="header-right">
-          {rightTextShown}
-          {rightIcon}
+          <View style={styles.rightContent}>
+            {rightTextShown}
+            {rightIcon}
+          </View>
         </View>
       ) : (
         <TouchableOpacity
@@ -135,9 +137,15 @@ export function Header({
           style={[styles.right, focusRing.inset]}
           testID="header-right"
         >
-          {rightTextShown}
-          {rightIcon}
-          {logout && <Text style={styles.logout}>{Localizer.t('HeaderCommon.logout')}</Text>}
+          <View style={styles.rightContent}>
+            {rightTextShown}
+            {rightIcon}
+            {logout && (
+              <Text numberOfLines={1} style={styles.logout}>
+                {Localizer.t('HeaderCommon.logout')}
+              </Text>
+            )}
+          </View>
         </TouchableOpacity>
       )}
     </View>
@@ -145,8 +153,9 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
+  // A title on two lines, at a larger text size, makes the bar taller rather than being cut.
   bar: {
-    height: IOS ? 70 : 80,
+    minHeight: IOS ? 70 : 80,
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -155,16 +164,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...(IOS ? { zIndex: 1 } : {}),
   },
+  // Each side is as wide as what it shows (a button's text stays on one line) and takes its share of
+  // what the title leaves; a long title takes all the room there is and wraps before it is cut.
   left: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     alignSelf: 'stretch',
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingLeft: 20,
   },
-  // The title area may shrink below its maximum, and the title with it, so that a long title ends
-  // in an ellipsis within its area instead of running over the two sides.
-  titleArea: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  leftContent: { minWidth: SIDE_CONTENT_MIN_WIDTH, alignItems: 'flex-start' },
+  rightContent: { minWidth: SIDE_CONTENT_MIN_WIDTH, alignItems: 'flex-end' },
+  titleArea: { flexShrink: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   titleRow: { flexShrink: 1, maxWidth: '100%', flexDirection: 'row', alignItems: 'center' },
   title: {
     flexShrink: 1,
@@ -178,7 +190,8 @@ const styles = StyleSheet.create({
   dropdownMark: { tintColor: COLORS.grey4, marginBottom: 3 },
   subtitle: { fontFamily: FONT.medium, color: COLORS.grey3, fontSize: IOS ? 13 : 12 },
   right: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     alignSelf: 'stretch',
     justifyContent: 'center',
     alignItems: 'flex-end',

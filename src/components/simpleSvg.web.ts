@@ -28,6 +28,12 @@ function withFontStyle({ fontFamily, fontSize, fontWeight, fontStyle, style, ...
   return { ...rest, style: style ? [style, font] : font };
 }
 
+// The factory turns no hint into anything (the web has none) and would hand it on to the element,
+// where React warns of an unknown prop: a drawing is named by its label alone.
+function withoutHint({ accessibilityHint: _hint, ...rest }: { accessibilityHint?: unknown }): object {
+  return rest;
+}
+
 // Drawn through react-native-web's own element factory, as react-native-svg's web shapes are: it
 // turns testID into data-testid, resolves style and hands the other props to the element. The app's
 // shapes take plain attributes and transform strings only (no touches, gradients or transform props).
@@ -41,7 +47,7 @@ function shape<P extends object>(tag: string, plainWhenPossible = true) {
   return function Shape(props: P) {
     return plainWhenPossible && Object.keys(props).every((key) => !FACTORY_PROP.test(key))
       ? createPlainElement(tag, props)
-      : createElement(tag, withFontStyle(props));
+      : createElement(tag, withFontStyle(withoutHint(props)));
   };
 }
 

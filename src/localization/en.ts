@@ -757,6 +757,8 @@ const en = {
     morning: 'Morning',
     noon: 'Noon',
     night: 'Night',
+    removeDose: 'Remove dose',
+    removeDoseHint: 'Removes this dose',
     evening: 'Evening',
     amount: 'Amount',
     forEachDailyDose: 'For each daily dose, enter the amount ({{unit}}) and time of day.',
@@ -1070,6 +1072,23 @@ const en = {
     closeAlert: 'Close alert',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    back: 'Back',
+    date: 'Date',
+    decrease: 'Decrease',
+    increase: 'Increase',
+    closeAlertHint: 'Closes the alert without an answer',
+    answerAlertHint: 'Answers the alert and closes it',
+    aboutItem: 'About {{itemName}}',
+  },
+  ClinicianPortrait: {
+    name: 'Dr. Vennic Drovanek',
+  },
+  PartnerMark: {
+    name: 'Quorvan',
+  },
+  TrackingGuides: {
+    aboutKindsOfTracking: 'About the kinds of tracking',
+    symptomsTrackedDaily: 'Symptoms tracked daily',
   },
   CollectionModalListScreen: {
     Add: 'Add',

@@ -758,6 +758,8 @@ const es: StringTable = {
     morning: 'Mañana',
     noon: 'Mediodía',
     night: 'Noche',
+    removeDose: 'Quitar la dosis',
+    removeDoseHint: 'Quita esta dosis',
     evening: 'Tarde',
     amount: 'Cantidad',
     forEachDailyDose: 'Para cada dosis diaria, ingrese la cantidad ({{unit}}) y el momento del día.',
@@ -1069,6 +1071,23 @@ const es: StringTable = {
     closeAlert: 'Cerrar la alerta',
     showPassword: 'Mostrar la contraseña',
     hidePassword: 'Ocultar la contraseña',
+    back: 'Atrás',
+    date: 'Fecha',
+    decrease: 'Disminuir',
+    increase: 'Aumentar',
+    closeAlertHint: 'Cierra la alerta sin responder',
+    answerAlertHint: 'Responde a la alerta y la cierra',
+    aboutItem: 'Acerca de {{itemName}}',
+  },
+  ClinicianPortrait: {
+    name: 'Dr. Vennic Drovanek',
+  },
+  PartnerMark: {
+    name: 'Quorvan',
+  },
+  TrackingGuides: {
+    aboutKindsOfTracking: 'Acerca de los tipos de seguimiento',
+    symptomsTrackedDaily: 'Síntomas registrados a diario',
   },
   CollectionModalListScreen: {
     Add: 'Añadir',

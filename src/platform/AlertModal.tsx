@@ -60,7 +60,7 @@ export function AlertModal({ alert }: { alert: QueuedAlert }) {
           style={StyleSheet.absoluteFill}
           testID="alert-backdrop"
           accessibilityLabel={Localizer.t('ControlKit.closeAlert')}
-          accessibilityHint="Closes the alert without an answer"
+          accessibilityHint={Localizer.t('ControlKit.closeAlertHint')}
           accessibilityRole="button"
           disabled={!alert.options.cancelable}
           onPress={() => dismiss(alert)}
@@ -86,7 +86,7 @@ export function AlertModal({ alert }: { alert: QueuedAlert }) {
                 testID={`alert-button-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                accessibilityHint="Answers the alert and closes it"
+                accessibilityHint={Localizer.t('ControlKit.answerAlertHint')}
                 onPress={() => answer(alert, button)}
               >
                 <Text

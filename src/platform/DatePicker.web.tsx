@@ -1,5 +1,6 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 
+import { Localizer } from '../localization';
 import type { DatePickerProps } from './DatePicker';
 import { SHEET_FIELD_LOOK } from './sheetFieldLook';
 
@@ -17,7 +18,7 @@ export function DatePicker({
   maximumDate,
   onValueChange,
   onChange,
-  accessibilityLabel = 'Date',
+  accessibilityLabel = Localizer.t('ControlKit.date'),
   testID,
 }: DatePickerProps) {
   const pick = (event: ChangeEvent<HTMLInputElement>) => {

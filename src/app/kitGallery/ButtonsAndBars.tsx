@@ -76,7 +76,7 @@ export function HeadersSection() {
     <GallerySection testID="gallery-headers" title="Headers">
       <Sample caption="Header with a long title, a back arrow and a right action">
         <Header
-          headerText="A very long title that must stop at its area"
+          headerText="A very long title that wraps within its area"
           onPress={nothing}
           rightOnPress={nothing}
           rightText="Save"

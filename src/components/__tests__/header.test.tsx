@@ -15,6 +15,20 @@ describe('Header', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  it('names a back arrow "Back" and keeps an empty left side out of the way of assistive technology', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Header headerText="Profile" onPress={onPress} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByTestId('header-left')).toHaveProp('focusable', false);
+    rerender(
+      <Header headerText="Profile" onPress={onPress}>
+        <BackArrow />
+      </Header>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps an empty, nameless right side pressable but out of the way of assistive technology', () => {
     const rightOnPress = jest.fn();
     const { rerender } = render(<Header headerText="Profile" rightOnPress={rightOnPress} />);
@@ -98,9 +112,15 @@ describe('Header', () => {
     expect(screen.getByRole('button', { name: 'Add a medication' })).toBe(screen.getByTestId('header-right'));
   });
 
-  it('is 70 high on iOS whatever its content', () => {
-    render(<Header headerSubText="A very long subtitle" headerText={'A long title '.repeat(10)} />);
-    expect(screen.getByTestId('header')).toHaveStyle({ height: 70 });
+  // A long title (a Spanish date, say) wraps and the bar grows; the side buttons keep to one line.
+  it.each([
+    ['a right text', { rightText: 'Guardar cambios' }, 'Guardar cambios'],
+    ['the log-out button', { logout: true }, 'Logout'],
+  ])('keeps a long title whole beside %s', (_side, side, buttonText) => {
+    render(<Header headerSubText="A very long subtitle" headerText={'A long title '.repeat(10)} {...side} />);
+    expect(screen.getByTestId('header')).toHaveStyle({ minHeight: 70 });
+    expect(screen.getByTestId('header-title')).not.toHaveProp('numberOfLines');
+    expect(screen.getByText(buttonText)).toHaveProp('numberOfLines', 1);
   });
 });
 

@@ -10,6 +10,7 @@ const PLACEHOLDERS = [
   'namePossessive',
   'pluralSuffix',
   'userName',
+  'itemName',
   'collectionName',
   'collectionNameSingular',
   'lowerCaseCollectionName',

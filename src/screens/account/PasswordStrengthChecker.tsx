@@ -18,7 +18,7 @@ export type PasswordStrengthCheckerProps = {
   barColor?: string;
   barWidthPercent?: number;
   showBarOnEmpty?: boolean;
-  label?: string;
+  label: string;
   name?: string;
   value?: string;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -39,7 +39,7 @@ export function PasswordStrengthChecker({
   barColor = '#ffffff',
   barWidthPercent = 70,
   showBarOnEmpty = true,
-  label = 'Password',
+  label,
   name = 'password',
   value,
   returnKeyType,

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SectionHeader } from '../../components/SectionHeader';
-import { HISTORY_HEADER_HEIGHT, monthTitle } from './historyRules';
+import { monthHeading } from '../../services/monthHeading';
+import { HISTORY_HEADER_HEIGHT } from './historyRules';
 
 type Props = { monthKey: string; count: number; open: boolean; onToggle: (monthKey: string) => void };
 
@@ -11,7 +12,7 @@ type Props = { monthKey: string; count: number; open: boolean; onToggle: (monthK
 export const MonthHeader = memo(function MonthHeader({ monthKey, count, open, onToggle }: Props) {
   return (
     <SectionHeader
-      title={monthTitle(monthKey)}
+      title={monthHeading(monthKey)}
       count={count}
       active={open}
       onPress={() => onToggle(monthKey)}

@@ -1,15 +1,6 @@
 import dayjs, { dateFormat } from '../../services/dayjs';
 import type { PatientEvent } from '../../store/patients';
 
-/** A month section's title: the month in the device language, and its year when not this year's. */
-export function monthTitle(key: string, currentYear: number = new Date().getFullYear()): string {
-  const month = Number(key.slice(0, 2));
-  const year = Number(key.slice(2));
-  return dayjs(new Date(year, month - 1, 1)).format(
-    year === currentYear ? 'MMMM' : dateFormat('monthAndYear'),
-  );
-}
-
 export type MoodIcon = 'happySmileyGreen' | 'neutralSmileyBlue' | 'sadSmileyOrange';
 
 export function moodIconOf(event: Pick<PatientEvent, 'information'>): MoodIcon {

@@ -154,7 +154,7 @@ export function HPPatientRecordListScreen({ navigation }: ScreenProps) {
       <Header
         headerSubText={firstName}
         headerText={collectionName}
-        leftAccessibilityLabel="Close"
+        leftAccessibilityLabel={Localizer.t('ControlKit.close')}
         onPress={() => navigation.goBack()}
       >
         <Ionicons color={COLORS.darkOrange} name="close" size={30} testID="close-icon" />

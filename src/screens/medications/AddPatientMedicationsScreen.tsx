@@ -310,7 +310,7 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
     <View style={styles.screen} testID="add-patient-medications-screen">
       <Header
         headerText={Localizer.t('AddPatientMedicationsScreen.addMedicine')}
-        leftAccessibilityLabel="Close"
+        leftAccessibilityLabel={Localizer.t('ControlKit.close')}
         onPress={close}
       >
         <Ionicons color={COLORS.darkOrange} name="close" size={30} testID="close-icon" />

@@ -69,7 +69,7 @@ export function CustomMedicationModal({ navigation }: ScreenProps) {
     <View style={styles.screen} testID="custom-medication-modal">
       <Header
         headerText={Localizer.t('CustomMedicationModal.addCustomMed')}
-        leftAccessibilityLabel="Close"
+        leftAccessibilityLabel={Localizer.t('ControlKit.close')}
         onPress={() => navigation.goBack()}
       >
         <Ionicons color={COLORS.darkOrange} name="close" size={30} testID="close-icon" />

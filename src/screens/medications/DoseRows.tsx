@@ -33,8 +33,8 @@ export function DoseRows({ doses, onChange, removal, plainAmountSuffix, androidT
         <View key={index} style={styles.row} testID={`dose-row-${index}`}>
           {removable(index) ? (
             <TouchableOpacity
-              accessibilityHint="Removes this dose"
-              accessibilityLabel="Remove dose"
+              accessibilityHint={Localizer.t('AddPatientMedicationsScreen.removeDoseHint')}
+              accessibilityLabel={Localizer.t('AddPatientMedicationsScreen.removeDose')}
               accessibilityRole="button"
               onPress={() => onChange(doses.filter((_dose, at) => at !== index))}
               style={styles.trash}

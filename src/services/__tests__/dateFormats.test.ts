@@ -3,7 +3,8 @@ type DateModules = {
   utils: typeof import('../utils');
   pastLog: typeof import('../../screens/dailyLog/pastLogRules');
   mood: typeof import('../../screens/dailyLog/moodRules');
-  history: typeof import('../../screens/dailyLog/historyRules');
+  heading: typeof import('../monthHeading');
+  clock: typeof import('../../platform/clock');
 };
 
 // The date library and the catalogue fix their language when first loaded, so each language gets
@@ -17,7 +18,8 @@ function loadIn(languageTag: string): DateModules {
       utils: require('../utils'),
       pastLog: require('../../screens/dailyLog/pastLogRules'),
       mood: require('../../screens/dailyLog/moodRules'),
-      history: require('../../screens/dailyLog/historyRules'),
+      heading: require('../monthHeading'),
+      clock: require('../../platform/clock'),
     };
   });
   return loaded as DateModules;
@@ -52,7 +54,7 @@ describe.each([
     pastLog: 'Wed Dec 30, 2026',
     subtitle: 'Nora - Wed Dec 30th',
     today: 'for Nora - Today',
-    lastYearsMonth: 'December 2025',
+    headings: ['December', 'October', 'October 2025', 'December 2025', 'January 2027'],
   },
   {
     language: 'Spanish',
@@ -75,7 +77,7 @@ describe.each([
     pastLog: 'mié. 30 de dic. de 2026',
     subtitle: 'Nora - mié. 30 de dic.',
     today: 'para Nora - Hoy',
-    lastYearsMonth: 'diciembre de 2025',
+    headings: ['diciembre', 'octubre', 'octubre de 2025', 'diciembre de 2025', 'enero de 2027'],
   },
 ])('dates in $language', ({ modules, formats, ...expected }) => {
   const { default: dayjs, dateFormat } = modules.dayjs;
@@ -85,12 +87,22 @@ describe.each([
     expect([dayjs(LATE_DECEMBER).format(pattern), dayjs(MARCH).format(pattern)]).toEqual([december, march]);
   });
 
-  it('write a birthday, a past log, a step subtitle and a month heading in that order', () => {
+  it('write a birthday, a past log and a step subtitle in that order', () => {
     expect(modules.utils.dateToMMMMDDYYYY('2016-03-09T00:00:00.000Z')).toBe(expected.birthday);
     expect(modules.pastLog.pastLogDate(LATE_DECEMBER.getTime())).toBe(expected.pastLog);
     expect(modules.pastLog.editSubText('Nora', LATE_DECEMBER.getTime())).toBe(expected.subtitle);
     expect(modules.mood.moodHeaderSubText(undefined, 'Nora', LATE_DECEMBER)).toBe(expected.subtitle);
     expect(modules.mood.moodHeaderSubText(undefined, 'Nora', null)).toBe(expected.today);
-    expect(modules.history.monthTitle('122025', 2026)).toBe(expected.lastYearsMonth);
+  });
+
+  // A record of October 2025 read in December 2026 must not pass for this October.
+  it('head a month of this year by its name alone and any other by its name and year', () => {
+    modules.clock.setClock(LATE_DECEMBER);
+    try {
+      const keys = ['122026', '102026', '102025', '122025', '012027'];
+      expect(keys.map(modules.heading.monthHeading)).toEqual(expected.headings);
+    } finally {
+      modules.clock.resetClock();
+    }
   });
 });

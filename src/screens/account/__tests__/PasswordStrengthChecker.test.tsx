@@ -7,6 +7,7 @@ function renderChecker(props: Partial<Parameters<typeof PasswordStrengthChecker>
   const onChangePassword = jest.fn();
   render(
     <PasswordStrengthChecker
+      label="Password"
       minLevel={3}
       name="newPassword"
       onChangePassword={onChangePassword}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { PatientEvent, PatientRecordItem, RecordsByCollection } from '../../../store/patients';
 import { dailyEvent } from '../../../store/patients/__tests__/fixtures';
 import { NavigationActions } from '../../../store/nav';
-import { monthTitle, moodIconOf } from '../historyRules';
+import { moodIconOf } from '../historyRules';
 import { LogHistoryDLDetailsScreen } from '../LogHistoryDLDetailsScreen';
 import { LogHistoryScreen } from '../LogHistoryScreen';
 import { pastLogDate, pastLogView, shownSections } from '../pastLogRules';
@@ -19,11 +19,6 @@ const mood = (happinessScale?: number): PatientRecordItem => ({
 });
 
 describe('the log history rules', () => {
-  it.each([
-    ['122025', 2026, 'December 2025'],
-    ['012026', 2026, 'January'],
-  ])('month %s in %s is titled %s', (key, year, title) => expect(monthTitle(key, year)).toBe(title));
-
   it.each([
     [[mood(2)], 'happySmileyGreen'],
     [[mood(1)], 'neutralSmileyBlue'],

@@ -1,3 +1,4 @@
+import { resetClock, setClock } from '../../../platform/clock';
 import type { PatientEvent } from '../../../store/patients';
 import { recordSummary, thoughtLogSections, timestampToKey } from '../thoughtLog/thoughtLogSections';
 
@@ -11,6 +12,9 @@ const record = (id: string, local: string, timestamp: number, type = 'thoughtLog
   }) as PatientEvent;
 
 describe('the thought-record history', () => {
+  beforeEach(() => setClock(new Date(2024, 5, 15)));
+  afterEach(resetClock);
+
   it.each([
     ['03052024', '032024'],
     ['3052024', '032024'],
@@ -30,13 +34,17 @@ describe('the thought-record history', () => {
       ['012024', ['jan-late', 'jan-early']],
       ['122023', ['dec']],
     ]);
-    expect(sections.map((section) => section.title)).toEqual(['January', 'December']);
+    expect(sections.map((section) => section.title)).toEqual(['January', 'December 2023']);
     expect(sections[0].data[0].MMYYYY).toBe('012024');
   });
 
-  it('names the year of a month that stands in two years', () => {
-    const sections = thoughtLogSections([record('a', '03052024', 2), record('b', '03052023', 1)]);
-    expect(sections.map((section) => section.title)).toEqual(['March 2024', 'March 2023']);
+  it.each([
+    ['a month that stands in two years', ['03052024', '03052023'], ['March', 'March 2023']],
+    ['months of a past year only', ['12102023', '10022023'], ['December 2023', 'October 2023']],
+    ['months of this year only', ['05102024', '02022024'], ['May', 'February']],
+  ])('names the year of every month but this year’s: %s', (_case, days, titles) => {
+    const sections = thoughtLogSections(days.map((day, i) => record(day, day, days.length - i)));
+    expect(sections.map((section) => section.title)).toEqual(titles);
   });
 
   it('is empty without records', () => {

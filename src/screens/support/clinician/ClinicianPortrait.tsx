@@ -1,13 +1,15 @@
 import { Circle, Path, Rect, Svg } from '../../../components/simpleSvg';
 
 import { COLORS } from '../../../config';
+import { Localizer } from '../../../localization';
 
 // A neutral drawing of the clinician: a figure in a white coat on the brand colours.
 export function ClinicianPortrait({ size }: { size: number }) {
+  const name = Localizer.t('ClinicianPortrait.name');
   return (
     <Svg
-      accessibilityHint="Dr. Vennic Drovanek"
-      accessibilityLabel="Dr. Vennic Drovanek"
+      accessibilityHint={name}
+      accessibilityLabel={name}
       height={size}
       role="img"
       testID="clinician-portrait"

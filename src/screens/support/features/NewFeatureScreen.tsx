@@ -20,7 +20,7 @@ export const NewFeatureScreen: ScreenComponent = ({ navigation }: ScreenProps) =
     <View style={styles.container} testID="new-feature-screen">
       <Header
         headerText={feature.title || Localizer.t('NewFeatureScreen.newFeature')}
-        leftAccessibilityLabel="Close"
+        leftAccessibilityLabel={Localizer.t('ControlKit.close')}
         onPress={closeModal}
       >
         <Feather color={COLORS.darkOrange} name="x" size={28} />

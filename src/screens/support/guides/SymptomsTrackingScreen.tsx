@@ -5,6 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { BackArrow, Card, Header } from '../../../components';
 import { COLORS, FONT } from '../../../config';
+import { Localizer } from '../../../localization';
 import type { ScreenComponent, ScreenProps } from '../../../store/nav';
 import { selectors as patientSelectors } from '../../../store/patients';
 import { DailyTrackingMark } from './DailyTrackingMark';
@@ -41,7 +42,7 @@ export const SymptomsTrackingScreen: ScreenComponent = ({ navigation }: ScreenPr
       <Header
         headerText="How to Track"
         onPress={() => navigation.goBack()}
-        rightAccessibilityLabel="About the kinds of tracking"
+        rightAccessibilityLabel={Localizer.t('TrackingGuides.aboutKindsOfTracking')}
         rightIcon={<Feather color={COLORS.darkOrange} name="info" size={24} />}
         rightOnPress={() => setShowInfoCard((shown) => !shown)}
       >

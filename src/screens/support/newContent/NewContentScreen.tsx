@@ -100,7 +100,7 @@ export const NewContentScreen: ScreenComponent = ({ navigation }: ScreenProps) =
     <View style={styles.container} testID="new-content-screen">
       <Header
         headerText={t('NewContentScreen.newContent')}
-        leftAccessibilityLabel="Close"
+        leftAccessibilityLabel={Localizer.t('ControlKit.close')}
         onPress={() => closeModal(total)}
       >
         <Feather color={COLORS.darkOrange} name="x" size={28} />

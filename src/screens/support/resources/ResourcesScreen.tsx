@@ -41,7 +41,7 @@ export const ResourcesScreen: ScreenComponent = ({ navigation }: ScreenProps) =>
     <View style={styles.container} testID="resources-screen">
       <Header
         headerText={t('ResourcesScreen.resources')}
-        leftAccessibilityLabel={fromAlert ? 'Close' : 'Back'}
+        leftAccessibilityLabel={Localizer.t(fromAlert ? 'ControlKit.close' : 'ControlKit.back')}
         onPress={() => navigation.goBack()}
       >
         {fromAlert ? (

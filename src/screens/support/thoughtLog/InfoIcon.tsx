@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Popover } from '../../../components/Popover';
 import { COLORS, FONT } from '../../../config';
+import { Localizer } from '../../../localization';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 40, right: 40 };
 
@@ -18,12 +19,13 @@ export function InfoIcon({
   testID: string;
 }) {
   const anchor = useRef<View>(null);
+  const label = Localizer.t('ControlKit.aboutItem', { itemName: name });
   const [visible, setVisible] = useState(false);
   return (
     <View ref={anchor} collapsable={false}>
       <TouchableOpacity
-        accessibilityHint={`About ${name}`}
-        accessibilityLabel={`About ${name}`}
+        accessibilityHint={label}
+        accessibilityLabel={label}
         accessibilityRole="button"
         hitSlop={HIT_SLOP}
         onPress={() => setVisible(true)}

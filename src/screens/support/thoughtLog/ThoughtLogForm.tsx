@@ -79,7 +79,7 @@ export const ThoughtLogForm: ScreenComponent = ({ navigation }: ScreenProps) => 
       <Header
         headerSubText={subtitle}
         headerText={t('ThoughtLogForm.thoughtRecord')}
-        leftAccessibilityLabel="Close"
+        leftAccessibilityLabel={Localizer.t('ControlKit.close')}
         onPress={leave}
         rightAccessibilityLabel={t('ThoughtLogSummary.exampleHeader')}
         rightIcon={<Feather color={COLORS.darkOrange} name="info" size={24} />}

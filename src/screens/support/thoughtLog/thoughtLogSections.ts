@@ -1,7 +1,7 @@
 import type { InformationItem } from '../../../store/shapes';
 import type { PatientEvent } from '../../../store/patients';
 import { Localizer } from '../../../localization';
-import dayjs, { dateFormat } from '../../../services/dayjs';
+import { monthHeading } from '../../../services/monthHeading';
 
 export interface ThoughtLogSection {
   key: string;
@@ -16,12 +16,6 @@ export function timestampToKey(localDate: string): string {
   return `${month}${year}`;
 }
 
-function monthTitle(key: string, sameMonthInOtherYears: boolean): string {
-  const month = dayjs(new Date(Number(key.slice(2)), Number(key.slice(0, 2)) - 1, 1));
-  // A month that stands for more than one year carries its year, or the two sections read alike.
-  return month.format(sameMonthInOtherYears ? dateFormat('monthAndYear') : 'MMMM');
-}
-
 // The patient's thought records by month, newest month first and newest record first in each.
 export function thoughtLogSections(events: readonly PatientEvent[] | undefined): ThoughtLogSection[] {
   const byMonth = new Map<string, PatientEvent[]>();
@@ -34,11 +28,9 @@ export function thoughtLogSections(events: readonly PatientEvent[] | undefined):
   const keys = [...byMonth.keys()].sort(
     (a, b) => Number(b.slice(2)) - Number(a.slice(2)) || Number(b.slice(0, 2)) - Number(a.slice(0, 2)),
   );
-  const monthCounts = new Map<string, number>();
-  keys.forEach((key) => monthCounts.set(key.slice(0, 2), (monthCounts.get(key.slice(0, 2)) ?? 0) + 1));
   return keys.map((key) => ({
     key,
-    title: monthTitle(key, (monthCounts.get(key.slice(0, 2)) ?? 0) > 1),
+    title: monthHeading(key),
     data: [...(byMonth.get(key) ?? [])].sort((a, b) => b.eventTimestamp - a.eventTimestamp),
   }));
 }

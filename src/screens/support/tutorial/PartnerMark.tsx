@@ -1,13 +1,15 @@
 import { Circle, Text as SvgText, Svg } from '../../../components/simpleSvg';
 
 import { COLORS, FONT } from '../../../config';
+import { Localizer } from '../../../localization';
 
 // The partner hospital's mark, drawn as a plain wordmark.
 export function PartnerMark() {
+  const name = Localizer.t('PartnerMark.name');
   return (
     <Svg
-      accessibilityHint="Quorvan"
-      accessibilityLabel="Quorvan"
+      accessibilityHint={name}
+      accessibilityLabel={name}
       height={60}
       role="img"
       viewBox="0 0 220 60"
