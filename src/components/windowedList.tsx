@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   View,
@@ -233,21 +242,22 @@ type Drawing<T> = Pick<WindowedSectionListProps<T>, 'renderRow' | 'renderHeader'
   headerStyle?: StyleProp<ViewStyle>;
 };
 
-type EntryViewProps = {
-  entryKey: string;
+type EntryViewProps<T> = Partial<Pick<WindowedSectionListProps<T>, 'renderRow' | 'renderHeader'>> & {
+  entry: WindowEntry<T>;
   focus: FocusWatch;
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
 };
 
-// Focus events rise from the row's controls to here, and tell the list which entry holds the focus.
-function EntryView({ entryKey, focus, style, children }: EntryViewProps) {
+// An entry in its view, where focus events rise from its controls to tell the list which entry holds
+// the focus. Given the same entry, it is not drawn again as the list moves.
+function EntryViewOf<T>({ entry, focus, style, renderRow, renderHeader }: EntryViewProps<T>) {
   return (
-    <View style={style} onFocus={() => focus.entered(entryKey)} onBlur={() => focus.left(entryKey)}>
-      {children}
+    <View style={style} onFocus={() => focus.entered(entry.key)} onBlur={() => focus.left(entry.key)}>
+      {entry.kind === 'header' ? renderHeader?.(entry.section) : renderRow?.(entry.item)}
     </View>
   );
 }
+const EntryView = memo(EntryViewOf) as typeof EntryViewOf;
 
 /** The list's content: the drawn entries, with blank stretches standing for those not drawn. */
 export function windowChildren<T>({ drawn, focus, renderRow, renderHeader, headerStyle }: Drawing<T>): {
@@ -271,12 +281,12 @@ export function windowChildren<T>({ drawn, focus, renderRow, renderHeader, heade
     children.push(
       <EntryView
         key={header ? `header-${headerSlots.get(entry.key)}` : `row-${slots.get(entry.key)}`}
-        entryKey={entry.key}
+        entry={entry}
         focus={focus}
         style={header ? headerStyle : undefined}
-      >
-        {header ? renderHeader(entry.section) : renderRow(entry.item)}
-      </EntryView>,
+        renderRow={header ? undefined : renderRow}
+        renderHeader={header ? renderHeader : undefined}
+      />,
     );
     cursor = entry.offset + entry.length;
   };

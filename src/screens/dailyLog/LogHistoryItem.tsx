@@ -8,7 +8,14 @@ import type { ScreenNavigation } from '../../store/nav';
 import type { PatientEvent } from '../../store/patients';
 import { Glyph } from './frame/Glyph';
 import { historyRowDates, moodIconOf } from './historyRules';
-import { ROW_ICON, ROW_LINES, ROW_PADDING, ROW_RULE, type HistoryRowLayout } from './historyRowLayout';
+import {
+  heightStyle,
+  ROW_ICON,
+  ROW_LINES,
+  ROW_PADDING,
+  ROW_RULE,
+  type HistoryRowLayout,
+} from './historyRowLayout';
 
 // The list places the rows by arithmetic: each stands at the layout's height, its texts one line each.
 export const LogHistoryItem = memo(function LogHistoryItem({
@@ -36,7 +43,7 @@ export const LogHistoryItem = memo(function LogHistoryItem({
       accessibilityHint={Localizer.t('DailyLogFrame.openHint')}
       disabled={!daily}
       onPress={() => navigation.navigate('LogHistoryDLDetailsScreen', { DLHistoryItem: item })}
-      style={[styles.row, { height: layout.height }]}
+      style={[styles.row, heightStyle(layout.height)]}
       testID={`log-history-item-${item.eventId}`}
     >
       {daily && <CommonIcon name={moodIconOf(item)} width={ROW_ICON} height={ROW_ICON} />}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { SectionHeader } from '../../components/SectionHeader';
 import { monthTitle } from './historyRules';
+import { heightStyle } from './historyRowLayout';
 
 type Props = {
   monthKey: string;
@@ -22,7 +23,7 @@ export const MonthHeader = memo(function MonthHeader({ monthKey, count, open, he
       active={open}
       onPress={() => onToggle(monthKey)}
       titleLines={1}
-      addStyles={{ height }}
+      addStyles={heightStyle(height)}
       testID={`month-${monthKey}`}
     />
   );
