@@ -19,7 +19,8 @@ test('a day of the log history focused with the keyboard stays that day while th
   await page.getByTestId('daily-log-widget-history').click();
   const history = await onScreen(page, 'LogHistoryScreen');
 
-  // Tab past the back button and the first month to a day.
+  // From the back button, Tab past the first month to a day.
+  await history.getByTestId('header-left').focus();
   let before = await page.evaluate<{ id: string | null; text: string }>(focused());
   for (let presses = 0; presses < 6 && !before.id?.startsWith('log-history-item-'); presses += 1) {
     await page.keyboard.press('Tab');
