@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { drawNow } from '../platform/drawNow';
+import { FocusHolder } from './FocusHolder';
 import {
   assignSlots,
   DrawCost,
@@ -245,16 +246,22 @@ type Drawing<T> = Pick<WindowedSectionListProps<T>, 'renderRow' | 'renderHeader'
 type EntryViewProps<T> = Partial<Pick<WindowedSectionListProps<T>, 'renderRow' | 'renderHeader'>> & {
   entry: WindowEntry<T>;
   focus: FocusWatch;
-  style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
 };
 
-// An entry in its view, where focus events rise from its controls to tell the list which entry holds
-// the focus. Given the same entry, it is not drawn again as the list moves.
-function EntryViewOf<T>({ entry, focus, style, renderRow, renderHeader }: EntryViewProps<T>) {
-  return (
-    <View style={style} onFocus={() => focus.entered(entry.key)} onBlur={() => focus.left(entry.key)}>
-      {entry.kind === 'header' ? renderHeader?.(entry.section) : renderRow?.(entry.item)}
+// An entry in its holder, where focus events rise from its controls to tell the list which entry
+// holds the focus. Given the same entry, it is not drawn again as the list moves.
+function EntryViewOf<T>({ entry, focus, headerStyle, renderRow, renderHeader }: EntryViewProps<T>) {
+  const onFocus = () => focus.entered(entry.key);
+  const onBlur = () => focus.left(entry.key);
+  return entry.kind === 'header' ? (
+    <View style={headerStyle} onFocus={onFocus} onBlur={onBlur}>
+      {renderHeader?.(entry.section)}
     </View>
+  ) : (
+    <FocusHolder onFocus={onFocus} onBlur={onBlur}>
+      {renderRow?.(entry.item)}
+    </FocusHolder>
   );
 }
 const EntryView = memo(EntryViewOf) as typeof EntryViewOf;
@@ -283,7 +290,7 @@ export function windowChildren<T>({ drawn, focus, renderRow, renderHeader, heade
         key={header ? `header-${headerSlots.get(entry.key)}` : `row-${slots.get(entry.key)}`}
         entry={entry}
         focus={focus}
-        style={header ? headerStyle : undefined}
+        headerStyle={header ? headerStyle : undefined}
         renderRow={header ? undefined : renderRow}
         renderHeader={header ? renderHeader : undefined}
       />,
