@@ -275,19 +275,20 @@ export function windowChildren<T>({ drawn, focus, renderRow, renderHeader, heade
   const children: ReactElement[] = [];
   const headerIndices: number[] = [];
   let cursor = 0;
-  let gaps = 0;
-  // Blank stretches between the entries drawn (the run, its header and the entry kept for its focus).
-  const gapTo = (offset: number) => {
-    if (offset > cursor) children.push(<View key={`gap-${gaps++}`} style={{ height: offset - cursor }} />);
+  // Blank stretches between the entries drawn (the run, its header and the entry kept for its focus),
+  // each keyed by what it stands before, so that a stretch coming or going moves no entry's elements.
+  const gapTo = (offset: number, key: string) => {
+    if (offset > cursor) children.push(<View key={key} style={{ height: offset - cursor }} />);
     cursor = offset;
   };
   const draw = (entry: WindowEntry<T>) => {
-    gapTo(entry.offset);
     const header = entry.kind === 'header';
+    const key = header ? `header-${headerSlots.get(entry.key)}` : `row-${slots.get(entry.key)}`;
+    gapTo(entry.offset, children.length === 0 ? 'gap-top' : `gap-${key}`);
     if (header) headerIndices.push(children.length);
     children.push(
       <EntryView
-        key={header ? `header-${headerSlots.get(entry.key)}` : `row-${slots.get(entry.key)}`}
+        key={key}
         entry={entry}
         focus={focus}
         headerStyle={header ? headerStyle : undefined}
@@ -298,6 +299,6 @@ export function windowChildren<T>({ drawn, focus, renderRow, renderHeader, heade
     cursor = entry.offset + entry.length;
   };
   for (const index of indices) draw(plan.entries[index]);
-  gapTo(plan.height);
+  gapTo(plan.height, 'gap-end');
   return { children, headerIndices };
 }
