@@ -22,9 +22,24 @@ export type SectionHeaderProps = {
   hideArrow?: boolean;
   onPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Keeps the title to this many lines, cut short with an ellipsis. */
+  titleLines?: number;
   addStyles?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// The title's and the count's lines stand at set heights, which the system's text size scales.
+const PADDING = 14;
+const TITLE_LINE = 24;
+const COUNT_LINE = 18;
+const BADGE = 24;
+
+/** How high a header stands with its title on one line (`titleLines={1}`), at the system's text size. */
+export function oneLineHeaderHeight(fontScale: number): number {
+  const content = Math.max(TITLE_LINE * fontScale, COUNT_LINE * fontScale, BADGE);
+  // The hairline under it takes at most a point.
+  return Math.ceil(2 * PADDING + content) + 1;
+}
 
 // The header row of a section that opens and closes when tapped; the list holds which are open.
 export function SectionHeader({
@@ -34,6 +49,7 @@ export function SectionHeader({
   hideArrow = false,
   onPress,
   onLayout,
+  titleLines,
   addStyles,
   testID = 'section-header',
 }: SectionHeaderProps) {
@@ -51,11 +67,15 @@ export function SectionHeader({
       style={[styles.row, addStyles]}
       testID={testID}
     >
-      <Text style={styles.title}>{shown}</Text>
+      <Text numberOfLines={titleLines} style={styles.title}>
+        {shown}
+      </Text>
       <View style={styles.end}>
         {badge && (
           <View style={styles.badge} testID={`${testID}-count`}>
-            <Text style={styles.count}>{count}</Text>
+            <Text numberOfLines={1} style={styles.count}>
+              {count}
+            </Text>
           </View>
         )}
         {!hideArrow && (
@@ -77,23 +97,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingVertical: PADDING,
     backgroundColor: COLORS.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.grey2,
   },
-  title: { flex: 1, fontFamily: FONT.medium, fontSize: 17, color: COLORS.grey5 },
+  title: { flex: 1, fontFamily: FONT.medium, fontSize: 17, lineHeight: TITLE_LINE, color: COLORS.grey5 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   badge: {
-    minWidth: 24,
-    height: 24,
-    borderRadius: 12,
+    minWidth: BADGE,
+    minHeight: BADGE,
+    borderRadius: BADGE / 2,
     paddingHorizontal: 6,
     backgroundColor: COLORS.grey4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: FONT.medium, fontSize: 13, color: COLORS.white },
+  count: { fontFamily: FONT.medium, fontSize: 13, lineHeight: COUNT_LINE, color: COLORS.white },
   arrow: { width: 14, height: 8, resizeMode: 'contain' },
   // The expanded mark is the collapsed one turned over.
   closed: { transform: [{ rotate: '180deg' }] },

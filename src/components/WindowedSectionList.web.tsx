@@ -1,5 +1,5 @@
-import { memo, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { SectionPlan } from './sectionWindow';
 import {
@@ -21,17 +21,12 @@ type ContentProps<T> = Pick<WindowedSectionListProps<T>, 'renderRow' | 'renderHe
 // The drawn entries live below the scroll view, so that drawing a few more each frame renders them
 // alone and not the scroll view around them.
 function ContentOf<T>({ plan, viewport, renderRow, renderHeader }: ContentProps<T>) {
-  const drawn = useDrawnWindow(plan, viewport);
-  return <>{windowChildren({ plan, drawn, renderRow, renderHeader, pinHeader }).children}</>;
+  const { drawn, focus } = useDrawnWindow(plan, viewport);
+  return (
+    <>{windowChildren({ drawn, focus, renderRow, renderHeader, headerStyle: styles.pinned }).children}</>
+  );
 }
 const Content = memo(ContentOf) as typeof ContentOf;
-
-// Pinned as the web's scroll view pins its sticky headers, in a view of their own.
-const pinHeader = (key: string, header: ReactElement) => (
-  <View key={key} style={styles.pinned}>
-    {header}
-  </View>
-);
 
 // See WindowedSectionList.tsx: the same list, its month headers pinned by the browser.
 export function WindowedSectionList<T>({
@@ -49,6 +44,7 @@ export function WindowedSectionList<T>({
 }
 
 const styles = StyleSheet.create({
-  // `sticky` is a browser position the phones' style types do not know.
+  // Pinned as the web's scroll view pins its sticky headers; `sticky` is a browser position the
+  // phones' style types do not know.
   pinned: { position: 'sticky', top: 0, zIndex: 10 } as unknown as ViewStyle,
 });

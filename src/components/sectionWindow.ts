@@ -59,6 +59,20 @@ export function headerAbove<T>(plan: SectionPlan<T>, index: number): number | un
   return header >= 0 && plan.entries[index]?.kind !== 'header' ? header : undefined;
 }
 
+/**
+ * The entries to draw, in list order: the run of `span`, the header pinned above it, and the entry
+ * keyed `kept` wherever it stands (one that holds the focus, so that its elements stay its own).
+ */
+export function drawnIndices<T>(plan: SectionPlan<T>, span: Span, kept?: string): number[] {
+  const indices: number[] = [];
+  const pinned = headerAbove(plan, span.first);
+  if (pinned !== undefined) indices.push(pinned);
+  for (let index = span.first; index <= span.last; index += 1) indices.push(index);
+  const keptAt = kept === undefined ? -1 : plan.entries.findIndex((entry) => entry.key === kept);
+  if (keptAt < 0 || indices.includes(keptAt)) return indices;
+  return [...indices, keptAt].sort((one, other) => one - other);
+}
+
 const overlaps = (one: Span, other: Span) => one.first <= other.last && other.first <= one.last;
 
 /**

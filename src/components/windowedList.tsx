@@ -1,5 +1,5 @@
 import {
-  Fragment,
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -12,17 +12,20 @@ import {
   Dimensions,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { drawNow } from '../platform/drawNow';
+import { FocusHolder } from './FocusHolder';
 import {
   assignSlots,
   DrawCost,
   drawnAnew,
+  drawnIndices,
   entriesBetween,
-  headerAbove,
   nextDrawn,
   planSections,
   type ListSection,
@@ -94,29 +97,38 @@ export function useListScroll<T>({
   return { plan, viewport, scrollProps };
 }
 
-// The entries drawn, for the plan they were counted in, and the slot of each row and of each header
-// among them (the header pinned above the run included).
+// The entries drawn, for the plan they were counted in: the run, the header pinned above it and the
+// entry kept for its focus, in list order, and the slot of each row and of each header among them.
 interface Drawn<T> {
   plan: SectionPlan<T>;
   span: Span;
+  kept?: string;
+  indices: number[];
   slots: Map<string, number>;
   headerSlots: Map<string, number>;
 }
 
-function drawnState<T>(plan: SectionPlan<T>, span: Span, before?: Drawn<T>): Drawn<T> {
-  const entries = plan.entries.slice(span.first, span.last + 1);
-  const pinned = headerAbove(plan, span.first);
+function drawnState<T>(plan: SectionPlan<T>, span: Span, kept?: string, before?: Drawn<T>): Drawn<T> {
+  const indices = drawnIndices(plan, span, kept);
   const keysOf = (kind: WindowEntry<T>['kind']) =>
-    entries.filter((entry) => entry.kind === kind).map((entry) => entry.key);
+    indices
+      .map((index) => plan.entries[index])
+      .filter((entry) => entry.kind === kind)
+      .map((entry) => entry.key);
   return {
     plan,
     span,
+    kept,
+    indices,
     slots: assignSlots(before?.slots ?? new Map(), keysOf('row')),
-    headerSlots: assignSlots(before?.headerSlots ?? new Map(), [
-      ...(pinned === undefined ? [] : [plan.entries[pinned].key]),
-      ...keysOf('header'),
-    ]),
+    headerSlots: assignSlots(before?.headerSlots ?? new Map(), keysOf('header')),
   };
+}
+
+/** Told by the drawn entries when the focus enters or leaves one of them. */
+export interface FocusWatch {
+  entered(key: string): void;
+  left(key: string): void;
 }
 
 // The entries in view, or with `around` views' height more on each side.
@@ -135,11 +147,17 @@ const missingInView = (drawn: Span, view: Span) => drawn.first > view.first || d
 
 /**
  * The entries of `plan` drawn now, following `viewport`: those a scroll brings are added a few a
- * frame, those in view first, each in the slot of one scrolled away.
+ * frame, those in view first, each in the slot of one scrolled away. The entry that holds the focus
+ * keeps its slot, drawn where it stands, until the focus leaves it: the focus never moves to another
+ * day with the elements.
  */
-export function useDrawnWindow<T>(plan: SectionPlan<T>, viewport: ListViewport): Drawn<T> {
+export function useDrawnWindow<T>(
+  plan: SectionPlan<T>,
+  viewport: ListViewport,
+): { drawn: Drawn<T>; focus: FocusWatch } {
   const [drawn, setDrawn] = useState(() => drawnState(plan, spanOf(plan, viewport)));
   const latestPlan = useRef(plan);
+  const focused = useRef<string | undefined>(undefined);
   const frame = useRef<number | null>(null);
   // What frames took to draw rows, lately.
   const [cost] = useState(() => new DrawCost(2));
@@ -164,9 +182,16 @@ export function useDrawnWindow<T>(plan: SectionPlan<T>, viewport: ListViewport):
           }
           const step = Math.max(1, Math.min(MOST_PER_FRAME, fit));
           const next = nextDrawn(from, view, spanOf(now, viewport, 1), step);
-          if (current.plan === now && next.first === from.first && next.last === from.last) return current;
+          const kept = focused.current;
+          if (
+            current.plan === now &&
+            current.kept === kept &&
+            next.first === from.first &&
+            next.last === from.last
+          )
+            return current;
           added = Math.max(1, drawnAnew(from, next));
-          return drawnState(now, next, current);
+          return drawnState(now, next, kept, current);
         }),
       );
       if (deferred) frame.current = requestAnimationFrame(drawMore);
@@ -180,6 +205,20 @@ export function useDrawnWindow<T>(plan: SectionPlan<T>, viewport: ListViewport):
     frame.current ??= requestAnimationFrame(drawMore);
   }, [drawMore]);
   useEffect(() => viewport.onMove(follow), [viewport, follow]);
+  const focus = useMemo<FocusWatch>(
+    () => ({
+      entered: (key) => {
+        focused.current = key;
+      },
+      // Once the focus has left, the entry's slot is free again for the rows a scroll brings.
+      left: (key) => {
+        if (focused.current !== key) return;
+        focused.current = undefined;
+        follow();
+      },
+    }),
+    [follow],
+  );
   useEffect(() => {
     latestPlan.current = plan;
     follow();
@@ -191,43 +230,75 @@ export function useDrawnWindow<T>(plan: SectionPlan<T>, viewport: ListViewport):
     [],
   );
   // A new plan (a month opened or closed) starts from the rows in view, in the slots they had.
-  return drawn.plan === plan ? drawn : drawnState(plan, spanOf(plan, viewport), drawn);
+  return {
+    drawn: drawn.plan === plan ? drawn : drawnState(plan, spanOf(plan, viewport), drawn.kept, drawn),
+    focus,
+  };
 }
 
 type Drawing<T> = Pick<WindowedSectionListProps<T>, 'renderRow' | 'renderHeader'> & {
-  plan: SectionPlan<T>;
   drawn: Drawn<T>;
-  /** Wraps a header where the list pins it itself; the indices of headers are returned otherwise. */
-  pinHeader?: (key: string, header: ReactElement) => ReactElement;
+  focus: FocusWatch;
+  /** The style of a header's view where the list pins headers itself; their indices are returned otherwise. */
+  headerStyle?: StyleProp<ViewStyle>;
 };
 
+type EntryViewProps<T> = Partial<Pick<WindowedSectionListProps<T>, 'renderRow' | 'renderHeader'>> & {
+  entry: WindowEntry<T>;
+  focus: FocusWatch;
+  headerStyle?: StyleProp<ViewStyle>;
+};
+
+// An entry in its holder, where focus events rise from its controls to tell the list which entry
+// holds the focus. Given the same entry, it is not drawn again as the list moves.
+function EntryViewOf<T>({ entry, focus, headerStyle, renderRow, renderHeader }: EntryViewProps<T>) {
+  const onFocus = () => focus.entered(entry.key);
+  const onBlur = () => focus.left(entry.key);
+  return entry.kind === 'header' ? (
+    <View style={headerStyle} onFocus={onFocus} onBlur={onBlur}>
+      {renderHeader?.(entry.section)}
+    </View>
+  ) : (
+    <FocusHolder onFocus={onFocus} onBlur={onBlur}>
+      {renderRow?.(entry.item)}
+    </FocusHolder>
+  );
+}
+const EntryView = memo(EntryViewOf) as typeof EntryViewOf;
+
 /** The list's content: the drawn entries, with blank stretches standing for those not drawn. */
-export function windowChildren<T>({ plan, drawn, renderRow, renderHeader, pinHeader }: Drawing<T>): {
+export function windowChildren<T>({ drawn, focus, renderRow, renderHeader, headerStyle }: Drawing<T>): {
   children: ReactNode[];
   headerIndices: number[];
 } {
-  const { span, slots, headerSlots } = drawn;
+  const { plan, indices, slots, headerSlots } = drawn;
   const children: ReactElement[] = [];
   const headerIndices: number[] = [];
   let cursor = 0;
-  // Blank stretches: before the run, between its header and it, after.
-  const gapTo = (key: string, offset: number) => {
+  // Blank stretches between the entries drawn (the run, its header and the entry kept for its focus),
+  // each keyed by what it stands before, so that a stretch coming or going moves no entry's elements.
+  const gapTo = (offset: number, key: string) => {
     if (offset > cursor) children.push(<View key={key} style={{ height: offset - cursor }} />);
     cursor = offset;
   };
   const draw = (entry: WindowEntry<T>) => {
-    gapTo(children.length === 0 ? 'gap-top' : 'gap-middle', entry.offset);
-    if (entry.kind === 'header') {
-      const key = `header-${headerSlots.get(entry.key)}`;
-      headerIndices.push(children.length);
-      const header = renderHeader(entry.section);
-      children.push(pinHeader ? pinHeader(key, header) : <Fragment key={key}>{header}</Fragment>);
-    } else children.push(<Fragment key={`row-${slots.get(entry.key)}`}>{renderRow(entry.item)}</Fragment>);
+    const header = entry.kind === 'header';
+    const key = header ? `header-${headerSlots.get(entry.key)}` : `row-${slots.get(entry.key)}`;
+    gapTo(entry.offset, children.length === 0 ? 'gap-top' : `gap-${key}`);
+    if (header) headerIndices.push(children.length);
+    children.push(
+      <EntryView
+        key={key}
+        entry={entry}
+        focus={focus}
+        headerStyle={header ? headerStyle : undefined}
+        renderRow={header ? undefined : renderRow}
+        renderHeader={header ? renderHeader : undefined}
+      />,
+    );
     cursor = entry.offset + entry.length;
   };
-  const pinned = headerAbove(plan, span.first);
-  if (pinned !== undefined) draw(plan.entries[pinned]);
-  for (let index = span.first; index <= span.last; index += 1) draw(plan.entries[index]);
-  gapTo('gap-end', plan.height);
+  for (const index of indices) draw(plan.entries[index]);
+  gapTo(plan.height, 'gap-end');
   return { children, headerIndices };
 }

@@ -102,6 +102,31 @@ describe.each([
     }
     expect(headerBuilds).toBeLessThanOrEqual(built + 1);
   });
+
+  it.each([
+    ['a row', 'row-m0d2'],
+    ['a header', 'header-m0'],
+  ])('keeps %s that holds the focus drawn as itself, and lets it go once the focus leaves', (_, testID) => {
+    renderList();
+    settle();
+    const focused = screen.getByTestId(testID);
+    const shown = focused.props.children as string;
+    fireEvent(focused, 'focus');
+    for (let month = 1; month < 6; month += 1) {
+      scrollTo(month * (HEADER + 30 * ROW) + 12 * ROW);
+      settle();
+    }
+    // The very elements that hold the focus still show the same day, and no other entry took them.
+    expect(screen.getByTestId(testID)).toBe(focused);
+    expect(focused).toHaveTextContent(shown);
+    expect(drawnRows()).toEqual(expect.arrayContaining(['row-m5d12']));
+
+    fireEvent(focused, 'blur');
+    settle();
+    scrollTo(6 * (HEADER + 30 * ROW) + 12 * ROW);
+    settle();
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
 });
 
 it("pins the web list's headers at the top of its view", () => {

@@ -2,6 +2,7 @@ import {
   assignSlots,
   DrawCost,
   drawnAnew,
+  drawnIndices,
   entriesBetween,
   headerAbove,
   nextDrawn,
@@ -44,6 +45,17 @@ describe('a sectioned list of fixed-height rows', () => {
     expect(entriesBetween(plan, from, to)).toEqual(span);
     expect(headerAbove(plan, span.first)).toBe(header);
   });
+
+  // The run is b and c, under may's header.
+  const run = { first: 2, last: 3 };
+  it.each([
+    ['nothing kept: the header above the run, then the run', undefined, [0, 2, 3]],
+    ['the focused row below the run stays drawn where it stands', 'd', [0, 2, 3, 5]],
+    ['and above it, after the header pinned above both', 'a', [0, 1, 2, 3]],
+    ['a focused header is kept as well', 'section-mar', [0, 2, 3, 6]],
+    ['one already drawn is drawn once', 'c', [0, 2, 3]],
+    ['one no longer listed (its month closed) is let go', 'gone', [0, 2, 3]],
+  ])('draws %s', (_name, kept, indices) => expect(drawnIndices(plan, run, kept)).toEqual(indices));
 });
 
 describe('the rows drawn in the next frame', () => {

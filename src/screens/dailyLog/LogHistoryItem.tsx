@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonIcon } from '../../components';
 import { COLORS, FONT } from '../../config';
@@ -7,46 +7,72 @@ import { Localizer } from '../../localization';
 import type { ScreenNavigation } from '../../store/nav';
 import type { PatientEvent } from '../../store/patients';
 import { Glyph } from './frame/Glyph';
-import { HISTORY_ROW_HEIGHT, historyRowDates, moodIconOf } from './historyRules';
+import { historyRowDates, moodIconOf } from './historyRules';
+import {
+  heightStyle,
+  ROW_ICON,
+  ROW_LINES,
+  ROW_PADDING,
+  ROW_RULE,
+  type HistoryRowLayout,
+} from './historyRowLayout';
 
+// The list places the rows by arithmetic: each stands at the layout's height, its texts one line each.
 export const LogHistoryItem = memo(function LogHistoryItem({
   item,
+  layout,
   navigation,
 }: {
   item: PatientEvent;
+  layout: HistoryRowLayout;
   navigation: ScreenNavigation;
 }) {
   const daily = item.type === 'daily';
   const { weekday, day } = historyRowDates(item.eventTimestamp);
-  const text = `${item.name ?? ''}${daily ? weekday : ''}`;
+  const texts = [
+    <Text key="text" numberOfLines={1} style={[styles.text, !layout.stacked && styles.beside]}>
+      {`${item.name ?? ''}${daily ? weekday : ''}`}
+    </Text>,
+    <Text key="date" numberOfLines={1} style={styles.date}>
+      {day}
+    </Text>,
+  ];
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityHint={Localizer.t('DailyLogFrame.openHint')}
       disabled={!daily}
       onPress={() => navigation.navigate('LogHistoryDLDetailsScreen', { DLHistoryItem: item })}
-      style={styles.row}
+      style={[styles.row, heightStyle(layout.height)]}
       testID={`log-history-item-${item.eventId}`}
     >
-      {daily && <CommonIcon name={moodIconOf(item)} width={40} height={40} />}
-      <Text style={styles.text}>{text}</Text>
-      <Text style={styles.date}>{day}</Text>
-      <Glyph name="chevron-right" size={20} color={COLORS.grey3} />
+      {daily && <CommonIcon name={moodIconOf(item)} width={ROW_ICON} height={ROW_ICON} />}
+      {layout.stacked ? <View style={styles.stack}>{texts}</View> : texts}
+      <Glyph name="chevron-right" size={ROW_LINES.chevron} color={COLORS.grey3} style={styles.chevron} />
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    height: HISTORY_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingVertical: ROW_PADDING,
     backgroundColor: COLORS.white,
-    borderBottomWidth: 1,
+    borderBottomWidth: ROW_RULE,
     borderColor: COLORS.grey1,
   },
-  text: { flex: 1, fontFamily: FONT.medium, fontSize: 17, color: COLORS.grey5, marginLeft: 12 },
-  date: { fontFamily: FONT.regular, fontSize: 15, color: COLORS.grey4, marginRight: 6 },
+  // The name and the date side by side, or one under the other at large text sizes.
+  beside: { flex: 1, marginLeft: 12 },
+  stack: { flex: 1, marginLeft: 12 },
+  text: { fontFamily: FONT.medium, fontSize: 17, lineHeight: ROW_LINES.text, color: COLORS.grey5 },
+  date: {
+    fontFamily: FONT.regular,
+    fontSize: 15,
+    lineHeight: ROW_LINES.date,
+    color: COLORS.grey4,
+    marginRight: 6,
+  },
+  chevron: { lineHeight: ROW_LINES.chevron },
 });

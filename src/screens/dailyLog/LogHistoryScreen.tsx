@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackArrow, Header } from '../../components';
+import { oneLineHeaderHeight } from '../../components/SectionHeader';
 import { WindowedSectionList, type ListSection } from '../../components/WindowedSectionList';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { selectors as patients, type PatientEvent } from '../../store/patients';
 import { StepScreen } from './frame/StepScreen';
-import { HISTORY_HEADER_HEIGHT, HISTORY_ROW_HEIGHT } from './historyRules';
+import { historyRowLayout } from './historyRowLayout';
 import { LogHistoryItem } from './LogHistoryItem';
 import { MonthHeader } from './MonthHeader';
 
@@ -22,6 +23,10 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
     () => months.map((month) => ({ ...month, data: open.has(month.key) ? month.data : [] })),
     [months, open],
   );
+  // Rows and headers stand as high as their texts at the system's text size, and follow it.
+  const { fontScale } = useWindowDimensions();
+  const rowLayout = useMemo(() => historyRowLayout(fontScale), [fontScale]);
+  const headerHeight = oneLineHeaderHeight(fontScale);
   const toggle = useCallback(
     (key: string) =>
       setOpen((current) => {
@@ -34,8 +39,8 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
   );
   // Stable, so rows already drawn are not drawn again as the list mounts the next ones.
   const renderRow = useCallback(
-    (item: PatientEvent) => <LogHistoryItem item={item} navigation={navigation} />,
-    [navigation],
+    (item: PatientEvent) => <LogHistoryItem item={item} layout={rowLayout} navigation={navigation} />,
+    [rowLayout, navigation],
   );
   const renderHeader = useCallback(
     (section: ListSection<PatientEvent>) => (
@@ -43,10 +48,11 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
         monthKey={section.key}
         count={counts[section.key] ?? section.data.length}
         open={open.has(section.key)}
+        height={headerHeight}
         onToggle={toggle}
       />
     ),
-    [counts, open, toggle],
+    [counts, open, headerHeight, toggle],
   );
 
   return (
@@ -66,8 +72,8 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
         <WindowedSectionList
           sections={sections}
           keyOf={eventIdOf}
-          rowHeight={HISTORY_ROW_HEIGHT}
-          headerHeight={HISTORY_HEADER_HEIGHT}
+          rowHeight={rowLayout.height}
+          headerHeight={headerHeight}
           renderHeader={renderHeader}
           renderRow={renderRow}
         />

@@ -10,12 +10,6 @@ export function moodIconOf(event: Pick<PatientEvent, 'information'>): MoodIcon {
   return 'neutralSmileyBlue';
 }
 
-// The history's rows and month headers stand at fixed heights, so the list places them by arithmetic
-// instead of measuring each as it mounts: a row is its icon and padding over a one-pixel rule, a
-// header its title's line and padding over a hairline.
-export const HISTORY_ROW_HEIGHT = 61;
-export const HISTORY_HEADER_HEIGHT = 53;
-
 const rowDates = new Map<string, { weekday: string; day: string }>();
 
 /** A row's weekday and short date in the device language, worked out once per day shown. */
