@@ -8,8 +8,8 @@ export type { WindowedSectionListProps } from './windowedList';
 // A sectioned list of fixed-height rows that draws only the rows around the view, with sticky section
 // headers. The rows a scroll brings are drawn a few a frame, those in view first, each over the
 // elements of a row scrolled away (a header over those of a header), so that years of rows scroll
-// as smoothly as a month's; the one holding the focus stays drawn as itself. Rows and headers should be memoized components: the list draws them
-// again whenever it moves.
+// as smoothly as a month's; the one holding the focus stays drawn as itself. Rows and headers should
+// be memoized components: the list draws them again whenever it moves.
 export function WindowedSectionList<T>({
   renderRow,
   renderHeader,

@@ -30,7 +30,7 @@ export const LogHistoryItem = memo(function LogHistoryItem({
   const daily = item.type === 'daily';
   const { weekday, day } = historyRowDates(item.eventTimestamp);
   const texts = [
-    <Text key="text" numberOfLines={1} style={[styles.text, !layout.stacked && styles.beside]}>
+    <Text key="text" numberOfLines={1} style={[styles.text, !layout.stacked && styles.fill]}>
       {`${item.name ?? ''}${daily ? weekday : ''}`}
     </Text>,
     <Text key="date" numberOfLines={1} style={styles.date}>
@@ -47,7 +47,7 @@ export const LogHistoryItem = memo(function LogHistoryItem({
       testID={`log-history-item-${item.eventId}`}
     >
       {daily && <CommonIcon name={moodIconOf(item)} width={ROW_ICON} height={ROW_ICON} />}
-      {layout.stacked ? <View style={styles.stack}>{texts}</View> : texts}
+      {layout.stacked ? <View style={styles.fill}>{texts}</View> : texts}
       <Glyph name="chevron-right" size={ROW_LINES.chevron} color={COLORS.grey3} style={styles.chevron} />
     </TouchableOpacity>
   );
@@ -63,9 +63,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: ROW_RULE,
     borderColor: COLORS.grey1,
   },
-  // The name and the date side by side, or one under the other at large text sizes.
-  beside: { flex: 1, marginLeft: 12 },
-  stack: { flex: 1, marginLeft: 12 },
+  // The name, or the name over the date at large text sizes, takes the width the row leaves.
+  fill: { flex: 1, marginLeft: 12 },
   text: { fontFamily: FONT.medium, fontSize: 17, lineHeight: ROW_LINES.text, color: COLORS.grey5 },
   date: {
     fontFamily: FONT.regular,

@@ -102,8 +102,11 @@ describe('medication rules', () => {
       expect(editDoseUnit(form, strengthUnit)).toBe(unit);
       const spanish = createLocalizer('es', { en, es });
       jest.spyOn(Localizer, 'find').mockImplementation(spanish.find);
-      expect(editDoseUnit(form, strengthUnit)).toBe(spanishUnit);
-      jest.restoreAllMocks();
+      try {
+        expect(editDoseUnit(form, strengthUnit)).toBe(spanishUnit);
+      } finally {
+        jest.restoreAllMocks();
+      }
     },
   );
 
