@@ -1,4 +1,5 @@
 import { localDateMMDDYYYY } from '../domain/dates';
+import { DAILY_LOG_EMAILS } from '../seed/dailyLog';
 import { seedEverything } from '../seed/everything';
 import { demoSettings } from '../seed/settings';
 
@@ -45,3 +46,38 @@ it.each(sized)(
     expect(bodyMassIndex).toBeLessThan(35);
   },
 );
+
+// The history's turn of a year is seeded on the calendar: December and January logs, some months back,
+// on any day the back end starts, in its own zone.
+describe.each([
+  ['New Year’s morning in Auckland', 'Pacific/Auckland', '2027-01-01T08:00:00+13:00'],
+  ['the last minute of a year in Honolulu', 'Pacific/Honolulu', '2027-12-31T23:59:00-10:00'],
+  ['a leap day', 'UTC', '2028-02-29T12:00:00Z'],
+  ['a summer’s day in Kolkata', 'Asia/Kolkata', '2027-07-01T09:30:00+05:30'],
+])('on %s', (_case, zone, now) => {
+  const machineZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+    jest.useFakeTimers({ now: Date.parse(now), doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+    process.env.TZ = machineZone;
+  });
+
+  it('the log history crosses a turn of a year at least half a year back', () => {
+    const db = seed();
+    const user = db.userByEmail(DAILY_LOG_EMAILS.allSteps);
+    const [patient] = db.patientsOf(String(user?.userId));
+    const days = db.eventsOf(patient.patientId).map((event) => event.eventTimestampMMDDYYYYLocal);
+    const turn = days.slice(0, 5);
+    const januaryYear = Number(turn[4].slice(4));
+    expect(turn.map((day) => `${day.slice(0, 2)}${day.slice(4)}`)).toEqual([
+      ...Array(3).fill(`12${januaryYear - 1}`),
+      ...Array(2).fill(`01${januaryYear}`),
+    ]);
+    const halfAYear = 182 * 24 * 3_600_000;
+    expect(Date.parse(now) - db.eventsOf(patient.patientId)[4].eventTimestamp).toBeGreaterThan(halfAYear);
+    expect(new Set(days).size).toBe(days.length);
+  });
+});

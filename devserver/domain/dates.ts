@@ -55,17 +55,35 @@ export function isPastDay(text: string, now = Date.now()): boolean {
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
 // Every zone's midnight falls between 14 hours before and 12 hours after midnight UTC.
 const BEFORE_ANY_MIDNIGHT_MS = 15 * HOUR_MS;
+
+// Today's date in a time zone, as the midnight UTC of that date: days between such midnights are
+// whole, whatever the zone's clock changes.
+function todayAtUtcMidnight(timeZone: string, now: number): number {
+  const today = localDateMMDDYYYY(now, timeZone);
+  const [month, day, year] = [today.slice(0, 2), today.slice(2, 4), today.slice(4)].map(Number);
+  return Date.UTC(year, month - 1, day);
+}
+
+// How many calendar days before today, in a time zone, a day is (`month` from 1 to 12).
+export function calendarDaysAgo(
+  year: number,
+  month: number,
+  day: number,
+  timeZone: string,
+  now = Date.now(),
+) {
+  return Math.round((todayAtUtcMidnight(timeZone, now) - Date.UTC(year, month - 1, day)) / DAY_MS);
+}
 
 // The first instant of the calendar day `daysAgo` days before today in a time zone: its midnight, or
 // the hour its clocks jump to where a change skips midnight. Days are counted on the calendar, as a
 // 23- or 25-hour day would throw a count of 24-hour spans off by one. From a whole minute before
 // the day, walk forward by hours into it, then back by minutes to its first minute.
 export function localMidnight(daysAgo: number, timeZone: string, now = Date.now()): number {
-  const today = localDateMMDDYYYY(now, timeZone);
-  const [month, day, year] = [today.slice(0, 2), today.slice(2, 4), today.slice(4)].map(Number);
-  const utcMidnight = Date.UTC(year, month - 1, day - daysAgo);
+  const utcMidnight = todayAtUtcMidnight(timeZone, now) - daysAgo * DAY_MS;
   const target = localDateMMDDYYYY(utcMidnight, 'UTC');
   let guess = utcMidnight - BEFORE_ANY_MIDNIGHT_MS;
   while (localDateMMDDYYYY(guess, timeZone) !== target) guess += HOUR_MS;

@@ -1,5 +1,5 @@
 // Families whose records exercise every step of the daily log, and their recent logs.
-import { localDateMMDDYYYY, localMidnight, systemTimeZone } from '../domain/dates';
+import { calendarDaysAgo, localDateMMDDYYYY, localMidnight, systemTimeZone } from '../domain/dates';
 import { type Database, type Patient, type PatientEvent, type UserAccount, newId } from '../domain/database';
 import type { Body } from '../http/validate';
 import { addPatient, addRecord, addUser, items, medication } from './accounts';
@@ -55,6 +55,21 @@ function dayLog(
   };
 }
 
+// Days across the last turn of a year at least half a year back, oldest first: December and January
+// logs, set on the calendar so that the turn is there whatever today's date.
+function yearTurnDaysAgo(timeZone: string): number[] {
+  const halfAYearAgo = localDateMMDDYYYY(localMidnight(200, timeZone), timeZone);
+  const january = Number(halfAYearAgo.slice(4));
+  const days: [number, number, number][] = [
+    [january - 1, 12, 10],
+    [january - 1, 12, 15],
+    [january - 1, 12, 23],
+    [january, 1, 4],
+    [january, 1, 12],
+  ];
+  return days.map(([year, month, day]) => calendarDaysAgo(year, month, day, timeZone));
+}
+
 const mood = (happinessScale: number): Body => ({ infoId: 'patientsDay_1', values: { happinessScale } });
 // Every influencer answered, No but for the one named.
 const influencersNo = (yesTo?: string): Body[] =>
@@ -92,8 +107,7 @@ function allStepsFamily(db: Database, settings: DemoSettings) {
 
   const symptom = (item: Body, values: Body) => ({ infoId: item.infoId, values });
   const events = db.eventsOf(nora.patientId);
-  // Across the turn of a year: December and January logs of a year ago.
-  for (const daysAgo of [385, 380, 372, 360, 352]) {
+  for (const daysAgo of yearTurnDaysAgo(systemTimeZone())) {
     events.push(dayLog(dana, nora, daysAgo, [mood(daysAgo % 3), ...influencersNo()]));
   }
   events.push(

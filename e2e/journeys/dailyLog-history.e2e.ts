@@ -8,6 +8,16 @@ import { lookAt } from '../support/look';
 
 const journey = journeyForFile();
 
+function monthHeadings(events: { eventTimestamp: number }[]): string[] {
+  const thisYear = new Date().getFullYear();
+  const headings = events.map(({ eventTimestamp }) => {
+    const day = new Date(eventTimestamp);
+    const withYear = day.getFullYear() !== thisYear;
+    return day.toLocaleDateString('en-US', { month: 'long', ...(withYear ? { year: 'numeric' } : {}) });
+  });
+  return [...new Set(headings)];
+}
+
 test('the log history across a year, a past log edited from it and saved again as the one log of its day', async () => {
   const { page, appUrl, backEnd } = journey();
   const appErrors = watchAppErrors(page);
@@ -20,9 +30,10 @@ test('the log history across a year, a past log edited from it and saved again a
 
   await page.getByTestId('daily-log-widget-history').click();
   const history = await onScreen(page, 'LogHistoryScreen');
-  const lastYear = new Date().getFullYear() - 1;
-  assert.ok(await history.getByText(`December ${lastYear}`).isVisible());
-  assert.ok(await history.getByText('January', { exact: true }).isVisible());
+  // Each month seeded is headed, across the turn of a year, with its year unless it is this year's.
+  for (const heading of monthHeadings(events)) {
+    assert.ok(await history.getByText(heading, { exact: true }).isVisible(), heading);
+  }
   await lookAt(page, 'dailyLog-history');
   await history.getByTestId(`log-history-item-${twoDaysAgo.eventId}`).click();
 
