@@ -10,8 +10,9 @@ import type { PatientModelState } from '../storeShape';
 import type { PatientEvent } from '../types';
 import { dailyEvent, makeState } from './fixtures';
 
-const NOW = new Date(2026, 2, 9, 10);
-const daysBefore = (days: number) => new Date(2026, 2, 9 - days);
+// In July no zone changes its clocks, so these days are 24 hours long wherever the tests run.
+const NOW = new Date(2026, 6, 9, 10);
+const daysBefore = (days: number) => new Date(2026, 6, 9 - days);
 const events = Array.from({ length: 400 }, (_, back) => dailyEvent(`e${back}`, daysBefore(back))).reverse();
 const withEvents = (list: PatientEvent[]) => makeState({ patients: { patientEvents: { ann: list } } });
 // A change the patients' selectors do not read: the connectivity report.
@@ -37,7 +38,7 @@ describe.each([
     const state = withEvents(events);
     const first = selector(state);
     const worked = selector.recomputations();
-    jest.setSystemTime(new Date(2026, 2, 9, 11));
+    jest.setSystemTime(new Date(2026, 6, 9, 11));
     expect(selector(unrelated(state))).toBe(first);
     expect(selector(unrelated(unrelated(state)))).toBe(first);
     expect(selector.recomputations()).toBe(worked);
@@ -60,9 +61,9 @@ describe('the past three days', () => {
     const state = withEvents(events);
     const morning = getPastThreeDaysLogs(state);
     expect(morning.map((event) => event.eventId)).toEqual(['e2', 'e1', 'e0']);
-    jest.setSystemTime(new Date(2026, 2, 9, 23, 59));
+    jest.setSystemTime(new Date(2026, 6, 9, 23, 59));
     expect(getPastThreeDaysLogs(unrelated(state))).toBe(morning);
-    jest.setSystemTime(new Date(2026, 2, 10, 0, 0, 0, 1));
+    jest.setSystemTime(new Date(2026, 6, 10, 0, 0, 0, 1));
     expect(getPastThreeDaysLogs(state).map((event) => event.eventId)).toEqual(['e1', 'e0']);
   });
 
