@@ -10,8 +10,8 @@ export type UnsentAnswer = UnknownAction | (() => void);
 
 // How the store answers the held actions when the workers cannot start.
 export interface UnsentAnswers {
-  // What answers a held action, as if its request had been sent (the failure; none for a retry);
-  // undefined keeps it for the workers.
+  // What answers a held action, as if its request had been sent (the failure, and what follows it
+  // whatever the answer; none for a retry); undefined keeps it for the workers.
   answersOf(action: UnknownAction): UnsentAnswer[] | undefined;
   // Dispatched once after the answers.
   notice(): UnknownAction;

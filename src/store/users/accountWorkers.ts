@@ -59,6 +59,8 @@ export function* completeTutorial(action: UsersActionOf<'completeTutorial'>) {
   else yield* putFailure(actions.updateUserFailure, result);
 }
 
+// The error is routed only once the session has ended; where the log-out cannot be sent at all, the
+// gate's notice stands in for the routing.
 export function* logout() {
   const token: string | null = yield select(selectors.getAccessToken);
   const result: ApiResult = yield call(api.logoutUser, token);
