@@ -154,3 +154,74 @@ test('a log-in pressed while the workers cannot load fails as offline, and the n
       [],
     );
   }));
+
+// The web's stand-in for the app going to the background and coming back.
+function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      value: isHidden ? 'hidden' : 'visible',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+// The saved log-in as the app keeps it for this tab, each member as JSON text.
+async function savedAccount(page: Page): Promise<Record<string, unknown>> {
+  const saved = await page.evaluate(() => sessionStorage.getItem('orbel.secure.persist:users'));
+  const members = JSON.parse(saved ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+test('a log-out by inactivity while the workers cannot load ends the session on the device, once, and the saved log-in with it', () =>
+  withJourney(async (journey) => {
+    const { page, appUrl, backEnd, pageErrors } = journey;
+    // Only a log-in not kept is ended by inactivity.
+    const saved = await logInByApi(backEnd, DEMO_EMAILS.selfTracking, 'e2e-browser', false);
+    await seedSavedLogIn(page, backEnd, saved, false);
+    let offline = true;
+    await page.route(WORKERS_CHUNK, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    const logOutRequests = () => requestsTo(backEnd, 'POST', '/users/logout');
+    await page.clock.install();
+    await page.goto(appUrl);
+    await waitForRoute(page, 'LandingScreen');
+    const offlineAlert = ['Oops!', 'Check your internet connection.'];
+    const alert = await waitForAlert(page);
+    assert.deepEqual([alert.title, alert.message], offlineAlert);
+    assert.equal((await savedAccount(page)).isLoggedIn, true);
+
+    await setPageHidden(page, true);
+    await page.clock.fastForward('15:01');
+    // As a log-out the back end cannot be told of: the splash screen, and the connectivity alert.
+    await waitForRoute(page, 'SplashScreen');
+    const after = await waitForAlert(page);
+    assert.deepEqual([after.title, after.message], offlineAlert);
+    await setPageHidden(page, false);
+    await page.waitForTimeout(400);
+    await lookAt(page, 'loading-workers-offline-logged-out');
+    const account = await savedAccount(page);
+    assert.deepEqual([account.isLoggedIn, account.auth, account.makingApiCall], [false, null, false]);
+    assert.ok(!JSON.stringify(account).includes(String(saved.auth.access_token)));
+
+    // The workers that load later are not handed the log-out again.
+    offline = false;
+    const workersLoaded = page.waitForResponse(
+      (response) => WORKERS_CHUNK.test(response.url()) && response.ok(),
+    );
+    await pressAlertButton(page, after.buttons.length - 1);
+    await workersLoaded;
+    await page.getByTestId('alert-title').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    await waitForRoute(page, 'SplashScreen');
+    assert.equal(logOutRequests().length, 0);
+
+    await page.reload();
+    await waitForRoute(page, 'SplashScreen');
+    assert.equal((await savedAccount(page)).isLoggedIn, false);
+    assert.deepEqual(
+      pageErrors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+  }));

@@ -5,11 +5,14 @@ export type WorkerInbox = (action: UnknownAction) => void;
 // Starts the workers on a store and gives their inbox.
 export type StartWorkers = (store: MiddlewareAPI) => WorkerInbox;
 
+// An answer to a held action: an action for the store, or a call outside it, taken in turn.
+export type UnsentAnswer = UnknownAction | (() => void);
+
 // How the store answers the held actions when the workers cannot start.
 export interface UnsentAnswers {
-  // What answers a held action, as if its request had been sent (the failure; none for a retry);
-  // undefined keeps it for the workers.
-  answersOf(action: UnknownAction): UnknownAction[] | undefined;
+  // What answers a held action, as if its request had been sent (the failure, and what follows it
+  // whatever the answer; none for a retry); undefined keeps it for the workers.
+  answersOf(action: UnknownAction): UnsentAnswer[] | undefined;
   // Dispatched once after the answers.
   notice(): UnknownAction;
 }
@@ -78,7 +81,7 @@ export function createWorkerGate(load: () => Promise<StartWorkers>, unsent: Unse
     const said = [...answers.flatMap((each) => each ?? []), unsent.notice()];
     answering = true;
     try {
-      said.forEach((answer) => dispatch(answer));
+      said.forEach((answer) => (typeof answer === 'function' ? answer() : dispatch(answer)));
     } finally {
       answering = false;
     }

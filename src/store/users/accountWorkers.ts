@@ -2,14 +2,14 @@ import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import * as api from '../../api';
 import type { ApiResult, OpaqueAnswer, UserProfile } from '../../api/types';
-import { goBack, navigate, resetStack } from '../nav/navigationService';
-import { analytics } from '../../services/analytics';
+import { goBack, navigate } from '../nav/navigationService';
 import { hasPayload } from '../apiResults';
 import { actions as commonActions } from '../common/actions';
 import { putFailure, takeFirst } from '../effects';
 import { actionTypes as t } from './actionTypes';
 import { actions, type UsersActionOf } from './actions';
 import { selectors } from './selectors';
+import { endSessionOnDevice } from './sessionEnd';
 import { clearTemporaryPassword } from './tempPassword';
 
 type UserAnswer = ApiResult<{ user: UserProfile }>;
@@ -59,16 +59,12 @@ export function* completeTutorial(action: UsersActionOf<'completeTutorial'>) {
   else yield* putFailure(actions.updateUserFailure, result);
 }
 
-// The session ends on this device whatever the server answers: a failed request must not leave
-// the login (and its token) behind.
+// The error is routed only once the session has ended; where the log-out cannot be sent at all, the
+// gate's notice stands in for the routing.
 export function* logout() {
   const token: string | null = yield select(selectors.getAccessToken);
   const result: ApiResult = yield call(api.logoutUser, token);
-  if (!hasPayload(result)) yield put(actions.logoutUserFailure(result.errors));
-  clearTemporaryPassword();
-  yield call(resetStack, 0, 'OrbelApp');
-  yield put(actions.logoutUserSuccess());
-  analytics.reset();
+  for (const step of endSessionOnDevice(result)) yield typeof step === 'function' ? call(step) : put(step);
   if (!hasPayload(result)) yield put(commonActions.handleErrorCode(result));
 }
 

@@ -216,7 +216,10 @@ export function reducer(state: UsersState = initialState, incoming: UnknownActio
     case t.GET_ALL_PATIENT_SHARES_FOR_USER_REQUEST:
       return requested(state);
 
+    // A new number makes the one known before wrong, named or not; a code to the number on record
+    // leaves that number as it was.
     case t.UPDATE_USER_PHONE_NUMBER_SUCCESS:
+      return { ...succeeded(state), maskedPhoneNumber: action.maskedPhoneNumber ?? null };
     case t.SEND_USER_VERIFICATION_FOR_SECOND_DEVICE_SUCCESS:
       return { ...succeeded(state), maskedPhoneNumber: action.maskedPhoneNumber ?? state.maskedPhoneNumber };
 

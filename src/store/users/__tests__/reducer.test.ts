@@ -265,6 +265,12 @@ const rows: [string, UsersState, UnknownAction, Partial<UsersState>][] = [
     actions.updateUserPhoneNumberSuccess('***0123'),
     { ...idle, maskedPhoneNumber: '***0123' },
   ],
+  [
+    'a code sent to a new number the answer does not name forgets the number known before',
+    { ...signedIn, makingApiCall: true, maskedPhoneNumber: '***0102' },
+    actions.updateUserPhoneNumberSuccess(),
+    { ...idle, maskedPhoneNumber: null },
+  ],
   ['clear errors', { ...initialState, errors }, actions.clearErrors(), { errors: null }],
   [
     'tutorial completed',
