@@ -38,7 +38,8 @@ describe.each([
     const state = withEvents(events);
     const first = selector(state);
     const worked = selector.recomputations();
-    jest.setSystemTime(new Date(2026, 6, 9, 11));
+    // A minute on: the cut-off of the past three days moves, but not across a day.
+    jest.setSystemTime(NOW.getTime() + 60_000);
     expect(selector(unrelated(state))).toBe(first);
     expect(selector(unrelated(unrelated(state)))).toBe(first);
     expect(selector.recomputations()).toBe(worked);
