@@ -3,12 +3,17 @@ import { localDateMMDDYYYY, localMidnight } from '../domain/dates';
 import { type PatientEvent, newId } from '../domain/database';
 import { infoIdOf, itemsOf } from './catalogue';
 
-// A small deterministic generator, so every restart seeds the same history.
+// A small deterministic generator (mulberry32), so every restart seeds the same history. Kept in
+// 32-bit integers: a product past 2^53 loses its low bits and the draws stop spreading. A draw is
+// scaled into [0, max) rather than taken modulo max, which keeps the low bits out of it.
 export function sequence(seed: number) {
-  let state = seed;
+  let state = seed >>> 0;
   return (max: number) => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return state % max;
+    state = (state + 0x6d_2b_79_f5) >>> 0;
+    let mixed = Math.imul(state ^ (state >>> 15), state | 1);
+    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
+    const draw = (mixed ^ (mixed >>> 14)) >>> 0;
+    return Math.floor((draw / 4_294_967_296) * max);
   };
 }
 
