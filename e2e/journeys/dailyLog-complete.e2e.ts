@@ -5,6 +5,7 @@ import { DAILY_LOG_EMAILS } from '../../devserver/seed/dailyLog';
 import { dailyEventPosts, onScreen, openDashboardAs, patientOf, watchAppErrors } from '../support/dailyLog';
 import { journeyForFile } from '../support/journey';
 import { lookAt } from '../support/look';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -68,7 +69,7 @@ test('a complete log through every step is posted from the summary and shows on 
     .replace('-yes-no-Yes', '');
   await influencers.getByTestId(`influencer-${poorSleep}-yes-no-Yes`).click();
   await influencers.getByTestId(`influencer-${poorSleep}-intensity-3`).click();
-  await influencers.getByTestId(`influencer-${poorSleep}-notes`).fill('storm at night');
+  await typeInto(influencers.getByTestId(`influencer-${poorSleep}-notes`), 'storm at night');
   await lookAt(page, 'dailyLog-influencers');
   await influencers.getByTestId('dl-footer-next').click();
 
