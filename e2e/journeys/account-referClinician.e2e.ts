@@ -26,7 +26,7 @@ test('after a first child’s profile, a user not referred is offered the clinic
     await page.getByTestId('add-patient-gender-wheel').selectOption('female');
     await page.getByTestId('add-patient-gender-sheet-done').click();
     await page.getByTestId('add-patient-submit').click();
-    await waitForAlert(page);
+    assert.equal((await waitForAlert(page)).title, 'Ivy Quinn, June 01, 2018');
     await pressAlertButton(page, 1);
 
     await lookAtScreen(page, 'RequestToReferClinicianScreen', 'account-refer-clinician');
