@@ -49,6 +49,8 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await page.getByTestId('add-patient-photo-photo').waitFor();
   await page.getByTestId('add-patient-dob').click();
   await typeDate(page.getByTestId('add-patient-dob-wheel'), '2016-03-05');
+  assert.equal(await page.getByTestId('add-patient-dob-wheel').inputValue(), '2016-03-05');
+  await lookAtDialog(page, 'profiles-add-patient-dob');
   await page.getByTestId('add-patient-dob-sheet-done').click();
   await page.getByTestId('add-patient-gender').click();
   await page.getByTestId('add-patient-gender-wheel').selectOption('female');
