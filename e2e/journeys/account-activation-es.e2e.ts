@@ -70,7 +70,7 @@ test('a referred user refuses, then accepts, activates the account and verifies 
 
       await lookAtScreen(page, 'RequestPhoneNumberScreen', 'account-es-verification');
       await uncovered(page, 'verification-title').getByText('¿Cuál es su número de teléfono?').waitFor();
-      await uncovered(page, 'verification-field').pressSequentially('2025550188');
+      await typeInto(uncovered(page, 'verification-field'), '2025550188');
       const logsBefore = backEnd.logs.length;
       await uncovered(page, 'verification-submit').click();
       const code = await nextSmsCode(backEnd, DEMO_EMAILS.referred, logsBefore);

@@ -65,7 +65,7 @@ test('a new caregiver signs up, verifies the phone with the texted code and reac
 
   await lookAtScreen(page, 'RequestPhoneNumberScreen', 'account-verification-phone');
   const field = uncovered(page, 'verification-field');
-  await field.pressSequentially('2025550177');
+  await typeInto(field, '2025550177');
   assert.equal(await field.inputValue(), '(202) 555-0177');
   const logsBefore = backEnd.logs.length;
   await uncovered(page, 'verification-submit').click();

@@ -38,6 +38,9 @@ test('a complete log through every step is posted from the summary and shows on 
   await symptoms.getByTestId(`symptom-${headaches}-intensity-3`).click();
   await symptoms.getByTestId(`symptom-${bedwetting}-yes-no-Yes`).click();
   await symptoms.getByTestId(`symptom-${itchy}-intensity-1`).click();
+  await symptoms.getByTestId(`symptom-${headaches}-notes-toggle`).click();
+  await typeInto(symptoms.getByTestId(`symptom-${headaches}-notes`), 'after school');
+  await lookAt(page, 'dailyLog-symptoms-noted');
   await symptoms.getByTestId('dl-footer-next').click();
 
   const medications = await onScreen(page, 'DLMedicationsScreen');
@@ -108,7 +111,10 @@ test('a complete log through every step is posted from the summary and shows on 
             : { yesNoControl: false },
       })),
       { infoId: anxiety, values: { severityScale: 2, frequencyDL: 'none', durationDL: 'none' } },
-      { infoId: headaches, values: { severityScale: 3, frequencyDL: 'none', durationDL: 'none' } },
+      {
+        infoId: headaches,
+        values: { severityScale: 3, frequencyDL: 'none', durationDL: 'none', notes: 'after school' },
+      },
       { infoId: bedwetting, values: { frequencyDL: 'Yes' } },
       { infoId: itchy, values: { severityScale: 1 }, custom: true },
       medication('guanfacine', 'morning', true),
