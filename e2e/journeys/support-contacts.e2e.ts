@@ -72,7 +72,12 @@ test('emergency contacts from the health-profile summary return there after a sa
   await pressAlertButton(page, 0);
   await waitForRoute(page, 'HPSummaryScreen');
   const updates = requestsTo(backEnd, 'PUT', PATIENT_UPDATE);
-  assert.equal((updates[updates.length - 1].body as Sent).emergencyContacts?.length, 3);
+  assert.deepEqual((updates[updates.length - 1].body as Sent).emergencyContacts?.[2], {
+    firstName: 'Ivy',
+    lastName: 'Stone',
+    phoneNumber: '(202) 555-0188',
+    index: 2,
+  });
 });
 
 test('the crisis resources from the settings open the messages and the dialler at once', async () => {
