@@ -39,8 +39,9 @@ async function dateParts(field: Locator): Promise<{ part: DatePart; x: number; y
       nodes.map(async (node) => {
         const max = Number(node.properties?.find((property) => property.name === 'valuemax')?.value.value);
         const part: DatePart = max > 31 ? 'year' : max <= 12 ? 'month' : 'day';
-        const { model } = await cdp.send('DOM.getBoxModel', { backendNodeId: node.backendDOMNodeId });
-        const [left, top, , , right, bottom] = model.content;
+        // Where the page draws the part now, as a click is aimed.
+        const { quads } = await cdp.send('DOM.getContentQuads', { backendNodeId: node.backendDOMNodeId });
+        const [left = 0, top = 0, , , right = 0, bottom = 0] = quads[0] ?? [];
         return { part, x: (left + right) / 2, y: (top + bottom) / 2 };
       }),
     );
