@@ -10,6 +10,7 @@ import { pressAlertButton, waitForAlert } from '../support/screens';
 import { assertReadsSpanish } from '../support/spanishText';
 import { lookAtScreen, uncovered } from '../support/stack';
 import { assertReadable } from '../support/texts';
+import { typeInto } from '../support/typing';
 
 // The browser speaks Spanish: every screen of the referred user's activation answers in Spanish.
 test('a referred user refuses, then accepts, activates the account and verifies the phone, in Spanish', () =>
@@ -45,10 +46,10 @@ test('a referred user refuses, then accepts, activates the account and verifies 
       const activation = uncovered(page, 'referred-user-activate-account-screen');
       await activation.getByText('Le damos la bienvenida a Orbel').waitFor();
       const before = backEnd.requests.length;
-      await activation.getByTestId('activation-firstName').fill('Riley ');
-      await activation.getByTestId('activation-lastName').fill(' Morgan');
-      await activation.getByTestId('activation-new-password-field').fill('Riley-own-2026');
-      await activation.getByTestId('activation-confirm-password').fill('Riley-own-2026');
+      await typeInto(activation.getByTestId('activation-firstName'), 'Riley ');
+      await typeInto(activation.getByTestId('activation-lastName'), ' Morgan');
+      await typeInto(activation.getByTestId('activation-new-password-field'), 'Riley-own-2026');
+      await typeInto(activation.getByTestId('activation-confirm-password'), 'Riley-own-2026');
       await activation.getByTestId('activation-role-patient').click();
       await activation.getByTestId('activation-firstName').focus();
       await lookAt(page, 'account-es-activation-filled');
@@ -69,11 +70,11 @@ test('a referred user refuses, then accepts, activates the account and verifies 
 
       await lookAtScreen(page, 'RequestPhoneNumberScreen', 'account-es-verification');
       await uncovered(page, 'verification-title').getByText('¿Cuál es su número de teléfono?').waitFor();
-      await uncovered(page, 'verification-field').pressSequentially('2025550188');
+      await typeInto(uncovered(page, 'verification-field'), '2025550188');
       const logsBefore = backEnd.logs.length;
       await uncovered(page, 'verification-submit').click();
       const code = await nextSmsCode(backEnd, DEMO_EMAILS.referred, logsBefore);
-      await uncovered(page, 'verification-field').fill(code);
+      await typeInto(uncovered(page, 'verification-field'), code);
       await lookAtScreen(page, 'AddPatientProfileLandingScreen', 'account-es-landed');
 
       const userId = backEnd.db.userByEmail(DEMO_EMAILS.referred)?.userId;

@@ -9,6 +9,7 @@ import { waitUntil } from '../support/profiles';
 import { pick, requestsTo } from '../support/requests';
 import { waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { retypeInto, typeInto } from '../support/typing';
 
 test('a wrong password is refused on the log-in screen and logs no one in', () =>
   withFreshJourney(async ({ page, appUrl, backEnd, pageErrors }) => {
@@ -16,8 +17,8 @@ test('a wrong password is refused on the log-in screen and logs no one in', () =
     await lookAtScreen(page, 'SplashScreen', 'account-splash');
     await page.getByTestId('splash-log-in').click();
     await waitForRoute(page, 'LoginScreen');
-    await page.getByTestId('login-email').fill(DEMO_EMAILS.coParent);
-    await page.getByTestId('login-password').fill('not-the-password');
+    await typeInto(page.getByTestId('login-email'), DEMO_EMAILS.coParent);
+    await typeInto(page.getByTestId('login-password'), 'not-the-password');
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-error').filter({ hasText: 'Invalid username or password' }).waitFor();
     await lookAt(page, 'account-login-refused');
@@ -34,7 +35,7 @@ test('five wrong passwords lock the log-in, and the right one is refused while i
     // Types a password and waits for the back end's answer on the error line.
     const logInWith = async (password: string, shown: string) => {
       const sent = tokenRequests().length;
-      await page.getByTestId('login-password').fill(password);
+      await retypeInto(page.getByTestId('login-password'), password);
       await page.getByTestId('login-submit').click();
       await waitUntil(() => tokenRequests().length === sent + 1);
       await page.waitForFunction(
@@ -46,7 +47,7 @@ test('five wrong passwords lock the log-in, and the right one is refused while i
     await page.goto(appUrl);
     await page.getByTestId('splash-log-in').click();
     await waitForRoute(page, 'LoginScreen');
-    await page.getByTestId('login-email').fill(DEMO_EMAILS.coParent);
+    await retypeInto(page.getByTestId('login-email'), DEMO_EMAILS.coParent);
     for (const attempt of [1, 2, 3, 4]) await logInWith(`not-the-password-${attempt}`, warning);
     await lookAt(page, 'account-login-warned');
     await logInWith('not-the-password-5', locked);
@@ -87,14 +88,14 @@ test('a second device: a wrong code is refused, the texted one verifies it, and 
     await uncovered(page, 'verification-title').filter({ hasText: '(***) ***-0102' }).waitFor();
     const code = await nextSmsCode(backEnd, DEMO_EMAILS.coParent, logsBefore);
     const wrong = code === '000000' ? '111111' : '000000';
-    await uncovered(page, 'verification-field').fill(wrong);
+    await typeInto(uncovered(page, 'verification-field'), wrong);
     await uncovered(page, 'verification-error')
       .filter({ hasText: 'The verification code is not valid.' })
       .waitFor();
     await lookAt(page, 'account-second-device-refused');
     assert.equal(requestsTo(backEnd, 'GET', '/users/me').length, 0);
 
-    await uncovered(page, 'verification-field').fill(code);
+    await retypeInto(uncovered(page, 'verification-field'), code);
     await lookAtScreen(page, 'RequestToAllowNotifications', 'account-notifications');
     await uncovered(page, 'notifications-not-now').click();
     await waitForRoute(page, 'Dashboard2Screen');

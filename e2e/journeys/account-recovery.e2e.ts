@@ -8,6 +8,7 @@ import { lookAt } from '../support/look';
 import { requestsTo } from '../support/requests';
 import { waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { retypeInto, typeInto } from '../support/typing';
 
 // The code of the last reset link the back end mailed, from its log.
 function lastResetCode(backEnd: DevServer): string {
@@ -25,7 +26,7 @@ test('a forgotten password: the link is mailed, an earlier password is refused, 
     await uncovered(page, 'login-forgot-password').click();
     await lookAtScreen(page, 'ForgotPasswordScreen', 'account-forgot');
     assert.equal(await uncovered(page, 'forgot-send-link').isDisabled(), true);
-    await uncovered(page, 'forgot-email').fill(` ${email} `);
+    await typeInto(uncovered(page, 'forgot-email'), ` ${email} `);
     await uncovered(page, 'forgot-email').blur();
     await uncovered(page, 'forgot-send-link').click();
     await uncovered(page, 'forgot-email-sent').getByText('Email sent!').waitFor();
@@ -42,8 +43,8 @@ test('a forgotten password: the link is mailed, an earlier password is refused, 
     await page.goto(`${appUrl}/reset?code=${lastResetCode(backEnd)}`);
     await lookAtScreen(page, 'ResetPasswordScreen', 'account-reset');
     const reset = uncovered(page, 'reset-password-screen');
-    await reset.getByTestId('reset-password-screen-password').fill(previousPassword);
-    await reset.getByTestId('reset-password-screen-confirmation').fill(previousPassword);
+    await typeInto(reset.getByTestId('reset-password-screen-password'), previousPassword);
+    await typeInto(reset.getByTestId('reset-password-screen-confirmation'), previousPassword);
     await reset.getByTestId('reset-password-screen-password').focus();
     await reset.getByTestId('reset-password-screen-submit').click();
     await reset
@@ -53,8 +54,8 @@ test('a forgotten password: the link is mailed, an earlier password is refused, 
     await lookAt(page, 'account-reset-used-before');
     forgiveRefusals(pageErrors, 400);
 
-    await reset.getByTestId('reset-password-screen-password').fill('Fresh-pass-26!');
-    await reset.getByTestId('reset-password-screen-confirmation').fill('Fresh-pass-26!');
+    await retypeInto(reset.getByTestId('reset-password-screen-password'), 'Fresh-pass-26!');
+    await retypeInto(reset.getByTestId('reset-password-screen-confirmation'), 'Fresh-pass-26!');
     await reset.getByTestId('reset-password-screen-password').focus();
     await reset.getByTestId('reset-password-screen-submit').click();
     await waitForRoute(page, 'LoginScreen');
@@ -70,11 +71,11 @@ test('a set-up link gives an account its first password', () =>
     await page.goto(`${appUrl}/setup?code=${code}`);
     await lookAtScreen(page, 'SetupPasswordScreen', 'account-setup');
     const setup = uncovered(page, 'setup-password-screen');
-    await setup.getByTestId('setup-password-screen-password').fill('Weak_pass1');
+    await typeInto(setup.getByTestId('setup-password-screen-password'), 'Weak_pass1');
     await setup.getByTestId('setup-password-screen-password').blur();
     await setup.getByTestId('setup-password-screen-password-missing-message').waitFor();
     assert.equal(await setup.getByTestId('setup-password-screen-submit').isDisabled(), true);
-    await setup.getByTestId('setup-password-screen-password').fill('First-pass-26!');
+    await retypeInto(setup.getByTestId('setup-password-screen-password'), 'First-pass-26!');
     await setup.getByTestId('setup-password-screen-password').blur();
     await setup.getByTestId('setup-password-screen-submit').click();
     await waitForRoute(page, 'LoginScreen');

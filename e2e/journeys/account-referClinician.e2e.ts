@@ -7,6 +7,7 @@ import { logInThroughScreen } from '../support/logIn';
 import { requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { typeDate, typeInto } from '../support/typing';
 
 test('after a first child’s profile, a user not referred is offered the clinician referral form', () =>
   withFreshJourney(async ({ page, appUrl, backEnd }) => {
@@ -16,16 +17,16 @@ test('after a first child’s profile, a user not referred is offered the clinic
     await waitForRoute(page, 'AddPatientProfileLandingScreen');
     await uncovered(page, 'landing-add-profile').click();
     await waitForRoute(page, 'AddPatientScreen');
-    await page.getByTestId('add-patient-first-name').fill('Ivy');
-    await page.getByTestId('add-patient-last-name').fill('Quinn');
+    await typeInto(page.getByTestId('add-patient-first-name'), 'Ivy');
+    await typeInto(page.getByTestId('add-patient-last-name'), 'Quinn');
     await page.getByTestId('add-patient-dob').click();
-    await page.getByTestId('add-patient-dob-wheel').fill('2018-06-01');
+    await typeDate(page.getByTestId('add-patient-dob-wheel'), '2018-06-01');
     await page.getByTestId('add-patient-dob-sheet-done').click();
     await page.getByTestId('add-patient-gender').click();
     await page.getByTestId('add-patient-gender-wheel').selectOption('female');
     await page.getByTestId('add-patient-gender-sheet-done').click();
     await page.getByTestId('add-patient-submit').click();
-    await waitForAlert(page);
+    assert.equal((await waitForAlert(page)).title, 'Ivy Quinn, June 01, 2018');
     await pressAlertButton(page, 1);
 
     await lookAtScreen(page, 'RequestToReferClinicianScreen', 'account-refer-clinician');

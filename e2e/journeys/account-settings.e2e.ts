@@ -8,6 +8,7 @@ import { lookAt } from '../support/look';
 import { pick, requestsTo } from '../support/requests';
 import { waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { retypeInto, typeInto } from '../support/typing';
 
 test('the settings change the e-mail (a duplicate refused), change the password and log out', () =>
   withFreshJourney(async ({ page, appUrl, backEnd, pageErrors }) => {
@@ -26,13 +27,13 @@ test('the settings change the e-mail (a duplicate refused), change the password 
     await uncovered(page, 'settings-change-email').click();
     await lookAtScreen(page, 'ChangeEmailScreen', 'account-change-email');
     const field = uncovered(page, 'change-email-field');
-    await field.fill(DEMO_EMAILS.caregiver);
+    await retypeInto(field, DEMO_EMAILS.caregiver);
     await uncovered(page, 'change-email-save').click();
     await uncovered(page, 'change-email-error')
       .getByText('A user with the same email already exists')
       .waitFor();
     await lookAt(page, 'account-change-email-duplicate');
-    await field.fill('alex.new@orbel.dev');
+    await retypeInto(field, 'alex.new@orbel.dev');
     await uncovered(page, 'change-email-save').click();
     await lookAtScreen(page, 'UserSettingsScreen', 'account-settings-new-email');
     await uncovered(page, 'settings-email').getByText('alex.new@orbel.dev').waitFor();
@@ -46,9 +47,9 @@ test('the settings change the e-mail (a duplicate refused), change the password 
     await uncovered(page, 'settings-change-password').click();
     await lookAtScreen(page, 'ChangePasswordScreen', 'account-change-password');
     const screen = uncovered(page, 'change-password-screen');
-    await screen.getByTestId('change-password-current').fill(password);
-    await screen.getByTestId('change-password-new-field').fill('weakpassword1');
-    await screen.getByTestId('change-password-confirm').fill('weakpassword1');
+    await typeInto(screen.getByTestId('change-password-current'), password);
+    await typeInto(screen.getByTestId('change-password-new-field'), 'weakpassword1');
+    await typeInto(screen.getByTestId('change-password-confirm'), 'weakpassword1');
     await screen
       .getByTestId('change-password-new-message')
       .getByText(/uppercase/)
@@ -61,14 +62,14 @@ test('the settings change the e-mail (a duplicate refused), change the password 
     await lookAt(page, 'account-change-password-weak');
     assert.equal(requestsTo(backEnd, 'PUT', '/users/change').length, 0);
 
-    await screen.getByTestId('change-password-current').fill('not-my-password');
-    await screen.getByTestId('change-password-new-field').fill('Alex-new-pass-26');
-    await screen.getByTestId('change-password-confirm').fill('Alex-new-pass-26');
+    await retypeInto(screen.getByTestId('change-password-current'), 'not-my-password');
+    await retypeInto(screen.getByTestId('change-password-new-field'), 'Alex-new-pass-26');
+    await retypeInto(screen.getByTestId('change-password-confirm'), 'Alex-new-pass-26');
     await screen.getByTestId('change-password-submit').click();
     await screen.getByTestId('change-password-error').getByText('Invalid username or password').waitFor();
     await waitForRoute(page, 'ChangePasswordScreen');
 
-    await screen.getByTestId('change-password-current').fill(password);
+    await retypeInto(screen.getByTestId('change-password-current'), password);
     await screen.getByTestId('change-password-submit').click();
     await lookAtScreen(page, 'UserSettingsScreen', 'account-settings-after-password');
     assert.deepEqual(

@@ -7,15 +7,16 @@ import { nextSmsCode } from '../support/logIn';
 import { lookAt } from '../support/look';
 import { pick, requestsTo } from '../support/requests';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { retypeInto, typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
 async function fillSignUp(page: ReturnType<typeof journey>['page'], email: string, password: string) {
-  await page.getByTestId('signup-firstName').fill(' Dana ');
-  await page.getByTestId('signup-lastName').fill('Lopez');
-  await page.getByTestId('signup-zipCode').fill('02139');
-  await page.getByTestId('signup-email').fill(email);
-  await page.getByTestId('signup-password-field').fill(password);
+  await typeInto(page.getByTestId('signup-firstName'), ' Dana ');
+  await typeInto(page.getByTestId('signup-lastName'), 'Lopez');
+  await typeInto(page.getByTestId('signup-zipCode'), '02139');
+  await typeInto(page.getByTestId('signup-email'), email);
+  await typeInto(page.getByTestId('signup-password-field'), password);
   // Leaving the last field ends its editing, which judges it.
   await page.getByTestId('signup-zipCode').focus();
   await page.getByTestId('signup-email').focus();
@@ -30,7 +31,7 @@ test('a form left empty says what is missing, a weak password is refused, and no
   await page.getByTestId('signup-submit-incomplete').click();
   for (const field of ['firstName', 'lastName', 'zipCode', 'email'])
     await page.getByTestId(`signup-${field}-missing-message`).waitFor();
-  await page.getByTestId('signup-password-field').fill('abc');
+  await retypeInto(page.getByTestId('signup-password-field'), 'abc');
   await page.getByTestId('signup-password-message').filter({ hasText: 'at least 8 characters' }).waitFor();
   await page.getByTestId('signup-submit-incomplete').click();
   await page.getByTestId('signup-password-strength-error').waitFor();
@@ -64,14 +65,14 @@ test('a new caregiver signs up, verifies the phone with the texted code and reac
 
   await lookAtScreen(page, 'RequestPhoneNumberScreen', 'account-verification-phone');
   const field = uncovered(page, 'verification-field');
-  await field.pressSequentially('2025550177');
+  await typeInto(field, '2025550177');
   assert.equal(await field.inputValue(), '(202) 555-0177');
   const logsBefore = backEnd.logs.length;
   await uncovered(page, 'verification-submit').click();
   const code = await nextSmsCode(backEnd, 'dana.lopez@orbel.dev', logsBefore);
   await uncovered(page, 'verification-title').filter({ hasText: 'Enter your verification code' }).waitFor();
   await lookAt(page, 'account-verification-code');
-  await uncovered(page, 'verification-field').fill(code);
+  await typeInto(uncovered(page, 'verification-field'), code);
 
   await lookAtScreen(page, 'AddPatientProfileLandingScreen', 'account-signup-landed');
   const signUp = requestsTo(backEnd, 'POST', '/users', before)[0];

@@ -5,6 +5,7 @@ import { DAILY_LOG_EMAILS } from '../../devserver/seed/dailyLog';
 import { dailyEventPosts, onScreen, openDashboardAs, patientOf, watchAppErrors } from '../support/dailyLog';
 import { journeyForFile } from '../support/journey';
 import { lookAt } from '../support/look';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -37,6 +38,9 @@ test('a complete log through every step is posted from the summary and shows on 
   await symptoms.getByTestId(`symptom-${headaches}-intensity-3`).click();
   await symptoms.getByTestId(`symptom-${bedwetting}-yes-no-Yes`).click();
   await symptoms.getByTestId(`symptom-${itchy}-intensity-1`).click();
+  await symptoms.getByTestId(`symptom-${headaches}-notes-toggle`).click();
+  await typeInto(symptoms.getByTestId(`symptom-${headaches}-notes`), 'after school');
+  await lookAt(page, 'dailyLog-symptoms-noted');
   await symptoms.getByTestId('dl-footer-next').click();
 
   const medications = await onScreen(page, 'DLMedicationsScreen');
@@ -68,7 +72,7 @@ test('a complete log through every step is posted from the summary and shows on 
     .replace('-yes-no-Yes', '');
   await influencers.getByTestId(`influencer-${poorSleep}-yes-no-Yes`).click();
   await influencers.getByTestId(`influencer-${poorSleep}-intensity-3`).click();
-  await influencers.getByTestId(`influencer-${poorSleep}-notes`).fill('storm at night');
+  await typeInto(influencers.getByTestId(`influencer-${poorSleep}-notes`), 'storm at night');
   await lookAt(page, 'dailyLog-influencers');
   await influencers.getByTestId('dl-footer-next').click();
 
@@ -107,7 +111,10 @@ test('a complete log through every step is posted from the summary and shows on 
             : { yesNoControl: false },
       })),
       { infoId: anxiety, values: { severityScale: 2, frequencyDL: 'none', durationDL: 'none' } },
-      { infoId: headaches, values: { severityScale: 3, frequencyDL: 'none', durationDL: 'none' } },
+      {
+        infoId: headaches,
+        values: { severityScale: 3, frequencyDL: 'none', durationDL: 'none', notes: 'after school' },
+      },
       { infoId: bedwetting, values: { frequencyDL: 'Yes' } },
       { infoId: itchy, values: { severityScale: 1 }, custom: true },
       medication('guanfacine', 'morning', true),

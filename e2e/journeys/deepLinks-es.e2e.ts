@@ -5,6 +5,7 @@ import { checkIncompleteSetupLink } from '../support/deepLinks';
 import { journeyForFile } from '../support/journey';
 import { waitForRoute } from '../support/screens';
 import { uncovered } from '../support/stack';
+import { typeInto } from '../support/typing';
 
 // The browser speaks Spanish: what a link tells is in Spanish too.
 const journey = journeyForFile({ locale: 'es-ES' });
@@ -21,10 +22,10 @@ test('the reset screen states its password rules in Spanish', async () => {
   await waitForRoute(page, 'ResetPasswordScreen');
   const screen = uncovered(page, 'reset-password-screen');
   const field = (name: string) => screen.getByTestId(`reset-password-screen-${name}`);
-  await field('password').fill('corta');
+  await typeInto(field('password'), 'corta');
   await field('confirmation').click();
   assert.match(await field('password-missing-message').innerText(), /^Debe tener entre 8 y 15 caracteres/);
-  await field('confirmation').fill('otra');
+  await typeInto(field('confirmation'), 'otra');
   await field('password').click();
   assert.equal(await field('confirmation-missing-message').innerText(), 'Las contraseñas no coinciden');
   assert.deepEqual(pageErrors, []);

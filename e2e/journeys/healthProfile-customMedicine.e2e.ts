@@ -5,6 +5,7 @@ import { ADD_ROUTE, appErrors, openHealthProfile, pickInSheet } from '../support
 import { journeyForFile } from '../support/journey';
 import { requestsTo } from '../support/requests';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -18,26 +19,25 @@ test('a search without hits leads to a custom medicine, which joins the list onc
   await lookAtScreen(page, 'AddPatientMedicationsScreen', 'hp-custom-search');
 
   const search = page.getByTestId('medicine-search');
-  await search.fill('Fi');
-  await search.fill('Fishy');
+  const searched = () => requestsTo(backEnd, 'GET', '/medications').map((request) => request.query.q);
+  await typeInto(search, 'Fi');
+  await page.waitForTimeout(300);
+  assert.deepEqual(searched(), []);
+  // Each key from the third on searches afresh, lower-cased.
+  await typeInto(search, 'shy');
   await page.getByTestId('add-custom-medicine').waitFor();
   await lookAtScreen(page, 'AddPatientMedicationsScreen', 'hp-custom-not-found');
-  assert.deepEqual(
-    requestsTo(backEnd, 'GET', '/medications').map((request) => request.query.q),
-    ['fishy'],
-  );
+  assert.equal(await search.inputValue(), 'Fishy');
+  assert.deepEqual(searched().sort(), ['fis', 'fish', 'fishy']);
 
   await page.getByTestId('add-custom-medicine').click();
-  await page.getByTestId('custom-name').click();
-  await page.getByTestId('custom-name').fill('  Fish oil ');
+  await typeInto(page.getByTestId('custom-name'), '  Fish oil ');
   await pickInSheet(page, 'custom-form', 'capsule');
-  await page.getByTestId('custom-strength').click();
-  await page.getByTestId('custom-strength').fill('500');
+  await typeInto(page.getByTestId('custom-strength'), '500');
   await pickInSheet(page, 'custom-unit', 'mg');
   await page.getByTestId('dose-instruction').waitFor();
   assert.match(await page.getByTestId('dose-instruction').innerText(), /\(Capsules\)/);
-  await page.getByTestId('dose-amount-0').click();
-  await page.getByTestId('dose-amount-0').fill('2');
+  await typeInto(page.getByTestId('dose-amount-0'), '2');
   await pickInSheet(page, 'dose-time-0', 'evening');
   await lookAtScreen(page, 'AddPatientMedicationsScreen', 'hp-custom-form');
 

@@ -6,6 +6,7 @@ import { journeyForFile } from '../support/journey';
 import { requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { retypeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -19,7 +20,7 @@ test('from the summary, a diagnosis is edited, the unsaved edit is asked about, 
   await lookAtScreen(page, 'HPInformationDetailsScreen', 'hp-edit-asthma');
 
   // An age of 0 is an age: it is kept and sent.
-  await page.getByTestId('property-ageOfDiagnosis').fill('0');
+  await retypeInto(page.getByTestId('property-ageOfDiagnosis'), '0');
   await page.getByTestId('header-left').last().click();
   assert.deepEqual(await waitForAlert(page), {
     title: 'Unsaved Changes',

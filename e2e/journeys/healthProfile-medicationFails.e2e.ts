@@ -6,6 +6,7 @@ import { journeyForFile } from '../support/journey';
 import { requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -17,12 +18,11 @@ test('a failed medication save keeps the form and its entries, and a second pres
   await uncovered(page, 'hppatient-record-list-screen').getByTestId('record-list-add-more').click();
   await lookAtScreen(page, 'AddPatientMedicationsScreen', 'hp-fail-search');
 
-  await page.getByTestId('medicine-search').fill('adder');
+  await typeInto(page.getByTestId('medicine-search'), 'adder');
   await page.getByTestId('medication-result-Adderall').click();
   await pickInSheet(page, 'medication-strength', '2.5 mg/2.5 mg/2.5 mg/2.5 mg/1');
   assert.equal(await page.getByTestId('medication-strength-value').innerText(), '10 mg');
-  await page.getByTestId('dose-amount-0').click();
-  await page.getByTestId('dose-amount-0').fill('1');
+  await typeInto(page.getByTestId('dose-amount-0'), '1');
   await pickInSheet(page, 'dose-time-0', 'morning');
 
   backEnd.faults.next(`POST ${ADD_ROUTE}`, { kind: 'status', status: 500 });

@@ -6,6 +6,7 @@ import { journeyForFile } from '../support/journey';
 import { requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert } from '../support/screens';
 import { lookAtScreen } from '../support/stack';
+import { retypeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -20,8 +21,7 @@ test("the patient's height and weight are edited from the summary, asked about o
     ['height', '52'],
     ['weight', '61'],
   ]) {
-    await page.getByTestId(`edit-profile-${field}`).click();
-    await page.getByTestId(`edit-profile-${field}`).fill(value);
+    await retypeInto(page.getByTestId(`edit-profile-${field}`), value);
   }
   await page.getByTestId('header-left').last().click();
   const alert = await waitForAlert(page);

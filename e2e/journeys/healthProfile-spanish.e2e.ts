@@ -7,6 +7,7 @@ import { assertModalLayersNamed, lookAt } from '../support/look';
 import { requestsTo } from '../support/requests';
 import { assertReadsSpanish, assertSpanishIntensity } from '../support/spanishText';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile({ locale: 'es-ES' });
 
@@ -58,8 +59,7 @@ test('in Spanish, a custom symptom is rated with its scale described, a catalogu
   // The added dose's remove button is named in Spanish too.
   const remove = page.getByRole('button', { name: 'Quitar la dosis', exact: true });
   assert.equal(await remove.getAttribute('data-testid'), 'dose-remove-1');
-  await page.getByTestId('dose-amount-1').click();
-  await page.getByTestId('dose-amount-1').fill('1');
+  await typeInto(page.getByTestId('dose-amount-1'), '1');
   await pickInSheet(page, 'dose-time-1', 'morning');
   const saving = backEnd.requests.length;
   await page.getByTestId('footer-button').last().click();

@@ -6,6 +6,7 @@ import { journeyForFile } from '../support/journey';
 import { openAppAs, pickOnStep, pressFooter, waitForStepTitle } from '../support/profiles';
 import { requestsTo } from '../support/requests';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -34,6 +35,8 @@ test('the symptom details of the onboarding ask for an intensity and save it bef
 
   await details.getByTestId('property-severityScale-3').click();
   await details.getByText('Gets in the way of most activities.').waitFor();
+  await details.getByTestId('property-notes-toggle').click();
+  await typeInto(details.getByTestId('property-notes'), 'Worse before school');
   await lookAtScreen(page, 'SymptomsDetailsScreen', 'hp-details-rated');
   await details.getByTestId('footer-button').click();
   await waitForStepTitle(page, 'Diet');
@@ -46,8 +49,8 @@ test('the symptom details of the onboarding ask for an intensity and save it bef
   assert.equal(saved?.path.split('/').at(-1), 'symptoms');
   const items = (saved?.body as { information: { values?: Record<string, unknown> }[] }).information;
   assert.deepEqual(
-    items.map((item) => item.values?.severityScale),
-    [3],
+    items.map((item) => [item.values?.severityScale, item.values?.notes]),
+    [[3, 'Worse before school']],
   );
   assert.deepEqual(pageErrors, []);
 });

@@ -11,6 +11,7 @@ import { waitUntil } from '../support/profiles';
 import { requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
 import { waitUntilLeft } from '../support/stack';
+import { typeInto } from '../support/typing';
 
 // The screens after the entry ones arrive as one chunk of the web build.
 const LATER_SCREENS_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
@@ -121,8 +122,8 @@ test('a log-in pressed while the workers cannot load fails as offline, and the n
     await page.goto(appUrl);
     await page.getByTestId('splash-log-in').click();
     await waitForRoute(page, 'LoginScreen');
-    await page.getByTestId('login-email').fill(DEMO_EMAILS.coParent);
-    await page.getByTestId('login-password').fill(demoSettings().password);
+    await typeInto(page.getByTestId('login-email'), DEMO_EMAILS.coParent);
+    await typeInto(page.getByTestId('login-password'), demoSettings().password);
     await page.getByTestId('login-submit').click();
 
     const alert = await waitForAlert(page);

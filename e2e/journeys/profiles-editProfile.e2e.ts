@@ -5,6 +5,7 @@ import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
 import { look, lookAtDialog, openAppAs, orangePicture, waitUntil } from '../support/profiles';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
+import { retypeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -39,8 +40,8 @@ test("the profile editor saves a patient's measures on leaving, and a photo with
   );
   await look(page, 'profiles-edit-profile');
 
-  await editor.getByTestId('edit-profile-weight').fill('70');
-  await editor.getByTestId('edit-profile-fatherEthnicity').fill('Irish');
+  await retypeInto(editor.getByTestId('edit-profile-weight'), '70');
+  await retypeInto(editor.getByTestId('edit-profile-fatherEthnicity'), 'Irish');
   await editor.getByTestId('header-left').click();
   const unsaved = await waitForAlert(page);
   assert.deepEqual(unsaved, {
@@ -59,7 +60,7 @@ test("the profile editor saves a patient's measures on leaving, and a photo with
   await page.getByTestId('hp-summary-profile').click();
   await waitForRoute(page, 'EditPatientProfileScreen');
   const again = page.getByTestId('edit-patient-profile-screen').last();
-  await again.getByTestId('edit-profile-height').fill('55');
+  await retypeInto(again.getByTestId('edit-profile-height'), '55');
   const chooser = page.waitForEvent('filechooser');
   await again.getByTestId('edit-profile-photo').click();
   await (await chooser).setFiles(orangePicture(200, 400));

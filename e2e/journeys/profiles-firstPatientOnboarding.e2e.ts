@@ -17,6 +17,7 @@ import {
   waitForStepTitle,
 } from '../support/profiles';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
+import { retypeInto, typeDate, typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -40,14 +41,16 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   // The form: names with stray blanks, a photo from a file, the date of birth and the gender.
   await page.getByTestId('landing-add-profile').click();
   await waitForRoute(page, 'AddPatientScreen');
-  await page.getByTestId('add-patient-first-name').fill('  zoe ');
-  await page.getByTestId('add-patient-last-name').fill('Park ');
+  await typeInto(page.getByTestId('add-patient-first-name'), '  zoe ');
+  await typeInto(page.getByTestId('add-patient-last-name'), 'Park ');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-patient-photo').click();
   await (await chooser).setFiles(orangePicture());
   await page.getByTestId('add-patient-photo-photo').waitFor();
   await page.getByTestId('add-patient-dob').click();
-  await page.getByTestId('add-patient-dob-wheel').fill('2016-03-05');
+  await typeDate(page.getByTestId('add-patient-dob-wheel'), '2016-03-05');
+  assert.equal(await page.getByTestId('add-patient-dob-wheel').inputValue(), '2016-03-05');
+  await lookAtDialog(page, 'profiles-add-patient-dob');
   await page.getByTestId('add-patient-dob-sheet-done').click();
   await page.getByTestId('add-patient-gender').click();
   await page.getByTestId('add-patient-gender-wheel').selectOption('female');
@@ -95,7 +98,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   const picker = page.getByTestId('collection-modal-list-screen');
   await picker.getByRole('checkbox', { name: 'Creative' }).click();
   await picker.getByTestId('modal-list-add-other').click();
-  await page.getByTestId('custom-add-modal-input').fill('  Juggling ');
+  await typeInto(page.getByTestId('custom-add-modal-input'), '  Juggling ');
   await page.getByTestId('custom-add-modal-add').click();
   await picker.getByRole('checkbox', { name: 'Juggling' }).waitFor();
   assert.match(await picker.getByTestId('modal-list-save').innerText(), /2/);
@@ -128,7 +131,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   assert.equal(await topStep(page).getByTestId('onboarding-footer-button').isDisabled(), true);
   await addDiagnosis.click();
   await waitForRoute(page, 'CollectionModalListScreen');
-  await page.getByTestId('modal-list-search').fill('asth');
+  await typeInto(page.getByTestId('modal-list-search'), 'asth');
   await page.getByTestId('collection-modal-list-screen').getByRole('checkbox', { name: 'Asthma' }).click();
   await page.getByTestId('modal-list-save').click();
   await waitForStepTitle(page, 'Diagnoses');
@@ -175,9 +178,9 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   await topStep(page).getByTestId('onboarding-add').click();
   await waitForRoute(page, 'CollectionModalListScreen');
   const symptoms = page.getByTestId('collection-modal-list-screen');
-  await page.getByTestId('modal-list-search').fill('anx');
+  await retypeInto(page.getByTestId('modal-list-search'), 'anx');
   await symptoms.getByRole('checkbox', { name: 'Anxiety' }).click();
-  await page.getByTestId('modal-list-search').fill('suicidal');
+  await retypeInto(page.getByTestId('modal-list-search'), 'suicidal');
   const safety = symptoms.getByRole('checkbox', { name: 'Suicidal thoughts' });
   await safety.click();
   const alert = await waitForAlert(page);
@@ -234,7 +237,7 @@ test('a first patient is created with a photo, and the onboarding runs from Star
   const surgery = form.getByTestId(/^assessment-question-/).nth(1);
   await surgery.getByText('Yes', { exact: true }).click();
   await surgery.getByTestId(/-count-plus$/).click();
-  await form.getByRole('textbox').fill('2');
+  await typeInto(form.getByRole('textbox'), '2');
   await look(page, 'profiles-onboarding-assessment');
   mark = backEnd.requests.length;
   await form.getByTestId('onboarding-footer-button').click();

@@ -5,6 +5,7 @@ import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
 import { look, openAppAs, pressFooter, topStep, waitForStepTitle } from '../support/profiles';
 import { waitForRoute } from '../support/screens';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -27,7 +28,7 @@ test("a referred user sees the clinician's required symptom marked and cannot ta
   await topStep(page).getByTestId('onboarding-change').click();
   await waitForRoute(page, 'CollectionModalListScreen');
   const picker = page.getByTestId('collection-modal-list-screen');
-  await page.getByTestId('modal-list-search').fill('anxiety');
+  await typeInto(page.getByTestId('modal-list-search'), 'anxiety');
   const required = picker.getByRole('checkbox', { name: 'Anxiety' });
   await assert.doesNotReject(picker.getByText('Anxiety *').waitFor());
   await required.click({ force: true });

@@ -8,6 +8,7 @@ import { pick, requestsTo } from '../support/requests';
 import { pressAlertButton, waitForRoute } from '../support/screens';
 import { uncovered } from '../support/stack';
 import { openTab } from '../support/tabs';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -55,8 +56,8 @@ for (const keepLoggedIn of [true, false]) {
     await page.goto(appUrl);
     await page.getByTestId('splash-log-in').click();
     await waitForRoute(page, 'LoginScreen');
-    await page.getByTestId('login-email').fill(DEMO_EMAILS.coParent);
-    await page.getByTestId('login-password').fill(demoSettings().password);
+    await typeInto(page.getByTestId('login-email'), DEMO_EMAILS.coParent);
+    await typeInto(page.getByTestId('login-password'), demoSettings().password);
     if (keepLoggedIn) {
       await page.getByTestId('login-keep-logged-in').click();
       await pressAlertButton(page, 1);
@@ -64,7 +65,8 @@ for (const keepLoggedIn of [true, false]) {
     const logsBefore = backEnd.logs.length;
     await page.getByTestId('login-submit').click();
     await waitForRoute(page, 'RequestPhoneNumberScreen');
-    await uncovered(page, 'verification-field').fill(
+    await typeInto(
+      uncovered(page, 'verification-field'),
       await nextSmsCode(backEnd, DEMO_EMAILS.coParent, logsBefore),
     );
     await uncovered(page, 'notifications-not-now').click();

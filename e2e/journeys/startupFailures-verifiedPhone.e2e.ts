@@ -14,6 +14,7 @@ import {
   faultOf,
   startWithFault,
 } from '../support/startupFaults';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -32,7 +33,7 @@ test('a verified phone, a 412 at start-up: the code goes to the number on record
 
   const code = await nextSmsCode(backEnd, STARTUP_EMAIL, logsSince);
   assert.ok(backEnd.logs.slice(logsSince).some((line) => line.startsWith(`[sms] to ${MASKED_NUMBER}`)));
-  await uncovered(page, 'verification-field').fill(code);
+  await typeInto(uncovered(page, 'verification-field'), code);
   await waitForRoute(page, 'RequestToAllowNotifications');
   await uncovered(page, 'notifications-not-now').click();
   await waitForRoute(page, 'Dashboard2Screen');

@@ -8,6 +8,7 @@ import { logInByApi, seedSavedLogIn } from '../support/logIn';
 import { requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
+import { retypeInto, typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 const PATIENT_UPDATE = '/patients/:patientId';
@@ -34,7 +35,7 @@ test('emergency contacts from the settings: every stored one shown, the unreadab
     .filter({ hasText: 'Incorrect format' })
     .waitFor();
 
-  await form.getByTestId('emergency-secondContact-phone').fill('2025550177');
+  await retypeInto(form.getByTestId('emergency-secondContact-phone'), '2025550177');
   await form.getByTestId('emergency-save').click();
   const confirmation = await waitForAlert(page);
   assert.equal(confirmation.title, 'Emergency Contact Details');
@@ -64,14 +65,19 @@ test('emergency contacts from the health-profile summary return there after a sa
   await uncovered(page, 'hp-summary-contacts').click();
   await waitForRoute(page, 'EmergencyContactFormScreen');
   const form = uncovered(page, 'emergency-contact-form-screen');
-  await form.getByTestId('emergency-thirdContact-name').fill('Ivy Stone');
-  await form.getByTestId('emergency-thirdContact-phone').fill('2025550188');
+  await typeInto(form.getByTestId('emergency-thirdContact-name'), 'Ivy Stone');
+  await typeInto(form.getByTestId('emergency-thirdContact-phone'), '2025550188');
   await form.getByTestId('emergency-save').click();
   await waitForAlert(page);
   await pressAlertButton(page, 0);
   await waitForRoute(page, 'HPSummaryScreen');
   const updates = requestsTo(backEnd, 'PUT', PATIENT_UPDATE);
-  assert.equal((updates[updates.length - 1].body as Sent).emergencyContacts?.length, 3);
+  assert.deepEqual((updates[updates.length - 1].body as Sent).emergencyContacts?.[2], {
+    firstName: 'Ivy',
+    lastName: 'Stone',
+    phoneNumber: '(202) 555-0188',
+    index: 2,
+  });
 });
 
 test('the crisis resources from the settings open the messages and the dialler at once', async () => {

@@ -10,6 +10,7 @@ import { pressAlertButton, screenTestId, waitForAlert, waitForRoute } from '../s
 import { assertReadsSpanish } from '../support/spanishText';
 import { lookAtScreen, uncovered } from '../support/stack';
 import { takeTutorialPicture } from '../support/tutorialPictures';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile({ locale: 'es-ES' });
 
@@ -35,7 +36,8 @@ test('in Spanish: the thought record, its example, the clinician letter, the set
     'No comí',
     'Una reunión larga no es grave',
   ];
-  for (const [index, text] of texts.entries()) await uncovered(page, `thought-log-entry-${index}`).fill(text);
+  for (const [index, text] of texts.entries())
+    await typeInto(uncovered(page, `thought-log-entry-${index}`), text);
   await assertReadsSpanish(uncovered(page, 'thought-log-form'), 'the thought-record form');
   await takeTutorialPicture(uncovered(page, 'thought-log-form'), 'thoughtRecord');
   await uncovered(page, 'header-left').click();

@@ -8,6 +8,7 @@ import { requestsTo } from '../support/requests';
 import { waitForRoute } from '../support/screens';
 import { lookAtScreen, uncovered } from '../support/stack';
 import { takeTutorialPicture } from '../support/tutorialPictures';
+import { typeInto } from '../support/typing';
 
 const journey = journeyForFile();
 
@@ -28,7 +29,8 @@ test('a self-tracking patient writes a thought record from the dashboard and rea
     'Skipped lunch',
     'One late meeting is fine',
   ];
-  for (const [index, text] of texts.entries()) await uncovered(page, `thought-log-entry-${index}`).fill(text);
+  for (const [index, text] of texts.entries())
+    await typeInto(uncovered(page, `thought-log-entry-${index}`), text);
   await takeTutorialPicture(uncovered(page, 'thought-log-form'), 'thoughtRecord');
   // The worked example behind the information mark, then back to the form as it was.
   await page.getByTestId('header-right').first().click();

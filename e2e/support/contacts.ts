@@ -9,6 +9,7 @@ import { requestsTo } from './requests';
 import { pressAlertButton, waitForAlert, waitForRoute } from './screens';
 import { uncovered, waitUntilLeft } from './stack';
 import { assertReadable } from './texts';
+import { typeInto } from './typing';
 
 const LEAVING = {
   en: {
@@ -49,7 +50,7 @@ export async function checkLeavingContacts(
 
   await patientRow.first().click();
   await waitForRoute(page, 'EmergencyContactFormScreen');
-  await form.getByTestId('emergency-thirdContact-name').fill('Ivy Stone');
+  await typeInto(form.getByTestId('emergency-thirdContact-name'), 'Ivy Stone');
   await form.getByTestId('header-left').click();
   assert.deepEqual(await waitForAlert(page), LEAVING[language]);
   await lookAt(page, `support-contacts-leave-${language}`);

@@ -41,4 +41,9 @@ export async function pickInSheet(page: Page, testId: string, value: string): Pr
   await page.getByTestId(testId).last().click();
   await page.getByTestId(`${testId}-wheel`).last().selectOption(value);
   await page.getByTestId(`${testId}-sheet-done`).last().click();
+  // A person waits for the sheet to slide away: until it has, its focus trap takes a click elsewhere.
+  await page.waitForFunction(
+    (done) => !document.querySelector(`[data-testid="${done}"]`),
+    `${testId}-sheet-done`,
+  );
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEV_CLIENT_ID, type DevServer, demoSettings } from '../../devserver';
 import { uncovered, waitUntilLeft } from './stack';
+import { typeInto } from './typing';
 
 export interface SavedLogIn {
   auth: Record<string, unknown>;
@@ -124,8 +125,8 @@ export async function logInThroughScreen(
   await splash.or(login).first().waitFor({ state: 'visible' });
   if (await splash.isVisible()) await page.getByTestId('splash-log-in').click();
   await login.waitFor({ state: 'visible' });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-email'), email);
+  await typeInto(page.getByTestId('login-password'), password);
   const logsBefore = backEnd?.logs.length ?? 0;
   await page.getByTestId('login-submit').click();
   await waitUntilLeft(page, 'login-screen');
@@ -133,7 +134,7 @@ export async function logInThroughScreen(
   if (!backEnd || (await verification.count()) === 0) return;
   // A second device: the code goes to the number on record as the screen opens.
   const code = await nextSmsCode(backEnd, email, logsBefore);
-  await page.getByTestId('verification-field').fill(code);
+  await typeInto(page.getByTestId('verification-field'), code);
   await waitUntilLeft(page, 'request-phone-number-screen');
 }
 

@@ -9,6 +9,7 @@ import type { Journey } from './journey';
 import { logInByApi, seedSavedLogIn } from './logIn';
 import { lookAt, SCREENSHOTS_DIR } from './look';
 import { waitForRoute } from './screens';
+import { typeInto } from './typing';
 
 // Opens the app as a user whose log-in was kept, on the screen that the start-up load chooses.
 export async function openAppAs(journey: Journey, email: string, firstRoute: string): Promise<void> {
@@ -50,7 +51,7 @@ export async function waitForStepTitle(page: Page, title: string): Promise<void>
 // shows its items.
 export async function pickOnStep(page: Page, search: string, name: string): Promise<void> {
   await topStep(page).getByTestId('onboarding-add').click();
-  await page.getByTestId('modal-list-search').fill(search);
+  await typeInto(page.getByTestId('modal-list-search'), search);
   await page.getByTestId('collection-modal-list-screen').getByRole('checkbox', { name }).click();
   await page.getByTestId('modal-list-save').click();
   await topStep(page).getByTestId('onboarding-items-title').waitFor();

@@ -20,6 +20,8 @@ export type NotesTextInputProps = Pick<TextInputProps, 'autoCapitalize' | 'autoC
   value?: string;
   onChangeText: (name: string, text: string) => void;
   label?: string;
+  /** The field's spoken name where it draws no label. */
+  spokenName?: string;
   placeholder?: string;
   textSize?: number;
   /** The field takes the focus when first shown. */
@@ -49,6 +51,7 @@ export function NotesTextInput({
   value,
   onChangeText,
   label,
+  spokenName,
   placeholder,
   textSize = 20,
   shouldFocus = false,
@@ -85,7 +88,7 @@ export function NotesTextInput({
       )}
       <TextInput
         accessibilityHint={placeholder ?? label}
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={spokenName ?? label ?? placeholder}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         autoFocus={shouldFocus}

@@ -28,6 +28,15 @@ describe('NotesTextInput', () => {
     expect(screen.getByTestId('notes-input').props.value).toBe('Slept badly, woke at 4 ');
   });
 
+  it.each([
+    ['its spoken name', { spokenName: 'Notes', placeholder: 'Tell us more' }, 'Notes'],
+    ['its label', { label: 'Notes', placeholder: 'Tell us more' }, 'Notes'],
+    ['its placeholder', { placeholder: 'Tell us more' }, 'Tell us more'],
+  ])('is named by %s', (_case, naming, name) => {
+    render(<NotesTextInput {...naming} onChangeText={jest.fn()} />);
+    expect(screen.getByTestId('notes-input').props.accessibilityLabel).toBe(name);
+  });
+
   it('ends editing on the return key instead of adding a line', () => {
     render(<NotesTextInput onChangeText={jest.fn()} />);
     expect(screen.getByTestId('notes-input').props).toMatchObject({

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { Localizer } from '../../localization';
 import { actions as commonActions } from '../../store/common';
 import { selectors as information } from '../../store/information';
@@ -64,7 +65,7 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
       storeUserInput={storeUserInput}
       subText={step.headerSubText || Localizer.t('DLSummaryModalScreen.influencers')}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <View style={styles.body}>
           <FlatList
             data={answers}
@@ -88,7 +89,7 @@ export const DLInfluencersModal: ScreenComponent = ({ navigation }: ScreenProps)
             )}
           />
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </StepFrame>
   );
 };

@@ -116,6 +116,7 @@ export function DailyLogSymptomListItem({
       {notesShown && (
         <NotesTextInput
           name="notes"
+          spokenName={properties.notes?.name ?? Localizer.t('DailyLogSymptomListItem.addNotes')}
           value={text(values.notes)}
           textSize={20}
           shouldFocus={focusNotes}

@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome, Ionicons } from '../../components/glyphSets';
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import type { InformationItem, PropertyDefinition } from '../../store/shapes';
 import { BackArrow, Footer, Header, InverseButton } from '../../components';
 import { COLORS, customProperties, FONT } from '../../config';
@@ -176,7 +168,7 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <View style={styles.column}>
             <Text style={styles.title}>{title}</Text>
             {note !== undefined && <Text style={styles.note}>{note}</Text>}
@@ -229,7 +221,7 @@ export function HPInformationDetailsScreen({ navigation }: ScreenProps) {
               </View>
             )}
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </ScrollView>
       {footer === 'footer' && (
         <Footer

@@ -152,6 +152,7 @@ export function PropertyControl({
           </TouchableOpacity>
           {showNotes && (
             <NotesTextInput
+              spokenName={property.name ?? toggle}
               name={propertyName}
               onChangeText={(_field, text) => set(text)}
               shouldFocus

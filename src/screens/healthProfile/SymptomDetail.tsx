@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PropertyDefinition } from '../../store/shapes';
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
 import { separateNameAndParensContent } from '../../services/utils';
@@ -63,7 +64,7 @@ export function SymptomDetail({ index, item, workingValues, onValues, onInfo }: 
   const [title, note] = separateNameAndParensContent(item.name ?? '');
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    <KeyboardDismissArea>
       <View
         style={[styles.row, index % 2 === 1 && styles.odd, isDeviceiPhone5 && styles.narrow]}
         testID={`symptom-detail-${item.infoId}`}
@@ -97,7 +98,7 @@ export function SymptomDetail({ index, item, workingValues, onValues, onInfo }: 
         )}
         <View style={styles.filler} />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

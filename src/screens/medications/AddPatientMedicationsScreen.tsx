@@ -1,16 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '../../components/glyphSets';
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import type { ApiResult } from '../../store/shapes';
 import { FloatingLabelTextInput, Header, SearchBar } from '../../components';
 import { COLLECTION_IDS, COLORS, FONT } from '../../config';
@@ -315,7 +308,7 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
       >
         <Ionicons color={COLORS.darkOrange} name="close" size={30} testID="close-icon" />
       </Header>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <View style={[styles.body, isDeviceiPad && styles.wide]}>
           {!formShown && <SearchBar onChangeText={search} testID="medicine-search" />}
           {!!searchError && (
@@ -366,7 +359,7 @@ export function AddPatientMedicationsScreen({ navigation }: ScreenProps) {
             )}
           </ScrollView>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       {formShown && (
         <SaveFooter
           disabled={searching || save.busy}
