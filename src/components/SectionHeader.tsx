@@ -30,15 +30,68 @@ export type SectionHeaderProps = {
 
 // The title's and the count's lines stand at set heights, which the system's text size scales.
 const PADDING = 14;
+const SIDE = 20;
+const TITLE_SIZE = 17;
 const TITLE_LINE = 24;
+const COUNT_SIZE = 13;
 const COUNT_LINE = 18;
 const BADGE = 24;
+const BADGE_SIDE = 6;
+const GAP = 10;
+const ARROW = 14;
+// A character's width in ems, taken wide enough for the month names of every catalogue in the
+// app's typeface, so that a title's lines can be counted without measuring it.
+const CHAR_EM = 0.62;
 
-/** How high a header stands with its title on one line (`titleLines={1}`), at the system's text size. */
-export function oneLineHeaderHeight(fontScale: number): number {
-  const content = Math.max(TITLE_LINE * fontScale, COUNT_LINE * fontScale, BADGE);
+/**
+ * The lines a text takes at `perLine` characters a line: it breaks at spaces, and within a word only
+ * where the word alone is longer than a line, as the phones and the browser wrap.
+ */
+export function wrappedLines(text: string, perLine: number): number {
+  let lines = 0;
+  let used = perLine;
+  for (const word of text.split(' ')) {
+    if (used + 1 + word.length <= perLine) used += 1 + word.length;
+    else {
+      const pieces = Math.max(1, Math.ceil(word.length / perLine));
+      lines += pieces;
+      used = word.length - (pieces - 1) * perLine;
+    }
+  }
+  return lines;
+}
+
+export interface HeaderLayout {
+  titleLines: number;
+  height: number;
+}
+
+export type HeaderLayoutInputs = {
+  /** Every title the headers may show: each header takes the lines of the one that needs most. */
+  titles: readonly string[];
+  /** The largest count a badge shows. */
+  widestCount: number;
+  fontScale: number;
+  /** The window's width, which the header spans. */
+  width: number;
+};
+
+/**
+ * How many lines a header's title takes (with its badge and arrow), and how high the header stands,
+ * at the system's text size in a window of the given width: enough lines that no title is cut short,
+ * counted from its characters so that a list can place its headers by arithmetic.
+ */
+export function headerLayout({ titles, widestCount, fontScale, width }: HeaderLayoutInputs): HeaderLayout {
+  const charWidth = (size: number) => CHAR_EM * size * fontScale;
+  const badge =
+    widestCount > 0
+      ? Math.max(BADGE, 2 * BADGE_SIDE + String(widestCount).length * charWidth(COUNT_SIZE)) + GAP
+      : 0;
+  const perLine = Math.max(1, Math.floor((width - 2 * SIDE - badge - ARROW) / charWidth(TITLE_SIZE)));
+  const titleLines = Math.max(1, ...titles.map((title) => wrappedLines(title, perLine)));
+  const content = Math.max(titleLines * TITLE_LINE * fontScale, COUNT_LINE * fontScale, BADGE);
   // The hairline under it takes at most a point.
-  return Math.ceil(2 * PADDING + content) + 1;
+  return { titleLines, height: Math.ceil(2 * PADDING + content) + 1 };
 }
 
 // The header row of a section that opens and closes when tapped; the list holds which are open.
@@ -96,25 +149,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: SIDE,
     paddingVertical: PADDING,
     backgroundColor: COLORS.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.grey2,
   },
-  title: { flex: 1, fontFamily: FONT.medium, fontSize: 17, lineHeight: TITLE_LINE, color: COLORS.grey5 },
-  end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: {
+    flex: 1,
+    fontFamily: FONT.medium,
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_LINE,
+    color: COLORS.grey5,
+  },
+  end: { flexDirection: 'row', alignItems: 'center', gap: GAP },
   badge: {
     minWidth: BADGE,
     minHeight: BADGE,
     borderRadius: BADGE / 2,
-    paddingHorizontal: 6,
+    paddingHorizontal: BADGE_SIDE,
     backgroundColor: COLORS.grey4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: FONT.medium, fontSize: 13, lineHeight: COUNT_LINE, color: COLORS.white },
-  arrow: { width: 14, height: 8, resizeMode: 'contain' },
+  count: { fontFamily: FONT.medium, fontSize: COUNT_SIZE, lineHeight: COUNT_LINE, color: COLORS.white },
+  arrow: { width: ARROW, height: 8, resizeMode: 'contain' },
   // The expanded mark is the collapsed one turned over.
   closed: { transform: [{ rotate: '180deg' }] },
 });
