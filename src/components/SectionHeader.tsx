@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONT } from '../config';
+import { COLORS, FONT, MEDIUM_ADVANCES, MEDIUM_WIDEST } from '../config';
 import { IMAGES } from '../images';
 import { Localizer } from '../localization';
 
@@ -39,23 +39,34 @@ const BADGE = 24;
 const BADGE_SIDE = 6;
 const GAP = 10;
 const ARROW = 14;
-// A character's width in ems, taken wide enough for the month names of every catalogue in the
-// app's typeface, so that a title's lines can be counted without measuring it.
-const CHAR_EM = 0.62;
+// The phones draw the face wider than its advances alone (at twice the text size, 390 points wide,
+// "September 2026" is cut short but "October 2026" is not): texts are counted 15% wider.
+const SLACK = 1.15;
+const emsOf = (text: string) =>
+  SLACK * [...text].reduce((sum, character) => sum + (MEDIUM_ADVANCES[character] ?? MEDIUM_WIDEST), 0);
 
 /**
- * The lines a text takes at `perLine` characters a line: it breaks at spaces, and within a word only
- * where the word alone is longer than a line, as the phones and the browser wrap.
+ * The lines a text in the medium face takes in a line `room` ems wide: it breaks at spaces, and
+ * within a word only where the word alone is wider than a line, as the phones and the browser wrap.
  */
-export function wrappedLines(text: string, perLine: number): number {
+export function wrappedLines(text: string, room: number): number {
   let lines = 0;
-  let used = perLine;
+  let used = Infinity;
   for (const word of text.split(' ')) {
-    if (used + 1 + word.length <= perLine) used += 1 + word.length;
-    else {
-      const pieces = Math.max(1, Math.ceil(word.length / perLine));
-      lines += pieces;
-      used = word.length - (pieces - 1) * perLine;
+    const spaced = emsOf(` ${word}`);
+    if (used + spaced <= room) {
+      used += spaced;
+      continue;
+    }
+    lines += 1;
+    used = 0;
+    for (const character of word) {
+      const width = emsOf(character);
+      if (used > 0 && used + width > room) {
+        lines += 1;
+        used = 0;
+      }
+      used += width;
     }
   }
   return lines;
@@ -72,23 +83,20 @@ export type HeaderLayoutInputs = {
   /** The largest count a badge shows. */
   widestCount: number;
   fontScale: number;
-  /** The window's width, which the header spans. */
+  /** The width the header spans. */
   width: number;
 };
 
 /**
  * How many lines a header's title takes (with its badge and arrow), and how high the header stands,
  * at the system's text size in a window of the given width: enough lines that no title is cut short,
- * counted from its characters so that a list can place its headers by arithmetic.
+ * counted from its characters' widths so that a list can place its headers by arithmetic.
  */
 export function headerLayout({ titles, widestCount, fontScale, width }: HeaderLayoutInputs): HeaderLayout {
-  const charWidth = (size: number) => CHAR_EM * size * fontScale;
-  const badge =
-    widestCount > 0
-      ? Math.max(BADGE, 2 * BADGE_SIDE + String(widestCount).length * charWidth(COUNT_SIZE)) + GAP
-      : 0;
-  const perLine = Math.max(1, Math.floor((width - 2 * SIDE - badge - ARROW) / charWidth(TITLE_SIZE)));
-  const titleLines = Math.max(1, ...titles.map((title) => wrappedLines(title, perLine)));
+  const countWidth = 2 * BADGE_SIDE + emsOf(String(widestCount)) * COUNT_SIZE * fontScale;
+  const badge = widestCount > 0 ? Math.max(BADGE, countWidth) + GAP : 0;
+  const room = (width - 2 * SIDE - badge - ARROW) / (TITLE_SIZE * fontScale);
+  const titleLines = Math.max(1, ...titles.map((title) => wrappedLines(title, room)));
   const content = Math.max(titleLines * TITLE_LINE * fontScale, COUNT_LINE * fontScale, BADGE);
   // The hairline under it takes at most a point.
   return { titleLines, height: Math.ceil(2 * PADDING + content) + 1 };
