@@ -5,7 +5,7 @@ import { COLORS } from '../../../config';
 
 // A screen's root carries its route name in kebab case ("DLEmojiScreen" gives "dlemoji-screen").
 
-/** The widest a step's column stands: a phone's width, centred on a wide window. */
+/** The widest a step's column stands. */
 export const STEP_COLUMN_WIDTH = 480;
 
 // A phone-width column, centred on a wide window.
