@@ -94,6 +94,17 @@ describe.each([
     expect(drawnRows()).not.toContain('row-m0d0');
   });
 
+  it('fills the whole view after a jump far from the rows drawn', () => {
+    renderList();
+    settle();
+    // The seventh month's third day at the top, and the 25 days after it below.
+    scrollTo(6 * (HEADER + 30 * ROW) + HEADER + 2 * ROW);
+    settle();
+    const inView = Math.floor(Dimensions.get('window').height / ROW);
+    const days = Array.from({ length: inView }, (_, day) => `row-m6d${day + 2}`);
+    expect(drawnRows()).toEqual(expect.arrayContaining(days));
+  });
+
   it('keeps the rows drawn while they stay near the view', () => {
     renderList();
     settle();
