@@ -74,6 +74,19 @@ const OVERLAPS = `(() => {
   return { checked: entries.length, faults: [...new Set(faults)] };
 })()`;
 
+// The month titles drawn: those cut short, and those on more than one line of 24 px.
+const TITLES = `(() => {
+  const titles = [...document.querySelectorAll('[data-testid^="month-"]')]
+    .filter((header) => /^month-\\d{6}$/.test(header.getAttribute('data-testid')))
+    .map((header) => ({ text: header.innerText, title: header.firstElementChild }));
+  return {
+    cut: titles
+      .filter(({ title }) => title.scrollHeight > title.clientHeight + 0.5 || title.scrollWidth > title.clientWidth + 0.5)
+      .map(({ text }) => text),
+    wrapped: titles.filter(({ title }) => title.clientHeight > 36).map(({ text }) => text.replace(/\\s+/g, ' ')),
+  };
+})()`;
+
 // A browser zoomed to 200% on a phone lays the page out 195 points wide; a larger default text size
 // leaves the app's texts, set in pixels, as they are.
 test('the history rows keep apart in a narrow window, zoomed, and with a larger default text size', async () => {
@@ -91,4 +104,23 @@ test('the history rows keep apart in a narrow window, zoomed, and with a larger 
     assert.ok(checked > 3);
     assert.deepEqual(faults, [], `at ${width} wide`);
   }
+
+  // So narrow, a past year's long month takes two lines, and no title is cut short: on down the years
+  // to the first such month.
+  const history = page.getByTestId('log-history-screen');
+  const box = await history.boundingBox();
+  if (!box) throw new Error('the log history has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const longMonth = /^(September|November|December) (\d{4})/;
+  const pastYear = (title: string) => Number(longMonth.exec(title)?.[2]) < new Date().getFullYear();
+  let wrapped: string[] = [];
+  for (let step = 0; step < 60 && !wrapped.some(pastYear); step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(60);
+    const titles = await page.evaluate<{ cut: string[]; wrapped: string[] }>(TITLES);
+    assert.deepEqual(titles.cut, []);
+    wrapped = titles.wrapped;
+  }
+  assert.ok(wrapped.some(pastYear), wrapped.join(', '));
+  await lookAt(page, 'dailyLog-history-195-wrapped');
 });

@@ -156,6 +156,7 @@ export function useDrawnWindow<T>(
   viewport: ListViewport,
 ): { drawn: Drawn<T>; focus: FocusWatch } {
   const [drawn, setDrawn] = useState(() => drawnState(plan, spanOf(plan, viewport)));
+  const latest = useRef(drawn);
   const latestPlan = useRef(plan);
   const focused = useRef<string | undefined>(undefined);
   const frame = useRef<number | null>(null);
@@ -164,39 +165,39 @@ export function useDrawnWindow<T>(
   const drawMore = useCallback(
     (frameStart: number) => {
       frame.current = null;
-      let added = 0;
-      let deferred = false;
       const started = performance.now();
-      drawNow(() =>
-        setDrawn((current) => {
-          const now = latestPlan.current;
-          const view = spanOf(now, viewport);
-          const from = current.plan === now ? current.span : view;
-          const missing = missingInView(from, view);
-          const share = missing ? FILLING_SHARE_MS : FRAME_SHARE_MS;
-          const fit = cost.entriesWithin(share - Math.max(0, started - frameStart));
-          // Only the frame's input defers the rows: a frame of its own draws one at least.
-          if (!missing && fit < 1 && cost.entriesWithin(share) >= 1) {
-            deferred = true;
-            return current;
-          }
-          const step = Math.max(1, Math.min(MOST_PER_FRAME, fit));
-          const next = nextDrawn(from, view, spanOf(now, viewport, 1), step);
-          const kept = focused.current;
-          if (
-            current.plan === now &&
-            current.kept === kept &&
-            next.first === from.first &&
-            next.last === from.last
-          )
-            return current;
-          added = Math.max(1, drawnAnew(from, next));
-          return drawnState(now, next, kept, current);
-        }),
+      // Counted from the state last set, not in an updater: React may run an updater only when it next
+      // renders, after this frame has asked whether to draw on.
+      const current = latest.current;
+      const now = latestPlan.current;
+      const view = spanOf(now, viewport);
+      const from = current.plan === now ? current.span : view;
+      const missing = missingInView(from, view);
+      const share = missing ? FILLING_SHARE_MS : FRAME_SHARE_MS;
+      const fit = cost.entriesWithin(share - Math.max(0, started - frameStart));
+      // Only the frame's input defers the rows: a frame of its own draws one at least.
+      if (!missing && fit < 1 && cost.entriesWithin(share) >= 1) {
+        frame.current = requestAnimationFrame(drawMore);
+        return;
+      }
+      const next = nextDrawn(
+        from,
+        view,
+        spanOf(now, viewport, 1),
+        Math.max(1, Math.min(MOST_PER_FRAME, fit)),
       );
-      if (deferred) frame.current = requestAnimationFrame(drawMore);
-      if (added === 0) return;
-      cost.observe(added, performance.now() - started);
+      const kept = focused.current;
+      if (
+        current.plan === now &&
+        current.kept === kept &&
+        next.first === from.first &&
+        next.last === from.last
+      )
+        return;
+      const state = drawnState(now, next, kept, current);
+      latest.current = state;
+      drawNow(() => setDrawn(state));
+      cost.observe(Math.max(1, drawnAnew(from, next)), performance.now() - started);
       frame.current = requestAnimationFrame(drawMore);
     },
     [viewport, cost],

@@ -1,3 +1,4 @@
 export * from './constants';
 export * from './settings';
 export * from './theme';
+export * from './titleAdvances';

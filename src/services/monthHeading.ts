@@ -10,3 +10,11 @@ export function monthHeading(key: string): string {
     year === currentDate().getFullYear() ? 'MMMM' : dateFormat('monthAndYear'),
   );
 }
+
+/** The headings of a past year's months: the longest a history shows, as they carry the year. */
+export function pastYearHeadings(): string[] {
+  const year = currentDate().getFullYear() - 1;
+  return Array.from({ length: 12 }, (_, month) =>
+    monthHeading(`${String(month + 1).padStart(2, '0')}${year}`),
+  );
+}

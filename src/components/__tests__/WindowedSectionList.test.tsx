@@ -53,6 +53,17 @@ const scrollTo = (y: number) =>
   });
 const settle = () => act(() => jest.runAllTimers());
 
+type Node = ReturnType<typeof screen.getByTestId>;
+// A focus event rises from the control through the views holding it, as on a phone: a component's
+// own props hear nothing unless it hands them to a view.
+function fireOnViews(node: Node, event: 'onFocus' | 'onBlur') {
+  let at: Node | null = node;
+  while (at && !(typeof at.type === 'string' && typeof at.props[event] === 'function')) at = at.parent;
+  if (!at) throw new Error(`no view around ${node.props.testID} hears ${event}`);
+  const view = at;
+  act(() => view.props[event]());
+}
+
 // The phones pin headers through their scroll view; the web list draws its entries below the scroll view.
 describe.each([
   ['phones', PhoneList],
@@ -83,6 +94,17 @@ describe.each([
     expect(drawnRows()).not.toContain('row-m0d0');
   });
 
+  it('fills the whole view after a jump far from the rows drawn', () => {
+    renderList();
+    settle();
+    // The seventh month's third day at the top, and the 25 days after it below.
+    scrollTo(6 * (HEADER + 30 * ROW) + HEADER + 2 * ROW);
+    settle();
+    const inView = Math.floor(Dimensions.get('window').height / ROW);
+    const days = Array.from({ length: inView }, (_, day) => `row-m6d${day + 2}`);
+    expect(drawnRows()).toEqual(expect.arrayContaining(days));
+  });
+
   it('keeps the rows drawn while they stay near the view', () => {
     renderList();
     settle();
@@ -111,7 +133,7 @@ describe.each([
     settle();
     const focused = screen.getByTestId(testID);
     const shown = focused.props.children as string;
-    fireEvent(focused, 'focus');
+    fireOnViews(focused, 'onFocus');
     for (let month = 1; month < 6; month += 1) {
       scrollTo(month * (HEADER + 30 * ROW) + 12 * ROW);
       settle();
@@ -121,7 +143,7 @@ describe.each([
     expect(focused).toHaveTextContent(shown);
     expect(drawnRows()).toEqual(expect.arrayContaining(['row-m5d12']));
 
-    fireEvent(focused, 'blur');
+    fireOnViews(focused, 'onBlur');
     settle();
     scrollTo(6 * (HEADER + 30 * ROW) + 12 * ROW);
     settle();

@@ -3,13 +3,14 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackArrow, Header } from '../../components';
-import { oneLineHeaderHeight } from '../../components/SectionHeader';
+import { headerLayout } from '../../components/SectionHeader';
 import { WindowedSectionList, type ListSection } from '../../components/WindowedSectionList';
 import { COLORS, FONT } from '../../config';
 import { Localizer } from '../../localization';
+import { pastYearHeadings } from '../../services/monthHeading';
 import type { ScreenComponent, ScreenProps } from '../../store/nav';
 import { selectors as patients, type PatientEvent } from '../../store/patients';
-import { StepScreen } from './frame/StepScreen';
+import { STEP_COLUMN_WIDTH, StepScreen } from './frame/StepScreen';
 import { historyRowLayout } from './historyRowLayout';
 import { LogHistoryItem } from './LogHistoryItem';
 import { MonthHeader } from './MonthHeader';
@@ -23,10 +24,20 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
     () => months.map((month) => ({ ...month, data: open.has(month.key) ? month.data : [] })),
     [months, open],
   );
-  // Rows and headers stand as high as their texts at the system's text size, and follow it.
-  const { fontScale } = useWindowDimensions();
+  // Rows and headers stand as high as their texts at the system's text size, and follow it; a month's
+  // heading wraps rather than lose its year, which the rows' dates leave out.
+  const { fontScale, width } = useWindowDimensions();
   const rowLayout = useMemo(() => historyRowLayout(fontScale), [fontScale]);
-  const headerHeight = oneLineHeaderHeight(fontScale);
+  const header = useMemo(
+    () =>
+      headerLayout({
+        titles: pastYearHeadings(),
+        widestCount: Math.max(0, ...Object.values(counts)),
+        fontScale,
+        width: Math.min(width, STEP_COLUMN_WIDTH),
+      }),
+    [counts, fontScale, width],
+  );
   const toggle = useCallback(
     (key: string) =>
       setOpen((current) => {
@@ -48,11 +59,11 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
         monthKey={section.key}
         count={counts[section.key] ?? section.data.length}
         open={open.has(section.key)}
-        height={headerHeight}
+        layout={header}
         onToggle={toggle}
       />
     ),
-    [counts, open, headerHeight, toggle],
+    [counts, open, header, toggle],
   );
 
   return (
@@ -73,7 +84,7 @@ export const LogHistoryScreen: ScreenComponent = ({ navigation }: ScreenProps) =
           sections={sections}
           keyOf={eventIdOf}
           rowHeight={rowLayout.height}
-          headerHeight={headerHeight}
+          headerHeight={header.height}
           renderHeader={renderHeader}
           renderRow={renderRow}
         />

@@ -101,6 +101,13 @@ describe.each([
     try {
       const keys = ['122026', '102026', '102025', '122025', '012027'];
       expect(keys.map(modules.heading.monthHeading)).toEqual(expected.headings);
+      // The past year's months, which a history's headers are sized for: October's and December's among them.
+      const pastYear = modules.heading.pastYearHeadings();
+      expect([pastYear.length, pastYear[9], pastYear[11]]).toEqual([
+        12,
+        expected.headings[2],
+        expected.headings[3],
+      ]);
     } finally {
       modules.clock.resetClock();
     }
