@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_EMAILS, demoSettings } from '../../devserver';
 import { type Journey, startJourney } from '../support/journey';
 import { lookAt } from '../support/look';
-import { logInByApi, seedSavedLogIn } from '../support/logIn';
+import { logInByApi, savedAccount, seedSavedLogIn } from '../support/logIn';
 import { waitUntil } from '../support/profiles';
 import { requestsTo } from '../support/requests';
 import { pressAlertButton, waitForAlert, waitForRoute } from '../support/screens';
@@ -165,13 +165,6 @@ function setPageHidden(page: Page, hidden: boolean): Promise<void> {
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
-}
-
-// The saved log-in as the app keeps it for this tab, each member as JSON text.
-async function savedAccount(page: Page): Promise<Record<string, unknown>> {
-  const saved = await page.evaluate(() => sessionStorage.getItem('orbel.secure.persist:users'));
-  const members = JSON.parse(saved ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.parse(value)]));
 }
 
 test('a log-out by inactivity while the workers cannot load ends the session on the device, once, and the saved log-in with it', () =>

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { PROFILE_EMAILS } from '../../devserver';
 import { journeyForFile } from '../support/journey';
-import { callBackEnd } from '../support/logIn';
+import { callBackEnd, savedAccount } from '../support/logIn';
 import { assertModalLayersNamed } from '../support/look';
 import {
   look,
@@ -269,7 +269,6 @@ test('a first patient is created with a photo, and the onboarding runs from Star
 
 // The access token the app keeps for the signed-in user, to act as another phone of the same user.
 async function accessToken(page: import('playwright-core').Page): Promise<string> {
-  const saved = await page.evaluate(() => sessionStorage.getItem('orbel.secure.persist:users'));
-  const users = JSON.parse(saved ?? '{}') as Record<string, string>;
-  return String((JSON.parse(users.auth ?? '{}') as { access_token?: string }).access_token);
+  const { auth } = await savedAccount(page);
+  return String((auth as { access_token?: string } | undefined)?.access_token);
 }

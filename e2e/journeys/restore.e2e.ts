@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { DEMO_EMAILS, demoSettings } from '../../devserver';
 import { journeyForFile } from '../support/journey';
-import { logInByApi, nextSmsCode, seedSavedLogIn } from '../support/logIn';
+import { logInByApi, nextSmsCode, savedAccount, seedSavedLogIn } from '../support/logIn';
 import { pick, requestsTo } from '../support/requests';
 import { pressAlertButton, waitForRoute } from '../support/screens';
 import { uncovered } from '../support/stack';
@@ -82,8 +82,7 @@ for (const keepLoggedIn of [true, false]) {
     assert.equal(requestsTo(backEnd, 'GET', '/collections', before).length, 1);
     assert.ok(backEnd.requests.slice(before).every((request) => request.authorized));
     // What the tab keeps no longer asks for the device check.
-    const saved = await page.evaluate(() => sessionStorage.getItem('orbel.secure.persist:users'));
-    const auth = JSON.parse(JSON.parse(saved ?? '{}').auth ?? 'null') as Record<string, unknown> | null;
+    const auth = (await savedAccount(page)).auth as Record<string, unknown> | null | undefined;
     assert.ok(auth?.access_token);
     assert.equal('verification' in auth, false);
     await tab.close();

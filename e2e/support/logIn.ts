@@ -112,6 +112,13 @@ export async function seedSavedLogIn(
   });
 }
 
+// The `users` slice the app has saved in this tab, each member read from its JSON text.
+export async function savedAccount(page: Page): Promise<Record<string, unknown>> {
+  const saved = await page.evaluate((key) => sessionStorage.getItem(key), `${SECURE_PREFIX}persist:users`);
+  const members = JSON.parse(saved ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
 // Logs in as a person would: from the splash or the log-in screen, through the log-in form. With the
 // back end given, a device verification that follows is answered with the code from its log.
 export async function logInThroughScreen(
